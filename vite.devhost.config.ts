@@ -1,0 +1,17 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+// The development host is built apart from the module, into its own folder, so none of it
+// can reach the module's bundle.
+export default defineConfig({
+  base: '/devhost/',
+  plugins: [react()],
+  resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
+  build: {
+    outDir: 'dist-devhost',
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: resolve(import.meta.dirname, 'devhost/index.html') },
+  },
+});
