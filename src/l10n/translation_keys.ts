@@ -557,3 +557,31 @@ export type TranslationKey = CommonKey | EnglishOnlyKey;
 export type CommonTable = Readonly<Record<CommonKey, string>>;
 export type ChineseTable = Readonly<Record<CommonKey | ChineseExtraKey, string>>;
 export type EnglishTable = Readonly<Record<TranslationKey, string>>;
+
+/** Keys that only the English table holds; every other locale shows their English text. */
+export const englishOnlyTranslationKeys: readonly string[] = ENGLISH_ONLY_KEYS;
+
+/** The English-only keys that the Chinese tables hold as well. */
+export const chineseAlsoTranslationKeys: readonly string[] = CHINESE_EXTRA_KEYS;
+
+/** Month name keys in calendar order; the date range picker indexes them by month number. */
+export const monthTranslationKeys: readonly string[] = [
+  'monthJanuary',
+  'monthFebruary',
+  'monthMarch',
+  'monthApril',
+  'monthMay',
+  'monthJune',
+  'monthJuly',
+  'monthAugust',
+  'monthSeptember',
+  'monthOctober',
+  'monthNovember',
+  'monthDecember',
+];
+
+/** The month name key of a month number; below 1 gives January, above 12 December. */
+export function monthTranslationKey(month: number): string {
+  const index = Number.isFinite(month) ? Math.min(12, Math.max(1, Math.trunc(month))) : 1;
+  return monthTranslationKeys[index - 1] ?? 'monthJanuary';
+}
