@@ -1,10 +1,10 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { KeyedTranslation, canonicalLanguageCode, type AppLocale } from './keyed_translation';
-import { buildTranslationTable, type TranslationTable } from './translation_table';
+import { translationTable, type TranslationTable } from './translation_table';
 
 const table = (name: string, extra: Record<string, string> = {}): TranslationTable =>
-  buildTranslationTable([['greeting', name], ...Object.entries(extra)]);
+  translationTable({ greeting: name, ...extra });
 
 // A small registry with the same shape of entries as the module's: bare keys, keys with a
 // country, and languages whose last entry carries a country.

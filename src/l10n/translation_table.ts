@@ -1,18 +1,18 @@
-/** One locale's texts: translation key to text. Built once and only read afterwards. */
+/** One locale's texts as the lookup reads them: translation key to text. Only read, never changed. */
 export type TranslationTable = ReadonlyMap<string, string>;
 
-/** A key and its text, as a table literal lists them. */
-export type TranslationEntry = readonly [key: string, text: string];
+const tables = new WeakMap<object, TranslationTable>();
 
 /**
- * Builds a table from its literal list of entries. Texts are kept exactly as written (no trimming or
- * normalisation). A key listed twice is a mistake in the table's source and fails at once.
+ * The lookup table of a table literal, made at its first use and the same object afterwards.
+ * Texts are kept exactly as written (no trimming or normalisation). Reading through a map, not
+ * the literal, means a text such as "constructor" never answers from the object prototype.
  */
-export function buildTranslationTable(entries: readonly TranslationEntry[]): TranslationTable {
-  const table = new Map<string, string>();
-  for (const [key, text] of entries) {
-    if (table.has(key)) throw new Error(`Duplicate translation key: ${key}`);
-    table.set(key, text);
+export function translationTable(texts: Readonly<Record<string, string>>): TranslationTable {
+  let table = tables.get(texts);
+  if (table === undefined) {
+    table = new Map(Object.entries(texts));
+    tables.set(texts, table);
   }
   return table;
 }
