@@ -1,0 +1,38 @@
+import { parseJson } from '@/utils/json_util';
+import { isJsonMap, own } from '../json_value';
+
+/** The user information the host pushes ("userInfo"), replaced whole by each push. */
+export class AppUserInfoManager {
+  private static _instance: AppUserInfoManager | undefined;
+  static get instance(): AppUserInfoManager {
+    return (AppUserInfoManager._instance ??= new AppUserInfoManager());
+  }
+
+  userInfo: Record<string, unknown> = {};
+
+  /** The argument must be a text; a text that is not JSON of an object empties the map. */
+  handleUserInfo(argument: unknown): void {
+    if (typeof argument !== 'string') throw new TypeError('userInfo expects a JSON text');
+    this.userInfo = AppUserInfoManager._parseUserInfo(argument);
+  }
+
+  getString(key: string): string {
+    const value = own(this.userInfo, key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  private static _parseUserInfo(text: string): Record<string, unknown> {
+    try {
+      const value = parseJson(text);
+      return isJsonMap(value) ? value : {};
+    } catch {
+      return {};
+    }
+  }
+}
+
+export const UserUtil = {
+  crmUserId(): string {
+    return AppUserInfoManager.instance.getString('crmUserId');
+  },
+};

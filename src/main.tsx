@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/inter-tight/400.css';
+import '@fontsource/inter-tight/500.css';
+import '@fontsource/inter-tight/600.css';
+import '@fontsource/inter-tight/700.css';
+import './main.css';
+import { AppBridgeHandlerChannelManager } from '@/channel/manager/app_bridge_handler_channel_manager';
+import { AppConfigManager } from '@/channel/manager/app_config_manager';
+import { HostBridge } from '@/channel/method_channel';
+import { ErrorHandler } from '@/utils/error_handler';
+import { MyApp } from './my_app';
+import { readLaunchRoute } from './launch_route';
+
+async function main(): Promise<void> {
+  // The bridge listens for host replies before anything is asked.
+  void HostBridge.instance;
+  ErrorHandler.init();
+  const config = await AppBridgeHandlerChannelManager.instance.getInitialConfig();
+  AppConfigManager.instance.deviceId = config.deviceId;
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The module page has no #root element');
+  createRoot(root).render(<MyApp config={config} launch={readLaunchRoute(window.location.search)} />);
+}
+
+void ErrorHandler.runProtected(main);
