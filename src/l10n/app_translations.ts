@@ -1,11 +1,18 @@
 import type { TranslationsProvider } from './keyed_translation';
 import { translationTable, type TranslationTable } from './translation_table';
+import { translationsAr } from './translations/translations_ar';
+import { translationsDe } from './translations/translations_de';
 import { translationsEn } from './translations/translations_en';
 
 // Locale key to table literal, in registry order. The order matters: for a language, the last
-// entry of that language is the table a locale without an exact match reads ("zh" reads zh_TW).
+// entry of that language is the table a locale without an exact match reads ("zh" reads zh_TW,
+// "es" es_BR, "id" the table under id_ID). "in", "id" and "id_ID" share one table.
 function registryTexts(): [string, Readonly<Record<string, string>>][] {
-  return [['en', translationsEn]];
+  return [
+    ['ar', translationsAr],
+    ['de', translationsDe],
+    ['en', translationsEn],
+  ];
 }
 
 /** The module's registry of translation tables, handed to the keyed translation at start-up. */
