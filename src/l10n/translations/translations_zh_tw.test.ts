@@ -3,8 +3,16 @@ import { translationsZh } from './translations_zh';
 import { translationsZhTw } from './translations_zh_tw';
 
 type ZhKey = keyof typeof translationsZh;
-const zh = translationsZh as Readonly<Record<string, string>>;
-const tw = translationsZhTw as Readonly<Record<string, string>>;
+const zh = translationsZh;
+const tw = translationsZhTw;
+
+function textOf(table: Readonly<Record<string, string>>, key: string): string {
+  const text = table[key];
+  if (text === undefined) throw new Error(`no text for ${key}`);
+  return text;
+}
+const zhOf = (key: string): string => textOf(zh, key);
+const twOf = (key: string): string => textOf(tw, key);
 
 // Keys whose zh_TW text is the zh text unchanged.
 const identicalKeys = [
@@ -338,11 +346,8 @@ describe('zh_TW table against zh', () => {
     expect(identicalKeys).toHaveLength(88);
     expect(wordedKeys.size).toBe(93);
     expect(charFormKeys).toHaveLength(335);
-    expect(
-      Object.keys(zh)
-        .filter((key) => tw[key] === zh[key])
-        .sort(),
-    ).toEqual([...identicalKeys].sort());
+    const unchanged = Object.keys(zh).filter((key) => twOf(key) === zhOf(key));
+    expect(unchanged.sort()).toEqual([...identicalKeys].sort());
   });
 
   it.each(englishRows)('%s is English in zh_TW (zh %j, zh_TW %j)', (key, zhText, twText) => {
@@ -359,8 +364,8 @@ describe('zh_TW table against zh', () => {
   });
 
   it('converts the other texts character by character, one Traditional form per character', () => {
-    // Simplified characters whose Traditional form depends on the word, or that one key keeps.
-    const severalForms: Record<string, string[]> = {
+    // Simplified characters whose Traditional form depends on the word, or that some keys keep.
+    const severalForms: Readonly<Record<string, readonly string[]>> = {
       发: ['發', '髮'],
       账: ['帳', '賬'],
       为: ['為', '爲'],
@@ -369,23 +374,29 @@ describe('zh_TW table against zh', () => {
       份: ['分', '份'],
     };
     const forms = new Map<string, Set<string>>();
-    for (const key of charFormKeys) {
-      expect(tw[key], key).not.toBe(zh[key]);
-      expect([...tw[key]], key).toHaveLength([...zh[key]].length);
-      [...zh[key]].forEach((s, i) => {
-        const t = [...tw[key]][i];
+    const unconverted: string[] = [];
+    const pairs = charFormKeys.map((key) => {
+      const [from, to] = [[...zhOf(key)], [...twOf(key)]];
+      expect(to.join(''), key).not.toBe(from.join(''));
+      expect(to, key).toHaveLength(from.length);
+      return { key, from, to };
+    });
+    for (const { from, to } of pairs) {
+      from.forEach((s, i) => {
+        const t = to[i] ?? '';
         if (s !== t) forms.set(s, (forms.get(s) ?? new Set()).add(t));
       });
     }
     for (const [s, ts] of forms) {
-      if (s in severalForms) expect(severalForms[s]).toEqual(expect.arrayContaining([...ts]));
+      const allowed = severalForms[s];
+      if (allowed) expect(allowed).toEqual(expect.arrayContaining([...ts]));
       else expect([...ts], s).toHaveLength(1);
     }
-    const unconverted = charFormKeys.flatMap((key) =>
-      [...zh[key]]
-        .filter((s, i) => s === [...tw[key]][i] && forms.has(s) && !(s in severalForms))
-        .map((s) => `${key}:${s}`),
-    );
+    for (const { key, from, to } of pairs) {
+      from.forEach((s, i) => {
+        if (s === to[i] && forms.has(s) && !(s in severalForms)) unconverted.push(`${key}:${s}`);
+      });
+    }
     expect(unconverted.sort()).toEqual([
       'cardManageTipFreezeSystemSuccess:统',
       'cardManageTipUnfreezeSystemSuccess:统',
@@ -405,18 +416,15 @@ describe('zh_TW table against zh', () => {
       'wallet.convert.transfer.detail',
       'transferDetails',
     ];
-    const withChar = (ch: string) =>
-      Object.keys(tw)
-        .filter((key) => tw[key].includes(ch))
-        .sort();
-    expect(withChar('賬')).toEqual([...transferKeys].sort());
-    for (const key of transferKeys) expect(tw[key]).toContain('轉賬');
-    expect(withChar('帳').length).toBeGreaterThan(10);
-    expect(withChar('爲')).toEqual(['descriptionYieldDistribution']);
+    const withText = (part: string) => Object.keys(tw).filter((key) => twOf(key).includes(part));
+    expect(withText('賬').sort()).toEqual([...transferKeys].sort());
+    for (const key of transferKeys) expect(twOf(key)).toContain('轉賬');
+    expect(withText('帳').length).toBeGreaterThan(10);
+    expect(withText('爲')).toEqual(['descriptionYieldDistribution']);
     expect(tw.descriptionYieldDistribution).toContain('爲準');
     expect([tw.sun, tw.thur]).toEqual(['周日', '週四']);
-    expect(withChar('身分')).toEqual(['youHaventCompletedThePOI']);
-    expect(withChar('身份').sort()).toEqual(['idVerificationRequired', 'uploadYourIdToProceed']);
+    expect(withText('身分')).toEqual(['youHaventCompletedThePOI']);
+    expect(withText('身份').sort()).toEqual(['idVerificationRequired', 'uploadYourIdToProceed']);
     expect([tw.copySuccessful, tw.notes, tw.beautyAndHair, tw.yieldCalendar]).toEqual([
       '複製成功',
       '備註',
