@@ -3,6 +3,14 @@ import { translationTable, type TranslationTable } from './translation_table';
 import { translationsAr } from './translations/translations_ar';
 import { translationsDe } from './translations/translations_de';
 import { translationsEn } from './translations/translations_en';
+import { translationsEs } from './translations/translations_es';
+import { translationsEsBr } from './translations/translations_es_br';
+import { translationsJa } from './translations/translations_ja';
+import { translationsPl } from './translations/translations_pl';
+import { translationsRu } from './translations/translations_ru';
+import { translationsZh } from './translations/translations_zh';
+import { translationsZhCn } from './translations/translations_zh_cn';
+import { translationsZhTw } from './translations/translations_zh_tw';
 
 // Locale key to table literal, in registry order. The order matters: for a language, the last
 // entry of that language is the table a locale without an exact match reads ("zh" reads zh_TW,
@@ -12,6 +20,14 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['ar', translationsAr],
     ['de', translationsDe],
     ['en', translationsEn],
+    ['es', translationsEs],
+    ['es_BR', translationsEsBr],
+    ['ja', translationsJa],
+    ['pl', translationsPl],
+    ['ru', translationsRu],
+    ['zh', translationsZh],
+    ['zh_CN', translationsZhCn],
+    ['zh_TW', translationsZhTw],
   ];
 }
 

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { AppTranslations } from './app_translations';
+import { KeyedTranslation, type AppLocale } from './keyed_translation';
+import { CHINESE_EXTRA_KEYS, COMMON_KEYS, ENGLISH_ONLY_KEYS } from './translation_keys';
+import type { TranslationTable } from './translation_table';
+
+const registryOrder = [
+  'ar', 'de', 'en', 'es', 'es_BR', 'fr', 'hi', 'in', 'id', 'id_ID', 'it', 'ja', 'kk', 'ko', 'mn',
+  'ms', 'ms_MY', 'pl', 'pt', 'pt_BR', 'ru', 'th', 'tl', 'tr', 'uz', 'vi', 'zh', 'zh_CN', 'zh_TW',
+];
+
+const registry = new AppTranslations().keys;
+const english = registry.get('en') as TranslationTable;
+const tables = [...registry].filter(([locale]) => locale !== 'en');
+
+function expectedKeys(locale: string): string[] {
+  if (locale === 'en') return [...COMMON_KEYS, ...ENGLISH_ONLY_KEYS];
+  if (locale.startsWith('zh')) return [...COMMON_KEYS, ...CHINESE_EXTRA_KEYS];
+  return [...COMMON_KEYS];
+}
+
+// "@name", "%s" and "{paramN}" in text order.
+const placeholders = (text: string): string[] => text.match(/@[A-Za-z0-9]+|%s|\{param[123]\}/g) ?? [];
+
+describe('AppTranslations.keys', () => {
+  it('lists its locale keys in registry order', () => {
+    const keys = [...registry.keys()];
+    expect(keys).toEqual(registryOrder.filter((locale) => keys.includes(locale)));
+  });
+
+  it('gives a new map of the same tables at every read', () => {
+    const again = new AppTranslations().keys;
+    expect(again).not.toBe(registry);
+    for (const [locale, table] of registry) expect(again.get(locale)).toBe(table);
+  });
+
+  it('registers one Indonesian table under "in", "id" and "id_ID"', () => {
+    const indonesian = ['in', 'id', 'id_ID'].map((locale) => registry.get(locale));
+    if (indonesian[0] === undefined) return;
+    expect(new Set(indonesian).size).toBe(1);
+  });
+});
+
+describe.each([...registry])('the %s table', (locale, table) => {
+  it('holds exactly its key set', () => {
+    expect([...table.keys()].sort()).toEqual(expectedKeys(locale).sort());
+  });
+
+  it('keeps the placeholders of the English text of every key, in order', () => {
+    const wrong = [...table].filter(([key, text]) => placeholders(text).join() !== placeholders(english.get(key) ?? '').join());
+    expect(wrong).toEqual([]);
+  });
+
+  it('holds no span tag and no text with blanks at its ends', () => {
+    const wrong = [...table].filter(([, text]) => /<\/?span/.test(text) || text !== text.trim());
+    expect(wrong).toEqual([]);
+  });
+
+  it('names the privacy statement before the customer agreement, once each', () => {
+    const text = table.get('messageAgreementConsent') ?? '';
+    expect(text.split('@param1')).toHaveLength(2);
+    expect(text.split('@param2')).toHaveLength(2);
+    expect(text.indexOf('@param1')).toBeLessThan(text.indexOf('@param2'));
+  });
+});
+
+describe('lookup through the module registry', () => {
+  function lookup(locale: AppLocale, key: string): string {
+    const translation = new KeyedTranslation();
+    translation.install(new AppTranslations(), locale);
+    return translation.tr(key);
+  }
+
+  // Which table a host locale reads; the expected table is skipped until it is registered.
+  it.each([
+    [{ languageCode: 'es', countryCode: 'ES' }, 'es_BR'],
+    [{ languageCode: 'es' }, 'es_BR'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh_TW'],
+    [{ languageCode: 'zh' }, 'zh_TW'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_BR'],
+    [{ languageCode: 'ms' }, 'ms_MY'],
+    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID'],
+    [{ languageCode: 'id' }, 'id_ID'],
+    [{ languageCode: 'fr', countryCode: 'CA' }, 'fr'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'de'],
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'ar'],
+    [{ languageCode: 'iw' }, 'en'],
+    [{ languageCode: 'ara' }, 'en'],
+  ])('%o reads the %s table', (locale, expected) => {
+    const table = registry.get(expected);
+    if (table === undefined) return;
+    for (const key of ['cardManageTitle', 'wallet.history.table.cardPaymentId', 'messageRedeemSuccess']) {
+      expect(lookup(locale, key)).toBe(table.get(key));
+    }
+  });
+
+  // A bare locale key is read only when no later entry of the same language exists ("zh" is not).
+  const reachedLocales = tables
+    .map(([locale]) => locale)
+    .filter((locale) => locale.includes('_') || !registryOrder.some((other) => other.startsWith(`${locale}_`)));
+
+  it.each(reachedLocales)('under %s, the English-only keys show their English text', (locale) => {
+    const [languageCode = locale, countryCode] = locale.split('_');
+    const own = registry.get(locale) as TranslationTable;
+    for (const key of ENGLISH_ONLY_KEYS) {
+      expect(lookup({ languageCode, countryCode }, key)).toBe(own.get(key) ?? english.get(key));
+    }
+  });
+
+  it('shows the key itself for a text that no table holds', () => {
+    expect(lookup({ languageCode: 'ja' }, '2025/01/01 - 2025/01/31')).toBe('2025/01/01 - 2025/01/31');
+    expect(lookup({ languageCode: 'de' }, 'transaction')).toBe('transaction');
+  });
+});
