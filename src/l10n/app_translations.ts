@@ -5,6 +5,7 @@ import { translationsDe } from './translations/translations_de';
 import { translationsEn } from './translations/translations_en';
 import { translationsEs } from './translations/translations_es';
 import { translationsEsBr } from './translations/translations_es_br';
+import { translationsFr } from './translations/translations_fr';
 import { translationsJa } from './translations/translations_ja';
 import { translationsPl } from './translations/translations_pl';
 import { translationsRu } from './translations/translations_ru';
@@ -22,6 +23,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['en', translationsEn],
     ['es', translationsEs],
     ['es_BR', translationsEsBr],
+    ['fr', translationsFr],
     ['ja', translationsJa],
     ['pl', translationsPl],
     ['ru', translationsRu],
