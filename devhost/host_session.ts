@@ -1,0 +1,198 @@
+// The host's side of the bridge: answers every call the module makes and sends the host's own
+// calls into the module frame, writing each exchange to the log.
+import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type ReplyEnvelope, type ReplyError } from '@/channel/bridge_protocol';
+import { stringifyJson } from '@/utils/json_util';
+import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
+import { readFlags, setFlag } from './host_flags';
+import { splitLocale, type HostSettings } from './host_settings';
+
+export interface NativePage {
+  id: string;
+  name: string;
+  args: unknown;
+}
+
+export interface SessionEvents {
+  log(line: string): void;
+  nativePushed(page: NativePage): void;
+  moduleClosed(): void;
+}
+
+type Answer = { result: unknown } | { error: ReplyError };
+const notImplemented: Answer = { error: { kind: 'notImplemented' } };
+
+function show(value: unknown): string {
+  try {
+    return stringifyJson(value ?? null);
+  } catch {
+    return String(value);
+  }
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class HostSession {
+  private frame: HTMLIFrameElement | null = null;
+  private readonly pendingToModule = new Map<string, (reply: ReplyEnvelope) => void>();
+  private readonly nativeWaiters = new Map<string, (result: unknown) => void>();
+  private readonly onMessage = (event: MessageEvent) => this.receive(event);
+
+  constructor(
+    private settings: HostSettings,
+    private readonly events: SessionEvents,
+  ) {
+    window.addEventListener('message', this.onMessage);
+  }
+
+  dispose(): void {
+    window.removeEventListener('message', this.onMessage);
+  }
+
+  attach(frame: HTMLIFrameElement | null): void {
+    this.frame = frame;
+  }
+
+  update(settings: HostSettings): void {
+    this.settings = settings;
+  }
+
+  /** A host call into the module; resolves with the module's reply. */
+  callModule(channel: string, method: string, args: unknown): Promise<ReplyEnvelope> {
+    const id = newCallId();
+    this.events.log(`host→module ${channel} ${method} ${show(args)}`);
+    return new Promise((resolve) => {
+      this.pendingToModule.set(id, resolve);
+      this.post({ type: 'call', id, channel, method, args });
+    });
+  }
+
+  /** Closes the host page on top: the module's pushNative call completes with the result. */
+  closeNative(id: string, result: unknown = null): void {
+    this.nativeWaiters.get(id)?.(result);
+    this.nativeWaiters.delete(id);
+    void this.callModule('dock_navigation', 'pageVisible', null);
+  }
+
+  private post(envelope: CallEnvelope | ReplyEnvelope): void {
+    // Only the module page (same origin as this host page) may read what the host sends.
+    this.frame?.contentWindow?.postMessage(encodeEnvelope(envelope), window.location.origin);
+  }
+
+  private receive(event: MessageEvent): void {
+    if (!this.frame || event.source !== this.frame.contentWindow || event.origin !== window.location.origin) return;
+    const envelope = decodeEnvelope(event.data);
+    if (!envelope) return;
+    if (envelope.type === 'reply') {
+      const resolve = this.pendingToModule.get(envelope.id);
+      if (!resolve) return;
+      this.pendingToModule.delete(envelope.id);
+      this.events.log(`reply→host ${envelope.error ? `error ${envelope.error.kind}` : `ok ${show(envelope.result)}`}`);
+      resolve(envelope);
+      return;
+    }
+    this.events.log(`module→host ${envelope.channel} ${envelope.method} ${show(envelope.args)}`);
+    void this.answer(envelope).then((answer) => {
+      if ('error' in answer) {
+        this.events.log(`reply→module ${envelope.channel} ${envelope.method} error ${answer.error.kind}`);
+        this.post({ type: 'reply', id: envelope.id, error: answer.error });
+      } else {
+        this.events.log(`reply→module ${envelope.channel} ${envelope.method} ok`);
+        this.post({ type: 'reply', id: envelope.id, result: answer.result });
+      }
+    });
+  }
+
+  private async answer(call: CallEnvelope): Promise<Answer> {
+    const args = call.args;
+    switch (`${call.channel}/${call.method}`) {
+      case 'app_bridge_method/getAllConfig':
+        return this.initialConfig();
+      case 'app_bridge_method/sensor': {
+        const map = isMap(args) ? args : {};
+        this.events.log(`sensor ${String(map.key)} ${show(map.params)}`);
+        return { result: null };
+      }
+      case 'app_bridge_method/uploadDockError': {
+        const map = isMap(args) ? args : {};
+        this.events.log(`uploadDockError ${String(map.error)} | stack ${String(map.stackTrace ?? '').length}`);
+        return { result: null };
+      }
+      case 'app_network_method/requestNetwork':
+        return { result: await this.network(args) };
+      case 'app_common_method/getDockStorageBool': {
+        const key = isMap(args) ? String(args.storageKey) : '';
+        return { result: readFlags()[key] ?? null };
+      }
+      case 'app_common_method/setDockStorageBool': {
+        const map = isMap(args) ? args : {};
+        setFlag(String(map.storageKey), map.boolValue === true);
+        return { result: null };
+      }
+      case 'app_common_method/getWalletEarnConfig':
+        return this.earnConfig();
+      case 'app_common_method/earnAnalysisBalanceVisibleChanged':
+        return { result: null };
+      case 'dock_navigation/pushNative':
+        return { result: await this.pushNative(args) };
+      case 'dock_navigation/closeModule':
+        this.events.moduleClosed();
+        return { result: null };
+      default:
+        if (call.channel === 'app_common_method' && call.method.startsWith('wallet')) return { result: null };
+        return notImplemented;
+    }
+  }
+
+  private async initialConfig(): Promise<Answer> {
+    const s = this.settings;
+    if (s.configDelayMs) await delay(s.configDelayMs);
+    if (s.configAnswer === 'missing') return notImplemented;
+    if (s.configAnswer === 'error') return { error: { kind: 'platform', code: 'CONFIG', message: 'no configuration' } };
+    if (s.configAnswer === 'malformed') return { result: 'mode=dark;language=ar' };
+    const { language, country } = splitLocale(s.lang);
+    const config: Record<string, unknown> = { mode: s.theme === 'dark' ? 1 : 0, language, deviceId: 'devhost-7f3a9c21' };
+    const chosenCountry = s.country ?? country;
+    if (chosenCountry !== null) config.country = chosenCountry;
+    return { result: JSON.stringify(config) };
+  }
+
+  private earnConfig(): Answer {
+    switch (this.settings.earnConfig) {
+      case 'missing':
+        return notImplemented;
+      case 'malformed':
+        return { result: '{"cryptoCurrency": 5}' };
+      case 'emptyCurrencies':
+        return { result: JSON.stringify({ cryptoCurrency: '', fiatCurrency: '', showCurrency: true }) };
+      default:
+        return { result: JSON.stringify({ cryptoCurrency: 'USDT', fiatCurrency: 'USD', showCurrency: true }) };
+    }
+  }
+
+  private async network(args: unknown): Promise<unknown> {
+    const map = isMap(args) ? args : {};
+    const request: FixtureRequest = {
+      httpMethod: String(map.httpMethod),
+      url: String(map.url),
+      params: isMap(map.requestData) ? map.requestData : {},
+    };
+    const choice = choiceFor(this.settings.modes, request.url);
+    const answer = await answerRequest(request, choice);
+    this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}`);
+    return answer;
+  }
+
+  private pushNative(args: unknown): Promise<unknown> {
+    const map = isMap(args) ? args : {};
+    const page: NativePage = { id: newCallId(), name: String(map.name), args: map.arguments ?? null };
+    this.events.log(`native ${page.name} ${show(page.args)}`);
+    return new Promise((resolve) => {
+      this.nativeWaiters.set(page.id, resolve);
+      this.events.nativePushed(page);
+    });
+  }
+}

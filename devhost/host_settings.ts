@@ -1,0 +1,75 @@
+// The development host's state lives in its address, so a link reopens the same screen and a
+// browser test can drive it:
+//   /devhost/?route=/dock/wallet/earnHome&args={"a":1}&theme=dark&lang=ar&country=SA
+//            &mode=hgw/earn-api/capi/earn/home/overview:error&mode=*:slow:2&configDelay=4000
+import { parseModeChoices, type ModeChoice } from './fixtures';
+
+export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';
+export type EarnConfigAnswer = 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
+
+export interface HostSettings {
+  route: string;
+  args: string;
+  theme: 'light' | 'dark';
+  lang: string;
+  country: string | null;
+  modes: Map<string, ModeChoice>;
+  modeTexts: string[];
+  configDelayMs: number;
+  configAnswer: ConfigAnswer;
+  earnConfig: EarnConfigAnswer;
+}
+
+export function readSettings(search: string): HostSettings {
+  const q = new URLSearchParams(search);
+  const modeTexts = q.getAll('mode');
+  return {
+    route: q.get('route') ?? '/',
+    args: q.get('args') ?? '',
+    theme: q.get('theme') === 'dark' ? 'dark' : 'light',
+    lang: q.get('lang') ?? 'en',
+    country: q.has('country') ? (q.get('country') ?? '') : null,
+    modes: parseModeChoices(modeTexts),
+    modeTexts,
+    configDelayMs: Math.max(0, Number(q.get('configDelay') ?? '0') || 0),
+    configAnswer: (q.get('config') as ConfigAnswer | null) ?? 'normal',
+    earnConfig: (q.get('earnConfig') as EarnConfigAnswer | null) ?? 'normal',
+  };
+}
+
+export function writeSettings(settings: HostSettings): string {
+  const q = new URLSearchParams();
+  if (settings.route !== '/') q.set('route', settings.route);
+  if (settings.args) q.set('args', settings.args);
+  if (settings.theme === 'dark') q.set('theme', 'dark');
+  if (settings.lang !== 'en') q.set('lang', settings.lang);
+  if (settings.country !== null) q.set('country', settings.country);
+  for (const mode of settings.modeTexts) q.append('mode', mode);
+  if (settings.configDelayMs) q.set('configDelay', String(settings.configDelayMs));
+  if (settings.configAnswer !== 'normal') q.set('config', settings.configAnswer);
+  if (settings.earnConfig !== 'normal') q.set('earnConfig', settings.earnConfig);
+  const text = q.toString();
+  return text ? `?${text}` : '';
+}
+
+/** The module page's address inside the frame: the launch route and its arguments. */
+export function moduleUrl(settings: HostSettings): string {
+  const q = new URLSearchParams();
+  if (settings.route !== '/') q.set('route', settings.route);
+  if (settings.args) q.set('args', settings.args);
+  const text = q.toString();
+  return `/${text ? `?${text}` : ''}`;
+}
+
+export const LOCALES = [
+  'ar', 'de', 'en', 'es', 'es_BR', 'fr', 'hi', 'id', 'it', 'ja', 'kk', 'ko', 'mn', 'ms', 'ms_MY',
+  'pl', 'pt', 'pt_BR', 'ru', 'th', 'tl', 'tr', 'uz', 'vi', 'zh', 'zh_CN', 'zh_TW',
+  // Codes hosts really send: retired ones, three-letter Arabic, Hebrew (no table).
+  'in', 'in_ID', 'ara', 'iw', 'he', 'zh_HK', 'es_ES', 'pt_PT',
+] as const;
+
+/** "zh_TW" → language "zh", country "TW"; a bare code has no country. */
+export function splitLocale(tag: string): { language: string; country: string | null } {
+  const cut = tag.indexOf('_');
+  return cut < 0 ? { language: tag, country: null } : { language: tag.slice(0, cut), country: tag.slice(cut + 1) };
+}
