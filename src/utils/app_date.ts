@@ -113,7 +113,11 @@ export class AppDate {
    * both ends counted: with 7, the 1st to the 7th is within, the 1st to the 8th is not. An end on a
    * date before the start's gives false.
    */
-  static isTimestampCalendarRangeWithinInclusiveDayCount(start: unknown, end: unknown, dayCount = 7): boolean {
+  static isTimestampCalendarRangeWithinInclusiveDayCount(
+    start: unknown,
+    end: unknown,
+    dayCount = 7,
+  ): boolean {
     const startDay = startOfDay(AppDate.toDateTimeFromTimestampMs(start));
     const endDay = startOfDay(AppDate.toDateTimeFromTimestampMs(end));
     if (endDay < startDay) return false;

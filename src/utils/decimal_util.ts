@@ -39,7 +39,9 @@ export class DecimalUtil {
       const exact = DecimalUtil.parseExact(value);
       if (exact) return exact;
       const real = parseRealText(value);
-      return real === null || !Number.isFinite(real) ? null : DecimalUtil.parseExact(realToShortestText(real));
+      return real === null || !Number.isFinite(real)
+        ? null
+        : DecimalUtil.parseExact(realToShortestText(real));
     }
     return DecimalUtil.parseExact(safe2String(value));
   }

@@ -6,7 +6,12 @@ import { safe2String, toInt } from '@/utils/safe_convert';
 describe('parseJson', () => {
   it('keeps whole numbers and reals apart', () => {
     const data = parseJson('{"a":100,"b":100.0,"c":1e2,"d":-0}') as Record<string, unknown>;
-    expect([data.a, data.b, data.c, data.d].map((v) => safe2String(v))).toEqual(['100', '100.0', '100.0', '0']);
+    expect([data.a, data.b, data.c, data.d].map((v) => safe2String(v))).toEqual([
+      '100',
+      '100.0',
+      '100.0',
+      '0',
+    ]);
     expect(data.a).toBeInstanceOf(JsonNumber);
   });
 
@@ -20,7 +25,12 @@ describe('parseJson', () => {
   });
 
   it('gives plain objects and lists, strings and literals as they are', () => {
-    expect(parseJson('{"s":"x","t":true,"n":null,"l":[false]}')).toEqual({ s: 'x', t: true, n: null, l: [false] });
+    expect(parseJson('{"s":"x","t":true,"n":null,"l":[false]}')).toEqual({
+      s: 'x',
+      t: true,
+      n: null,
+      l: [false],
+    });
     expect(Object.getPrototypeOf(parseJson('{}'))).toBe(Object.prototype);
   });
 
@@ -55,7 +65,12 @@ describe('JsonNumber', () => {
   });
 
   it('is whole only without fraction and exponent', () => {
-    expect(['12', '-3', '1.0', '1e2'].map((t) => new JsonNumber(t).isWhole)).toEqual([true, true, false, false]);
+    expect(['12', '-3', '1.0', '1e2'].map((t) => new JsonNumber(t).isWhole)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

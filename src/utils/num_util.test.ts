@@ -148,9 +148,13 @@ describe('removeTrailingZeros', () => {
 
 it('the currency formatters never throw', () => {
   fc.assert(
-    fc.property(fc.oneof(fc.string(), fc.stringMatching(/^[-+]?[\d,]*\.?\d*(e[-+]?\d+)?$/)), fc.string(), (amount, code) => {
-      NumUtil.formatAddCommaByCurrency(amount, code);
-      NumUtil.formatAddCommaAddPlusByCurrency(amount, code, '--');
-    }),
+    fc.property(
+      fc.oneof(fc.string(), fc.stringMatching(/^[-+]?[\d,]*\.?\d*(e[-+]?\d+)?$/)),
+      fc.string(),
+      (amount, code) => {
+        NumUtil.formatAddCommaByCurrency(amount, code);
+        NumUtil.formatAddCommaAddPlusByCurrency(amount, code, '--');
+      },
+    ),
   );
 });

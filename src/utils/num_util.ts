@@ -22,7 +22,8 @@ function readAmount(amount: AmountText): Decimal | null {
 }
 
 function checkDigits(digits: number): void {
-  if (!Number.isInteger(digits) || digits < 0) throw new RangeError(`digits must be a whole number >= 0, got ${digits}`);
+  if (!Number.isInteger(digits) || digits < 0)
+    throw new RangeError(`digits must be a whole number >= 0, got ${digits}`);
 }
 
 export class NumUtil {

@@ -147,7 +147,8 @@ type Lookup = { present: true; value: unknown } | { present: false };
 /** A key is present when the map holds it, also with the value null. Anything but a map holds no keys. */
 function lookup(map: unknown, key: string): Lookup {
   if (map instanceof Map) return map.has(key) ? { present: true, value: map.get(key) } : { present: false };
-  if (isJsonMap(map) && Object.prototype.hasOwnProperty.call(map, key)) return { present: true, value: map[key] };
+  if (isJsonMap(map) && Object.prototype.hasOwnProperty.call(map, key))
+    return { present: true, value: map[key] };
   return { present: false };
 }
 
