@@ -82,14 +82,15 @@ export class NumberUtil {
    * `removeTrailingZeros` is set. A value that does not read as a finite number gives "0".
    */
   static truncateToFixed(value: NumberValue, options: TruncateOptions = {}): string {
-    const precision = options.precision ?? null;
+    // A precision that is not a finite number counts as none.
+    const precision = Number.isFinite(options.precision) ? Math.trunc(options.precision as number) : null;
     const removeZeros = options.removeTrailingZeros ?? false;
     if (precision !== null && precision < 0) return textOf(value);
     const decimal = DecimalUtil.tryParse(value);
     if (!decimal) return '0';
     const plain = DecimalUtil.plainText(decimal);
     if (precision === null) return removeZeros ? stripTrailingZerosAndPoint(plain) : plain;
-    return NumberUtil._formatDecimal(plain, Math.trunc(precision), removeZeros);
+    return NumberUtil._formatDecimal(plain, precision, removeZeros);
   }
 
   /**
@@ -97,10 +98,9 @@ export class NumberUtil {
    * USDC to 4, trailing zeros dropped; zero gives "0.00"; a positive amount below the smallest step
    * gives "<0.00000001", "<0.000001" or "<0.0001". Any other currency gives the text unchanged.
    */
-  static formatEarnAmount(amount: NumberValue, code: string): string {
-    const rule = Object.prototype.hasOwnProperty.call(EARN_RULES, code.toUpperCase())
-      ? EARN_RULES[code.toUpperCase()]
-      : undefined;
+  static formatEarnAmount(amount: NumberValue, code: string | null | undefined): string {
+    const upper = (code ?? '').toUpperCase();
+    const rule = Object.prototype.hasOwnProperty.call(EARN_RULES, upper) ? EARN_RULES[upper] : undefined;
     if (!rule) return rawText(amount);
     const real = Decimal.isDecimal(amount) ? amount.toNumber() : toDouble(amount);
     if (real === 0) return '0.00';
