@@ -7,6 +7,8 @@ import { translationsEs } from './translations/translations_es';
 import { translationsEsBr } from './translations/translations_es_br';
 import { translationsFr } from './translations/translations_fr';
 import { translationsJa } from './translations/translations_ja';
+import { translationsMs } from './translations/translations_ms';
+import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
 import { translationsRu } from './translations/translations_ru';
 import { translationsZh } from './translations/translations_zh';
@@ -25,6 +27,8 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['es_BR', translationsEsBr],
     ['fr', translationsFr],
     ['ja', translationsJa],
+    ['ms', translationsMs],
+    ['ms_MY', translationsMsMy],
     ['pl', translationsPl],
     ['ru', translationsRu],
     ['zh', translationsZh],
