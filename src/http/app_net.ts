@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug_log';
 import { ChannelNames } from '@/channel/channel_names';
 import { isJsonMap, own } from '@/channel/json_value';
 import { MethodChannel } from '@/channel/method_channel';
@@ -85,7 +86,7 @@ export class AppNet {
     url: string,
     params: Record<string, unknown> = {},
   ): Promise<void> {
-    if (import.meta.env.DEV) console.debug(`[Request] ${method} ${url}`);
+    debugLog(`[Request] ${method} ${url}`);
     let answer: unknown;
     try {
       answer = await this.channel.invokeMethod('requestNetwork', { httpMethod: method, url, requestData: params ?? {} });
@@ -95,7 +96,7 @@ export class AppNet {
     }
     const reply = _parseResponse(answer);
     if (!reply.success) {
-      if (import.meta.env.DEV) console.debug(`[Response Error] code: ${reply.code ?? 'null'} ${url}`);
+      debugLog(`[Response Error] code: ${reply.code ?? 'null'} ${url}`);
       this.callError(onError, reply.code, reply.message);
       return;
     }

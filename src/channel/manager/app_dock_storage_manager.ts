@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug_log';
 import { ChannelNames } from '../channel_names';
 import { MethodChannel, MissingPluginException, PlatformException } from '../method_channel';
 
@@ -29,7 +30,7 @@ export const AppDockStorageManager = {
       await common.invokeMethod('setDockStorageBool', { storageKey: key, boolValue: true });
     } catch (error) {
       if (!isHostFailure(error)) throw error;
-      if (import.meta.env.DEV) console.debug('[Storage] setDockStorageBool failed', error);
+      debugLog('[Storage] setDockStorageBool failed', error);
     }
   },
 };

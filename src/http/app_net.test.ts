@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFakeHost } from '@/test_support/fake_host';
+import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
+import { AppNet } from './app_net';
+
+function request(answer: unknown, converter: (data: unknown) => unknown = (d) => d, onSuccess = vi.fn()) {
+  const host = installFakeHost(() => ({ result: answer }));
+  const onError = vi.fn();
+  return AppNet.post(converter, onError, onSuccess, 'hgw/x', {}).then(() => ({ host, onError, onSuccess }));
+}
+
+describe('AppNet replies', () => {
+  it.each([
+    ['not text', { success: true }, '-1', '返回数据格式错误'],
+    ['not JSON', '{"success":', '-1', 'JSON解析失败'],
+    ['not an object', '[1,2]', '-1', 'JSON解析失败'],
+    ['success as text', '{"success":"true"}', '-1', 'JSON解析失败'],
+    ['code as a number', '{"success":false,"code":0}', '-1', 'JSON解析失败'],
+    ['message as a list', '{"success":false,"message":[]}', '-1', 'JSON解析失败'],
+    ['success absent, with data', '{"code":"E1","message":"nope","data":{}}', 'E1', 'nope'],
+    ['success null', '{"success":null}', null, null],
+    ['success false, nothing else', '{"success":false}', null, null],
+  ])('%s gives onError', async (_name, answer, code, message) => {
+    const { onError, onSuccess } = await request(answer);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(code, message);
+  });
+
+  it('hands the converted data to onSuccess, numbers as written', async () => {
+    const { onError, onSuccess } = await request('{"success":true,"data":{"a":100.0,"b":12345678901234567890}}', (d) => {
+      const data = d as Record<string, { text: string }>;
+      return [data.a!.text, data.b!.text];
+    });
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(['100.0', '12345678901234567890']);
+  });
+
+  it('a converter failure gives onError once with the module code', async () => {
+    const { onError, onSuccess } = await request('{"success":true,"data":null}', (d) => (d as { x: number }).x);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0]![0]).toBe('-1');
+    expect(onError.mock.calls[0]![1]).toMatch(/^数据解析失败: /);
+  });
+
+  it('a failure inside onSuccess is reported as uncaught, never turned into onError', async () => {
+    const upload = vi.spyOn(AppFillPointManager, 'uploadDockError').mockImplementation(() => undefined);
+    const onSuccess = vi.fn(() => {
+      throw new Error('page bug');
+    });
+    const { onError } = await request('{"success":true,"data":1}', (d) => d, onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(upload).toHaveBeenCalledWith(expect.stringContaining('page bug'), expect.any(String));
+  });
+
+  it('a missing host method or a platform failure gives onError("-1", …)', async () => {
+    for (const error of [{ kind: 'notImplemented' as const }, { kind: 'platform' as const, code: 'E', message: 'down' }]) {
+      installFakeHost(() => ({ error }));
+      const onError = vi.fn();
+      await AppNet.get(() => 1, onError, vi.fn(), 'hgw/x');
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0]![0]).toBe('-1');
+    }
+  });
+
+  it('sends the method, path and an empty map when there are no params', async () => {
+    const host = installFakeHost(() => ({ result: '{"success":true}' }));
+    await AppNet.get(() => 1, vi.fn(), vi.fn(), 'hgw/a');
+    await AppNet.post(() => 1, vi.fn(), vi.fn(), 'hgw/b', { params: { n: 1 } });
+    expect(host.calls.map((c) => [c.channel, c.method, c.args])).toEqual([
+      ['app_network_method', 'requestNetwork', { httpMethod: 'get', url: 'hgw/a', requestData: {} }],
+      ['app_network_method', 'requestNetwork', { httpMethod: 'post', url: 'hgw/b', requestData: { n: expect.anything() } }],
+    ]);
+  });
+});
+
+describe('reply reader', () => {
+  it('never throws, whatever the host answers', async () => {
+    const fc = await import('fast-check');
+    const { _parseResponse } = await import('./app_net');
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.json(), fc.anything()), (answer) => {
+        const reply = _parseResponse(answer);
+        expect(typeof reply.success).toBe('boolean');
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
