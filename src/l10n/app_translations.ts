@@ -11,6 +11,7 @@ import { translationsMs } from './translations/translations_ms';
 import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
 import { translationsRu } from './translations/translations_ru';
+import { translationsTh } from './translations/translations_th';
 import { translationsZh } from './translations/translations_zh';
 import { translationsZhCn } from './translations/translations_zh_cn';
 import { translationsZhTw } from './translations/translations_zh_tw';
@@ -31,6 +32,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['ms_MY', translationsMsMy],
     ['pl', translationsPl],
     ['ru', translationsRu],
+    ['th', translationsTh],
     ['zh', translationsZh],
     ['zh_CN', translationsZhCn],
     ['zh_TW', translationsZhTw],
