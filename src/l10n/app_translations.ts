@@ -6,6 +6,7 @@ import { translationsEn } from './translations/translations_en';
 import { translationsEs } from './translations/translations_es';
 import { translationsEsBr } from './translations/translations_es_br';
 import { translationsFr } from './translations/translations_fr';
+import { translationsIt } from './translations/translations_it';
 import { translationsJa } from './translations/translations_ja';
 import { translationsMs } from './translations/translations_ms';
 import { translationsMsMy } from './translations/translations_ms_my';
@@ -27,6 +28,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['es', translationsEs],
     ['es_BR', translationsEsBr],
     ['fr', translationsFr],
+    ['it', translationsIt],
     ['ja', translationsJa],
     ['ms', translationsMs],
     ['ms_MY', translationsMsMy],
