@@ -8,6 +8,7 @@ import { translationsEsBr } from './translations/translations_es_br';
 import { translationsFr } from './translations/translations_fr';
 import { translationsIt } from './translations/translations_it';
 import { translationsJa } from './translations/translations_ja';
+import { translationsKo } from './translations/translations_ko';
 import { translationsMs } from './translations/translations_ms';
 import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
@@ -30,6 +31,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['fr', translationsFr],
     ['it', translationsIt],
     ['ja', translationsJa],
+    ['ko', translationsKo],
     ['ms', translationsMs],
     ['ms_MY', translationsMsMy],
     ['pl', translationsPl],
