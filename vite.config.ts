@@ -13,7 +13,6 @@ const CSP = [
   "connect-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",
-  "frame-ancestors 'self'",
 ].join('; ');
 
 function contentSecurityPolicy(): Plugin {
@@ -29,14 +28,14 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(() => ({
   base: './',
   plugins: [react(), contentSecurityPolicy()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
-  define: command === 'build' ? { 'import.meta.env.DOCK_DEBUG_LOG': 'false' } : {},
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    manifest: true,
     target: 'es2022',
     rollupOptions: { input: resolve(import.meta.dirname, 'index.html') },
   },

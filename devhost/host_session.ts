@@ -181,9 +181,8 @@ export class HostSession {
       params: isMap(map.requestData) ? map.requestData : {},
     };
     const choice = choiceFor(this.settings.modes, request.url);
-    const answer = await answerRequest(request, choice);
-    this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}`);
-    return answer;
+    this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}${choice.arg ? `:${choice.arg}` : ''}`);
+    return answerRequest(request, choice);
   }
 
   private pushNative(args: unknown): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectLogLine, hostLog, moduleFrame, openDevhost, sendHostCall } from './support/devhost';
+import { expectLogLine, hostLog, openDevhost, sendHostCall } from './support/devhost';
 
 test.describe('start-up', () => {
   test('starts with the host configuration and logs the call', async ({ page }) => {

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   // The bridge listens for host replies before anything is asked.
   void HostBridge.instance;
   ErrorHandler.init();
+  if (import.meta.env.DEV) (await import('./dev/dev_hooks')).installDevHooks();
   const config = await AppBridgeHandlerChannelManager.instance.getInitialConfig();
   AppConfigManager.instance.deviceId = config.deviceId;
   const root = document.getElementById('root');

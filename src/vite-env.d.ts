@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  /** Request and reply debug lines; false in every production build. */
-  readonly DOCK_DEBUG_LOG?: boolean;
   /** Origin of the page that embeds the module in an iframe; the module's own origin when unset. */
   readonly VITE_DOCK_HOST_ORIGIN?: string;
   /** Address of the privacy-notice document. */

@@ -1,0 +1,45 @@
+// Serves the production build the way a host would load it: the module page from dist/ at "/",
+// the development host from dist-devhost/ at "/devhost/". Used by the benchmark.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function startStaticServer({ port = 0, root = process.cwd(), extra = {} } = {}) {
+  const module = resolve(root, 'dist');
+  const devhost = resolve(root, 'dist-devhost');
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (extra[url.pathname]) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(extra[url.pathname]);
+      return;
+    }
+    const inDevhost = url.pathname.startsWith('/devhost/');
+    const base = inDevhost ? devhost : module;
+    let path = normalize(decodeURIComponent(inDevhost ? url.pathname.slice('/devhost'.length) : url.pathname));
+    if (path.endsWith('/')) path += 'index.html';
+    const file = join(base, path);
+    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404);
+      res.end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise) => {
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
