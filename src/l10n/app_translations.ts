@@ -14,6 +14,7 @@ import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
 import { translationsRu } from './translations/translations_ru';
 import { translationsTh } from './translations/translations_th';
+import { translationsTl } from './translations/translations_tl';
 import { translationsZh } from './translations/translations_zh';
 import { translationsZhCn } from './translations/translations_zh_cn';
 import { translationsZhTw } from './translations/translations_zh_tw';
@@ -37,6 +38,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['pl', translationsPl],
     ['ru', translationsRu],
     ['th', translationsTh],
+    ['tl', translationsTl],
     ['zh', translationsZh],
     ['zh_CN', translationsZhCn],
     ['zh_TW', translationsZhTw],
