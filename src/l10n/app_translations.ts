@@ -12,6 +12,8 @@ import { translationsKo } from './translations/translations_ko';
 import { translationsMs } from './translations/translations_ms';
 import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
+import { translationsPt } from './translations/translations_pt';
+import { translationsPtBr } from './translations/translations_pt_br';
 import { translationsRu } from './translations/translations_ru';
 import { translationsTh } from './translations/translations_th';
 import { translationsTl } from './translations/translations_tl';
@@ -36,6 +38,8 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['ms', translationsMs],
     ['ms_MY', translationsMsMy],
     ['pl', translationsPl],
+    ['pt', translationsPt],
+    ['pt_BR', translationsPtBr],
     ['ru', translationsRu],
     ['th', translationsTh],
     ['tl', translationsTl],
