@@ -236,7 +236,7 @@ export const translationsMs: CommonTable = {
   allTransactions: 'Semua Transaksi',
   amount: 'Kuantiti',
   analysis: 'Cerapan',
-  apply: 'Guna',
+  apply: 'Gunakan',
   applyForCard: 'Mohon Kad',
   assetValueDailyPriceNotice:
     '1. Memaparkan aset yang dikira berdasarkan harga terkini pada 0:00 (waktu musim sejuk UTC+2, waktu musim panas UTC+3) setiap hari.\n2. Disebabkan masa yang diperlukan untuk penyelenggaraan data harian, data hari sebelumnya mungkin tidak dipaparkan dengan segera selepas 0:00 setiap hari.',
