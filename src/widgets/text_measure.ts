@@ -1,0 +1,72 @@
+import { useLayoutEffect, useState, type RefObject } from 'react';
+
+export interface MeasureFont {
+  fontSize: number;
+  fontWeight?: number;
+  /** Absent: the page's font. */
+  fontFamily?: string;
+  letterSpacing?: number;
+}
+
+let probe: HTMLSpanElement | undefined;
+
+/** Width of a text laid out on one line in the given font; 0 where nothing is laid out. */
+export function measureTextWidth(text: string, font: MeasureFont): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  if (!probe || !probe.isConnected) {
+    probe = document.createElement('span');
+    probe.setAttribute('aria-hidden', 'true');
+    Object.assign(probe.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'pre',
+      left: '-10000px',
+      top: '0',
+      pointerEvents: 'none',
+    });
+    document.body.appendChild(probe);
+  }
+  probe.style.fontSize = `${font.fontSize}px`;
+  probe.style.fontWeight = String(font.fontWeight ?? 400);
+  probe.style.fontFamily = font.fontFamily ?? '';
+  probe.style.letterSpacing = font.letterSpacing === undefined ? '' : `${font.letterSpacing}px`;
+  probe.textContent = text;
+  return probe.getBoundingClientRect().width;
+}
+
+/**
+ * The content width of an element, kept up to date on resizes and when web fonts finish loading
+ * (which changes what measured texts need); 0 before layout.
+ */
+export function useContentWidth(ref: RefObject<HTMLElement | null>): {
+  width: number;
+  fontsVersion: number;
+  /** The element's computed font family, for measuring texts it shows without the kit font. */
+  fontFamily: string | undefined;
+} {
+  const [width, setWidth] = useState(0);
+  const [fontFamily, setFontFamily] = useState<string | undefined>(undefined);
+  const [fontsVersion, setFontsVersion] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const read = () => {
+      setWidth(element.clientWidth);
+      setFontFamily(getComputedStyle(element).fontFamily || undefined);
+    };
+    read();
+    let resize: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      resize = new ResizeObserver(read);
+      resize.observe(element);
+    }
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    const fontsLoaded = () => setFontsVersion((v) => v + 1);
+    fonts?.addEventListener?.('loadingdone', fontsLoaded);
+    return () => {
+      resize?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fontsLoaded);
+    };
+  }, [ref]);
+  return { width, fontsVersion, fontFamily };
+}
