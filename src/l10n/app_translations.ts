@@ -17,6 +17,7 @@ import { translationsPtBr } from './translations/translations_pt_br';
 import { translationsRu } from './translations/translations_ru';
 import { translationsTh } from './translations/translations_th';
 import { translationsTl } from './translations/translations_tl';
+import { translationsTr } from './translations/translations_tr';
 import { translationsZh } from './translations/translations_zh';
 import { translationsZhCn } from './translations/translations_zh_cn';
 import { translationsZhTw } from './translations/translations_zh_tw';
@@ -43,6 +44,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['ru', translationsRu],
     ['th', translationsTh],
     ['tl', translationsTl],
+    ['tr', translationsTr],
     ['zh', translationsZh],
     ['zh_CN', translationsZhCn],
     ['zh_TW', translationsZhTw],
