@@ -6,9 +6,13 @@ import { translationsEn } from './translations/translations_en';
 import { translationsEs } from './translations/translations_es';
 import { translationsEsBr } from './translations/translations_es_br';
 import { translationsFr } from './translations/translations_fr';
+import { translationsHi } from './translations/translations_hi';
+import { translationsIn } from './translations/translations_in';
 import { translationsIt } from './translations/translations_it';
 import { translationsJa } from './translations/translations_ja';
+import { translationsKk } from './translations/translations_kk';
 import { translationsKo } from './translations/translations_ko';
+import { translationsMn } from './translations/translations_mn';
 import { translationsMs } from './translations/translations_ms';
 import { translationsMsMy } from './translations/translations_ms_my';
 import { translationsPl } from './translations/translations_pl';
@@ -33,9 +37,15 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['es', translationsEs],
     ['es_BR', translationsEsBr],
     ['fr', translationsFr],
+    ['hi', translationsHi],
+    ['in', translationsIn],
+    ['id', translationsIn],
+    ['id_ID', translationsIn],
     ['it', translationsIt],
     ['ja', translationsJa],
+    ['kk', translationsKk],
     ['ko', translationsKo],
+    ['mn', translationsMn],
     ['ms', translationsMs],
     ['ms_MY', translationsMsMy],
     ['pl', translationsPl],
