@@ -387,7 +387,7 @@ export const translationsIn: CommonTable = {
     'Jumlah investasi harus lebih besar dari nilai minimum.',
   theInvestmentAmountMustNotExceedTheMaximumValue: 'Jumlah investasi tidak boleh melebihi nilai maksimum.',
   theOthers: 'Lainnya',
-  thisIsTheWalletOverview: 'Ini adalah ringkasan dompet',
+  thisIsTheWalletOverview: 'Ini adalah ringkasan akun, tempat Anda dapat melihat semua aset Anda.',
   thisProductIsCheckOtherProducts: 'Produk ini sudah habis terjual.Lihat produk kami lainnya.',
   thur: 'Kam',
   timeline: 'Linimasa',
