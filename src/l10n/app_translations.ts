@@ -22,6 +22,7 @@ import { translationsRu } from './translations/translations_ru';
 import { translationsTh } from './translations/translations_th';
 import { translationsTl } from './translations/translations_tl';
 import { translationsTr } from './translations/translations_tr';
+import { translationsUz } from './translations/translations_uz';
 import { translationsZh } from './translations/translations_zh';
 import { translationsZhCn } from './translations/translations_zh_cn';
 import { translationsZhTw } from './translations/translations_zh_tw';
@@ -55,6 +56,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['th', translationsTh],
     ['tl', translationsTl],
     ['tr', translationsTr],
+    ['uz', translationsUz],
     ['zh', translationsZh],
     ['zh_CN', translationsZhCn],
     ['zh_TW', translationsZhTw],
