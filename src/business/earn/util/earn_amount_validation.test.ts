@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { EarnSubscriptionAmountValidator, EarnValidationResult, earnAmountForSubmission, type EarnSubscriptionAmountLimits } from './earn_amount_validation';
+
+// Without an installed translation table a key reads as itself, so the messages are their keys.
+const limits = (availableBalance: string, minAmount: string, maxAmount: string): EarnSubscriptionAmountLimits => ({
+  availableBalance,
+  minAmount,
+  maxAmount,
+});
+
+describe('EarnSubscriptionAmountValidator.validate', () => {
+  it.each<[string | null, EarnSubscriptionAmountLimits, string | null]>([
+    [null, limits('100', '20', '1000'), null],
+    ['', limits('100', '20', '1000'), null],
+    ['12.5', limits('100', '20', ''), 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
+    // the balance rule comes before the minimum
+    ['12.5', limits('0.00', '20', ''), 'theInvestmentAmountExceedsTheRemainingSubscribableLimit'],
+    ['20', limits('100', '20', '50'), null],
+    ['100', limits('100', '20', '1000'), null],
+    ['50', limits('100', '20', '50'), null],
+    ['50.01', limits('100', '20', '50'), 'theInvestmentAmountMustNotExceedTheMaximumValue'],
+    ['100.', limits('100', '20', '1000'), null],
+    ['5000', limits('', '', ''), null],
+    // an unreadable balance or minimum counts as 0, an unreadable maximum as none
+    ['1', limits('abc', '', ''), 'theInvestmentAmountExceedsTheRemainingSubscribableLimit'],
+    ['1', limits('', 'abc', ''), null],
+    ['99999', limits('', '', 'abc'), null],
+    ['1e3', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+    ['-1', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+    [' 5', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+    ['1,5', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+    ['.5', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+    ['１２', limits('', '', ''), 'pleaseDoNotEnterInvalidCharacters'],
+  ])('%j with %j gives %j', (text, given, message) => {
+    const result = EarnSubscriptionAmountValidator.validate(text, given);
+    expect(result.message).toBe(message);
+    expect(result.isValid).toBe(message === null);
+  });
+
+  it('compares as 64-bit floats, so a difference beyond double precision passes', () => {
+    expect(EarnSubscriptionAmountValidator.validate('100.00000000000000001', limits('100', '', '')).isValid).toBe(true);
+  });
+
+  it('gives the one passing result, and failing results carry their message', () => {
+    expect(EarnSubscriptionAmountValidator.validate('1', limits('', '', ''))).toBe(EarnValidationResult.valid);
+    expect(EarnValidationResult.invalid('x')).toMatchObject({ isValid: false, message: 'x' });
+  });
+});
+
+describe('earnAmountForSubmission', () => {
+  it.each([
+    ['100.', '100'],
+    ['0012.3400', '12.34'],
+    ['000', '0'],
+    ['1.5', '1.5'],
+    ['', ''],
+    ['.', '.'],
+  ])('%j is sent as %j', (typed, sent) => {
+    expect(earnAmountForSubmission(typed)).toBe(sent);
+  });
+});

@@ -1,0 +1,79 @@
+// Amount checks of the earn subscribe pages. Amounts and limits are compared as 64-bit floats, as
+// the server's own limits are; what the user sees is cut by the formatters, never by these checks.
+import { tr } from '@/l10n/translator';
+import { NumberUtil } from '@/utils/number_util';
+import { parseRealText } from '@/utils/safe_convert';
+
+/** The result of an amount check: valid, or invalid with the message the card shows. */
+export class EarnValidationResult {
+  /** The one passing result. */
+  static readonly valid = new EarnValidationResult(true, null);
+
+  private constructor(
+    readonly isValid: boolean,
+    /** The message of a failing result; none when valid. */
+    readonly message: string | null,
+  ) {}
+
+  static invalid(message: string): EarnValidationResult {
+    return new EarnValidationResult(false, message);
+  }
+}
+
+/** ASCII digits, optionally a point and more digits: no sign, no leading point, no separators, no exponent. */
+const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
+
+/** True for an amount as the card accepts it ("12", "12.5", "12." with a trailing point). */
+export function isWellFormedEarnAmount(text: string): boolean {
+  return AMOUNT_TEXT.test(text);
+}
+
+/** A text read as a 64-bit float (blanks around it ignored, "12." reads 12); null when it does not read. */
+export function readEarnDouble(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  return parseRealText(text);
+}
+
+/** As `readEarnDouble`, 0 for a text that does not read. */
+export function readEarnDoubleOrZero(text: string | null | undefined): number {
+  return readEarnDouble(text) ?? 0;
+}
+
+/** The limit texts the subscribe check reads: the flexible subscribe view model, or any page's own. */
+export interface EarnSubscriptionAmountLimits {
+  /** The user's available balance of the coin; empty for no balance check. */
+  readonly availableBalance: string;
+  /** The smallest amount; empty for no minimum. */
+  readonly minAmount: string;
+  /** The largest amount; empty (or unreadable) for no maximum. */
+  readonly maxAmount: string;
+}
+
+/** The amount check of the flexible subscribe page; the first failing rule decides. */
+export class EarnSubscriptionAmountValidator {
+  static validate(text: string | null | undefined, limits: EarnSubscriptionAmountLimits): EarnValidationResult {
+    if (text === null || text === undefined || text === '') return EarnValidationResult.valid;
+    if (!isWellFormedEarnAmount(text)) return EarnValidationResult.invalid(tr('pleaseDoNotEnterInvalidCharacters'));
+    const amount = Number(text);
+    if (limits.availableBalance !== '' && amount > readEarnDoubleOrZero(limits.availableBalance)) {
+      return EarnValidationResult.invalid(tr('theInvestmentAmountExceedsTheRemainingSubscribableLimit'));
+    }
+    if (limits.minAmount !== '' && amount < readEarnDoubleOrZero(limits.minAmount)) {
+      return EarnValidationResult.invalid(tr('theInvestmentAmountMustBeGreaterThanTheMinimumValue'));
+    }
+    if (limits.maxAmount !== '') {
+      const max = readEarnDouble(limits.maxAmount);
+      if (max !== null && amount > max) return EarnValidationResult.invalid(tr('theInvestmentAmountMustNotExceedTheMaximumValue'));
+    }
+    return EarnValidationResult.valid;
+  }
+}
+
+/**
+ * The amount to send: the typed text cleaned up as the card does when the field loses focus
+ * ("100." gives "100", "007.50" gives "7.5"), so an amount confirmed before the field lost focus
+ * goes out in the same form. A text that cleans up to nothing (empty, a lone point) stays as it is.
+ */
+export function earnAmountForSubmission(text: string): string {
+  return NumberUtil.normalizeInputNumber(text) ?? text;
+}

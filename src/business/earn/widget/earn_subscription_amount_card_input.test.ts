@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EarnAmountFocusNode, EarnDecimalInputFormatter, collapsedAtEnd, type EarnTextEditingValue } from './earn_subscription_amount_card_input';
+
+const value = (text: string, caret = text.length): EarnTextEditingValue => ({ text, selectionStart: caret, selectionEnd: caret });
+
+describe('EarnDecimalInputFormatter', () => {
+  it.each<[number, EarnTextEditingValue, EarnTextEditingValue, EarnTextEditingValue]>([
+    // a second point is refused
+    [2, value('1.2'), value('1.2.'), value('1.2')],
+    [2, value('12'), value('1..'), value('12')],
+    [2, value('12'), value('123'), value('123')],
+    [2, value('1.2'), value('1.23'), value('1.23')],
+    // pasting a longer fraction cuts it; the caret stays within the shortened text
+    [2, value(''), value('1.234'), value('1.23')],
+    [2, value('1.23'), value('9.1.23', 1), value('1.23')],
+    [2, value('1'), value('1.2345', 3), value('1.23', 3)],
+    // precision 0: the point stays, the digits after it go
+    [0, value('1'), value('1.'), value('1.')],
+    [0, value('1.'), value('1.5'), value('1.')],
+    // other characters pass: the amount check reports them
+    [2, value(''), value('a'), value('a')],
+  ])('range %i: %j then %j gives %j', (range, oldValue, newValue, expected) => {
+    expect(new EarnDecimalInputFormatter(range).formatEditUpdate(oldValue, newValue)).toEqual(expected);
+  });
+
+  it('collapses the caret at the end of a replaced text', () => {
+    expect(collapsedAtEnd('12.5')).toEqual(value('12.5'));
+  });
+});
+
+describe('EarnAmountFocusNode', () => {
+  it('tells its listeners of each change of focus, once', () => {
+    const node = new EarnAmountFocusNode();
+    const listener = vi.fn();
+    node.addListener(listener);
+    node._setFocus(true);
+    node._setFocus(true);
+    node.unfocus();
+    expect(listener).toHaveBeenCalledTimes(2);
+    node.removeListener(listener);
+    node._setFocus(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
