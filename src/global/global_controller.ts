@@ -4,7 +4,7 @@ import { BaseKeelController } from './base_keel_controller';
 import type { AppInitialConfig } from './app_initial_config';
 import type { AppLocale } from './app_locale';
 import { setDarkMode } from './dark_mode';
-import { ThemeConfig } from './theme_config';
+import type { ThemeConfig } from './theme_config';
 
 export function isArabicLanguage(languageCode: string): boolean {
   const language = canonicalLanguageCode(languageCode);
