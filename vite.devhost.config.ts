@@ -12,6 +12,6 @@ export default defineConfig({
     outDir: 'dist-devhost',
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: resolve(import.meta.dirname, 'devhost/index.html') },
+    rollupOptions: { input: { main: resolve(import.meta.dirname, 'devhost/index.html'), kit: resolve(import.meta.dirname, 'devhost/kit/index.html') } },
   },
 });

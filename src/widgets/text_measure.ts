@@ -14,17 +14,24 @@ let probe: HTMLSpanElement | undefined;
 export function measureTextWidth(text: string, font: MeasureFont): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   if (!probe || !probe.isConnected) {
-    probe = document.createElement('span');
-    probe.setAttribute('aria-hidden', 'true');
-    Object.assign(probe.style, {
-      position: 'absolute',
-      visibility: 'hidden',
-      whiteSpace: 'pre',
-      left: '-10000px',
+    // A zero-sized, clipped, fixed box holds the probe, so that measuring never adds to the page's
+    // scrollable area (which, to the left of a right-to-left page, would widen the page).
+    const holder = document.createElement('div');
+    holder.setAttribute('aria-hidden', 'true');
+    Object.assign(holder.style, {
+      position: 'fixed',
       top: '0',
+      left: '0',
+      width: '0',
+      height: '0',
+      overflow: 'hidden',
+      visibility: 'hidden',
       pointerEvents: 'none',
     });
-    document.body.appendChild(probe);
+    probe = document.createElement('span');
+    Object.assign(probe.style, { position: 'absolute', top: '0', left: '0', whiteSpace: 'pre' });
+    holder.appendChild(probe);
+    document.body.appendChild(holder);
   }
   probe.style.fontSize = `${font.fontSize}px`;
   probe.style.fontWeight = String(font.fontWeight ?? 400);

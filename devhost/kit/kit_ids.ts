@@ -1,0 +1,43 @@
+// Stable ids of the kit preview page, shared by the page and the browser tests that drive it.
+
+export const KitIds = {
+  root: 'kit-root',
+  /** Section container: `kit-section-<id>`. */
+  section: (id: string) => `kit-section-${id}`,
+  /** Button of a theme and a size: `kit-button-<theme>-<size>`. */
+  button: (theme: string, size: string) => `kit-button-${theme}-${size}`,
+  buttonDisabled: (theme: string) => `kit-button-disabled-${theme}`,
+  buttonFullWidth: 'kit-button-full-width',
+  tag: (size: string) => `kit-tag-${size}`,
+  tagArrow: 'kit-tag-arrow',
+  tagDisabled: 'kit-tag-disabled',
+  checkBox: (style: string, size: string, state: string) => `kit-check-box-${style}-${size}-${state}`,
+  switchOn: 'kit-switch-on',
+  switchOff: 'kit-switch-off',
+  switchDisabled: 'kit-switch-disabled',
+  switchLoading: 'kit-switch-loading',
+  switchInteractive: 'kit-switch-interactive',
+  tabLayout: 'kit-tab-layout',
+  tabLayoutNoDivider: 'kit-tab-layout-no-divider',
+  tabOffset: 'kit-tab-offset',
+  sortBar: 'kit-sort-bar',
+  titleBar: 'kit-title-bar',
+  titleBarPlain: 'kit-title-bar-plain',
+  titleBarMirrored: 'kit-title-bar-mirrored',
+  toast: (state: string) => `kit-toast-${state}`,
+  toastTrigger: 'kit-toast-trigger',
+  loading: 'kit-loading',
+  errorPlaceholder: 'kit-error-placeholder',
+  errorPlaceholderRetry: 'kit-error-placeholder-retry',
+  emptyPlaceholder: 'kit-empty-placeholder',
+  underlineText: 'kit-underline-text',
+  inlineLinkText: 'kit-inline-link-text',
+  dashedUnderlineText: 'kit-dashed-underline-text',
+  adaptiveButton: (width: number) => `kit-adaptive-button-${width}`,
+  largeTitle: 'kit-large-title',
+  bottomDialogWidget: 'kit-bottom-dialog-widget',
+  currencyIcons: 'kit-currency-icons',
+  lottie: 'kit-lottie',
+  /** Frame of one page skeleton: `kit-skeleton-<key>`. */
+  skeleton: (key: string) => `kit-skeleton-${key}`,
+} as const;
