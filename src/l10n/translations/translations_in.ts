@@ -273,7 +273,7 @@ export const translationsIn: CommonTable = {
   cumulativeEarningsFor: 'Pendapatan kumulatif untuk',
   currency: 'Mata Uang',
   customerServiceAvailable: 'Layanan pelanggan tersedia',
-  d30Yield: 'Imbal Hasil 30H',
+  d30Yield: 'Imbal Hasil 30D',
   dailyMonthlyYieldCalculationNotice:
     '1. Imbal hasil harian: imbal hasil kumulatif untuk setiap hari (waktu musim dingin UTC+2, waktu musim panas UTC+3) berdasarkan harga terbaru.\n2. Imbal hasil bulanan: dihitung dengan menjumlahkan imbal hasil harian yang disebutkan di atas.\n3. Karena waktu yang diperlukan untuk pemeliharaan data harian, data dari hari sebelumnya mungkin tidak langsung ditampilkan setelah pukul 0:00 setiap hari.',
   dataOfLast30Records: 'Data 30 catatan terakhir',
