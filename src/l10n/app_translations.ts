@@ -23,6 +23,7 @@ import { translationsTh } from './translations/translations_th';
 import { translationsTl } from './translations/translations_tl';
 import { translationsTr } from './translations/translations_tr';
 import { translationsUz } from './translations/translations_uz';
+import { translationsVi } from './translations/translations_vi';
 import { translationsZh } from './translations/translations_zh';
 import { translationsZhCn } from './translations/translations_zh_cn';
 import { translationsZhTw } from './translations/translations_zh_tw';
@@ -57,6 +58,7 @@ function registryTexts(): [string, Readonly<Record<string, string>>][] {
     ['tl', translationsTl],
     ['tr', translationsTr],
     ['uz', translationsUz],
+    ['vi', translationsVi],
     ['zh', translationsZh],
     ['zh_CN', translationsZhCn],
     ['zh_TW', translationsZhTw],
