@@ -10,6 +10,7 @@ import { GlobalController } from '@/global/global_controller';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { PageStackView } from '@/route/page_stack_view';
+import { ToastLayer } from '@/widgets/toast_layer';
 import type { LaunchRoute } from './launch_route';
 
 function _getGlobalController(config: AppInitialConfig): GlobalController {
@@ -38,8 +39,14 @@ export const MyApp = observer(function MyApp({ config, launch }: { config: AppIn
   }, [dark, rtl, controller.locale]);
 
   return (
-    <div className="dock-app" dir={rtl ? 'rtl' : 'ltr'} data-theme={dark ? 'dark' : 'light'} data-version={controller.version}>
-      <PageStackView launch={launch} />
-    </div>
+    <>
+      <div className="dock-app" dir={rtl ? 'rtl' : 'ltr'} data-theme={dark ? 'dark' : 'light'} data-version={controller.version}>
+        <PageStackView launch={launch} />
+      </div>
+      {/* Toasts and the loading layer, above every page; the layer keeps left-to-right. */}
+      <div dir="ltr">
+        <ToastLayer />
+      </div>
+    </>
   );
 });

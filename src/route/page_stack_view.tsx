@@ -1,15 +1,282 @@
+// The view of the module's page stack: every route on it, the covered ones kept mounted (and
+// hidden once the page above has come to rest), pages sliding in from the trailing edge, dialogs
+// over their barrier, and the back swipe from the leading edge.
+import './page_stack_view.css';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/l10n/keyed_translation';
+import {
+  Component,
+  Suspense,
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ErrorInfo,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { HostNavigation } from '@/channel/host_navigation';
+import { isDarkMode } from '@/global/dark_mode';
 import type { LaunchRoute } from '@/launch_route';
+import { argbToCss } from '@/nyx_design/color/nyx_color';
+import { NyxLightLoading } from '@/nyx_design/widget/loading/nyx_light_loading';
+import { NyxTitleBar } from '@/nyx_design/widget/titlebar/nyx_title_bar';
+import { AppRouter } from '@/utils/app_router';
+import { AppUtil } from '@/utils/app_util';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { ErrorHandler } from '@/utils/error_handler';
+import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { appNavigator, type AppNavigator, type StackEntry } from './app_navigator';
+import { lazyPage, type RouteEntry, type RouteMap } from './app_route';
+import { RouteEntryContext } from './route_entry_context';
+import { customRouteMap } from './router_map/custom_route_map';
 
-// Stand-in until the page stack lands: shows the launch route and its arguments.
-export const PageStackView = observer(function PageStackView({ launch }: { launch: LaunchRoute }) {
+/** The module opened without a route shows the start page. */
+export const START_ROUTE = '/';
+
+const StartPage = lazyPage<object>(() => import('./start_page').then((m) => m.StartPage));
+const startRoute: RouteEntry = () => ({ kind: 'page', build: () => createElement(StartPage) });
+
+/** The routes the stack resolves: the route registry and the start page. */
+export function appRouteMap(): RouteMap {
+  return new Map([...customRouteMap(), [START_ROUTE, startRoute]]);
+}
+
+/** Wires the stack to the host: its pushes, system back, visibility and app lifecycle. */
+export function connectToHost(navigator: AppNavigator): () => void {
+  HostNavigation.setRouteHandler((route, args) => void navigator.push(route, args));
+  HostNavigation.setBackHandler(() => navigator.handleSystemBack());
+  const offVisible = HostNavigation.onPageVisible(() => navigator.hostPageVisible());
+  const offLifecycle = HostNavigation.onLifecycle((state) => navigator.appLifecycle(state));
+  ErrorHandler.setTopRouteProvider(() => navigator.topRouteName);
+  return () => {
+    HostNavigation.setRouteHandler(undefined);
+    HostNavigation.setBackHandler(undefined);
+    offVisible();
+    offLifecycle();
+  };
+}
+
+// ---- one route
+
+interface BoundaryProps {
+  children: ReactNode;
+}
+
+/** A page that fails while it draws is reported and replaced by the error view; the rest of the module goes on. */
+class RouteErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    ErrorHandler.report(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="dock-route__failed">
+        <NyxTitleBar title="" needRTL={AppUtil.isArabic()} onBack={() => AppRouter.pop()} />
+        {AppCommonWidge.error()}
+      </div>
+    );
+  }
+}
+
+function RouteLoading() {
   return (
-    <main data-testid="start-page" style={{ padding: 16 }}>
-      <h1>{tr('earn')}</h1>
-      <p data-testid="start-route">{launch.route}</p>
-      <p>{tr('loading')}</p>
-      <button type="button">{tr('confirm')}</button>
-    </main>
+    <div className="dock-route__loading">
+      <NyxLightLoading />
+    </div>
+  );
+}
+
+/** Share of the width (or a speed in px/s) past which a released back swipe pops the page. */
+const SWIPE_DISTANCE = 0.5;
+const SWIPE_VELOCITY = 500;
+const EDGE_WIDTH = 20;
+
+function useBackSwipe(entry: StackEntry, enabled: boolean) {
+  const [dx, setDx] = useState<number | null>(null);
+  const press = useRef<{ id: number; x: number; t: number; lastX: number; lastT: number; width: number } | null>(null);
+  const rtl = AppUtil.isArabic();
+
+  const distance = (x: number) => Math.max(0, rtl ? press.current!.x - x : x - press.current!.x);
+
+  const handlers = {
+    onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
+      if (!enabled) return;
+      const width = event.currentTarget.parentElement?.clientWidth ?? window.innerWidth;
+      press.current = { id: event.pointerId, x: event.clientX, t: performance.now(), lastX: event.clientX, lastT: performance.now(), width };
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
+      const p = press.current;
+      if (!p || p.id !== event.pointerId) return;
+      p.lastX = event.clientX;
+      p.lastT = performance.now();
+      setDx(distance(event.clientX));
+    },
+    onPointerUp(event: ReactPointerEvent<HTMLDivElement>) {
+      const p = press.current;
+      if (!p || p.id !== event.pointerId) return;
+      const moved = distance(event.clientX);
+      const elapsed = Math.max(1, performance.now() - p.t);
+      press.current = null;
+      const pops = moved > p.width * SWIPE_DISTANCE || (moved > 0 && (moved / elapsed) * 1000 > SWIPE_VELOCITY && moved > EDGE_WIDTH);
+      if (pops && entry.allowsSystemBack()) {
+        entry.startExitFrom(moved);
+        appNavigator.close(entry);
+      }
+      setDx(null);
+    },
+    onPointerCancel() {
+      press.current = null;
+      setDx(null);
+    },
+  };
+  return { dx, handlers };
+}
+
+interface RouteEntryViewProps {
+  entry: StackEntry;
+  /** The page below, if any: the back swipe uncovers it. */
+  below: StackEntry | undefined;
+  /** The phase of the page right above while it slides, for the page's own shift. */
+  abovePhase: 'entering' | 'exiting' | undefined;
+}
+
+const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePhase }: RouteEntryViewProps) {
+  const top = appNavigator.top;
+  const isTop = top === entry;
+  const covered = appNavigator.isCovered(entry);
+  const container = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<Element | null>(null);
+  const ms = appNavigator.transitionMs(entry.route.kind);
+  const canSwipe = entry.isPage && isTop && below !== undefined && entry.phase === 'idle';
+  const swipe = useBackSwipe(entry, canSwipe);
+
+  // The route on top takes the focus; a route that comes back to the top gets its focus back.
+  useEffect(() => {
+    if (!isTop) return;
+    const node = container.current;
+    const previous = lastFocus.current;
+    if (previous instanceof HTMLElement && previous.isConnected && node?.contains(previous)) previous.focus({ preventScroll: true });
+    else node?.focus({ preventScroll: true });
+    return () => {
+      lastFocus.current = document.activeElement;
+    };
+  }, [isTop]);
+
+  const body = (
+    <RouteEntryContext.Provider value={entry}>
+      <RouteErrorBoundary>
+        <Suspense fallback={<RouteLoading />}>{entry.route.build()}</Suspense>
+      </RouteErrorBoundary>
+    </RouteEntryContext.Provider>
+  );
+  const phaseClass = `dock-route--${entry.phase}`;
+
+  // Escape closes the dialog on top when its barrier would.
+  const escapeCloses = entry.route.kind === 'dialog' && entry.route.barrierDismissible && isTop;
+  useEffect(() => {
+    if (!escapeCloses) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      appNavigator.close(entry);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [escapeCloses, entry]);
+
+  if (entry.route.kind === 'dialog') {
+    const route = entry.route;
+    return (
+      <div className={`dock-route dock-route--dialog ${phaseClass}`} style={{ '--dock-route-ms': `${ms}ms` } as CSSProperties} inert={!isTop}>
+        {/* Keyboard users close a dismissible dialog with Escape (see above). */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+        <div
+          className="dock-barrier"
+          data-testid="dialog-barrier"
+          style={{ backgroundColor: argbToCss(route.barrierColor) }}
+          onClick={() => {
+            if (isTop && route.barrierDismissible) appNavigator.close(entry);
+          }}
+        />
+        <div
+          ref={container}
+          role="dialog"
+          aria-modal="true"
+          tabIndex={-1}
+          className={`dock-dialog-layer dock-dialog-layer--${route.position}`}
+        >
+          {body}
+        </div>
+      </div>
+    );
+  }
+
+  const swiping = swipe.dx !== null;
+  const style = {
+    '--dock-route-ms': `${ms}ms`,
+    '--dock-swipe-from': `${(AppUtil.isArabic() ? -1 : 1) * (entry.swipeFrom ?? 0)}px`,
+    transform: swiping ? `translateX(${(AppUtil.isArabic() ? -1 : 1) * swipe.dx!}px)` : undefined,
+  } as CSSProperties;
+  return (
+    <div
+      ref={container}
+      tabIndex={-1}
+      className={`dock-route dock-route--page ${phaseClass}${covered ? ' dock-route--covered' : ''}${swiping ? ' dock-route--swiping' : ''}${
+        abovePhase ? ` dock-route--under-${abovePhase}` : ''
+      }`}
+      data-route={entry.name}
+      style={style}
+      inert={!isTop}
+      aria-hidden={covered || undefined}
+    >
+      {body}
+      {canSwipe && <div className="dock-route__edge" aria-hidden="true" {...swipe.handlers} />}
+    </div>
+  );
+});
+
+// ---- the stack
+
+export interface PageStackViewProps {
+  launch: LaunchRoute;
+  navigator?: AppNavigator;
+  routes?: RouteMap;
+}
+
+/** The module's page stack; the launch route is its first page. */
+export const PageStackView = observer(function PageStackView({ launch, navigator = appNavigator, routes }: PageStackViewProps) {
+  useLayoutEffect(() => {
+    navigator.setRoutes(routes ?? appRouteMap());
+    if (navigator.entries.length === 0) void navigator.push(launch.route || START_ROUTE, launch.args, { animated: false });
+    return connectToHost(navigator);
+  }, [navigator, launch, routes]);
+
+  const entries = navigator.entries;
+  const dark = isDarkMode();
+  return (
+    <div className="page-stack" data-testid="page-stack" style={{ '--dock-page-bg': dark ? '#070707' : '#ffffff' } as CSSProperties} inert={GlobalLoading.isShowing}>
+      {entries.map((entry, index) => {
+        let below: StackEntry | undefined;
+        for (let i = index - 1; i >= 0; i--) {
+          if (entries[i]!.isPage && entries[i]!.phase !== 'exiting') {
+            below = entries[i];
+            break;
+          }
+        }
+        const above = entries[index + 1];
+        const abovePhase = entry.isPage && above?.isPage && above.phase !== 'idle' ? above.phase : undefined;
+        return <RouteEntryView key={entry.id} entry={entry} below={below} abovePhase={abovePhase} />;
+      })}
+    </div>
   );
 });

@@ -1,0 +1,92 @@
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { ErrorHandler } from '@/utils/error_handler';
+import { readRouteArguments, type RouteArguments } from './router_map/route_argument_reader';
+
+export type { RouteArguments };
+
+/** The pushed name and arguments of a route, as the pusher gave them. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+/** A full-screen page that slides in from the trailing edge and covers the pages below. */
+export interface PageRoute {
+  readonly kind: 'page';
+  build(): ReactNode;
+}
+
+export type DialogPosition = 'bottom' | 'center';
+
+/** A transparent route: the pages below stay visible behind its barrier. */
+export interface DialogRoute {
+  readonly kind: 'dialog';
+  readonly position: DialogPosition;
+  /** 32-bit ARGB. */
+  readonly barrierColor: number;
+  readonly barrierDismissible: boolean;
+  build(): ReactNode;
+}
+
+export type AppRoute = PageRoute | DialogRoute;
+
+/** Reads a route's arguments and makes its route. */
+export type RouteEntry = (settings: RouteSettings) => AppRoute;
+
+export type RouteMap = ReadonlyMap<string, RouteEntry>;
+
+/** Renders the page that stands in for a route that cannot be made (set by the route table). */
+let fallbackPage: () => ReactNode = () => null;
+
+export function setRouteFallbackPage(build: () => ReactNode): void {
+  fallbackPage = build;
+}
+
+export interface PageRouteOptions {
+  /** Read the arguments at every build of the route instead of once when it is pushed. */
+  readOnBuild?: boolean;
+}
+
+/**
+ * A page route entry: the arguments are read once into the page's props (or at each build with
+ * `readOnBuild`). Arguments of the wrong kind cannot make the page: the failure is reported and the
+ * route shows the unknown-route page instead.
+ */
+export function pageRoute<P extends object>(
+  page: ComponentType<P>,
+  read: (args: RouteArguments | null) => P,
+  options: PageRouteOptions = {},
+): PageRouteEntry<P> {
+  const entry: RouteEntry = (settings) => {
+    const readProps = (): P | undefined => {
+      try {
+        return read(readRouteArguments(settings.arguments));
+      } catch (error) {
+        ErrorHandler.report(error);
+        return undefined;
+      }
+    };
+    if (options.readOnBuild) {
+      return {
+        kind: 'page',
+        build: () => {
+          const props = readProps();
+          return props ? createElement(page, props) : fallbackPage();
+        },
+      };
+    }
+    const props = readProps();
+    return { kind: 'page', build: () => (props ? createElement(page, props) : fallbackPage()) };
+  };
+  return Object.assign(entry, { readArguments: (args: unknown) => read(readRouteArguments(args)) });
+}
+
+/** A page route entry that also tells the typed arguments it reads (it throws where the route would fall back). */
+export interface PageRouteEntry<P extends object> extends RouteEntry {
+  readonly readArguments: (args: unknown) => P;
+}
+
+/** A page of its own chunk, loaded when its route first builds. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: await load() }));
+}

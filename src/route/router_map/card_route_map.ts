@@ -1,0 +1,91 @@
+import { pageRoute, type RouteEntry } from '../app_route';
+import { notYetBuilt } from './route_page_placeholder';
+import { RouteArgs, flagOfWord } from './route_argument_reader';
+
+const prefix = '/dock/wallet/';
+
+export enum CardPasswordFreeType {
+  enabled = 'enabled',
+  disabled = 'disabled',
+}
+
+export interface CardTransactionPageArgs {
+  paymentTime: number;
+  cardNo: string | null;
+}
+export interface CardFreezeResultPageArgs {
+  isFrozen: boolean;
+}
+export interface CardPasswordFreePageArgs {
+  type: CardPasswordFreeType;
+}
+export type CardPaymentSettingsPageArgs = Record<string, never>;
+export interface CardTransactionDetailPageArgs {
+  orderNo: string;
+  paymentType: number;
+  /** The registry tag of the page's controller. */
+  pageTag: string;
+}
+export interface CardOperationRecordDetailsPageArgs {
+  operationType: number | null;
+  cardNo: string | null;
+  cardType: string | null;
+  createTimeMillis: number | null;
+  note: string | null;
+}
+export interface CardOperationListPageArgs {
+  cardId: string;
+}
+export interface CardManagePageArgs {
+  cardId: string;
+  directShowLimit: boolean;
+}
+export interface CardRebatesMainPageArgs {
+  cardId: string | null;
+}
+
+export const CARD_TRANSACTION_DETAIL_TAG_PREFIX = 'card_ts_detail_';
+
+export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+  [
+    `${prefix}cardTransaction`,
+    pageRoute(notYetBuilt<CardTransactionPageArgs>(), (args) => ({
+      paymentTime: RouteArgs.toInt(args, 'paymentTime'),
+      cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
+    })),
+  ],
+  [`${prefix}cardFreezeResult`, pageRoute(notYetBuilt<CardFreezeResultPageArgs>(), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
+  [
+    `${prefix}cardPasswordFree`,
+    pageRoute(notYetBuilt<CardPasswordFreePageArgs>(), (args) => ({
+      type: flagOfWord(RouteArgs.firstOf(args, 'enabledType', 'enabled'), 'enabled') ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled,
+    })),
+  ],
+  [`${prefix}cardPaymentSettings`, pageRoute(notYetBuilt<CardPaymentSettingsPageArgs>(), () => ({}))],
+  [
+    `${prefix}cardTransactionDetail`,
+    pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
+      const orderNo = RouteArgs.textForm(args, 'orderNo');
+      return { orderNo, paymentType: RouteArgs.toInt(args, 'paymentType'), pageTag: `${CARD_TRANSACTION_DETAIL_TAG_PREFIX}${orderNo}` };
+    }),
+  ],
+  [
+    `${prefix}cardOperationRecordDetails`,
+    pageRoute(notYetBuilt<CardOperationRecordDetailsPageArgs>(), (args) => ({
+      operationType: RouteArgs.wholeOrNull(args, 'operationType'),
+      cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
+      cardType: RouteArgs.trimmedOrNull(args, 'cardType'),
+      createTimeMillis: RouteArgs.wholeOrNull(args, 'createTimeMillis'),
+      note: RouteArgs.trimmedOrNull(args, 'note'),
+    })),
+  ],
+  [`${prefix}cardOperationList`, pageRoute(notYetBuilt<CardOperationListPageArgs>(), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
+  [
+    `${prefix}cardManage`,
+    pageRoute(notYetBuilt<CardManagePageArgs>(), (args) => ({
+      cardId: RouteArgs.textForm(args, 'cardId'),
+      directShowLimit: flagOfWord(RouteArgs.firstOf(args, 'isDirectShowLimit', 'directShowLimit'), 'true'),
+    })),
+  ],
+  [`${prefix}cardRebatesMain`, pageRoute(notYetBuilt<CardRebatesMainPageArgs>(), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
+]);

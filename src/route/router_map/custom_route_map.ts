@@ -1,0 +1,36 @@
+import { createElement } from 'react';
+import { setRouteFallbackPage, type RouteEntry, type RouteMap } from '../app_route';
+import { UNKNOWN_ROUTE } from '../app_navigator';
+import { UnknownPage } from '../unknown_page';
+import { cardCustomRouteMap } from './card_route_map';
+import { commonCustomRouteMap } from './common_route_map';
+import { earnCustomRouteMap } from './earn_route_map';
+import { testRouteMap } from './test_route_map';
+import { walletCustomRouteMap } from './wallet_route_map';
+
+/** Test pages are in development builds, and in a build made with VITE_DOCK_TEST_ROUTES=true. */
+const withTestRoutes = import.meta.env.DEV || import.meta.env.VITE_DOCK_TEST_ROUTES === 'true';
+
+const unknownRoute: RouteEntry = () => ({ kind: 'page', build: () => createElement(UnknownPage) });
+
+setRouteFallbackPage(() => createElement(UnknownPage));
+
+let registry: RouteMap | undefined;
+
+/**
+ * The route registry, made at first use: the dialog route, the wallet, earn and card routes, and
+ * "/404" for every name it does not hold.
+ */
+export function customRouteMap(): RouteMap {
+  if (!registry) {
+    registry = new Map<string, RouteEntry>([
+      ...commonCustomRouteMap,
+      ...walletCustomRouteMap,
+      ...earnCustomRouteMap,
+      ...cardCustomRouteMap,
+      ...(withTestRoutes ? testRouteMap() : []),
+      [UNKNOWN_ROUTE, unknownRoute],
+    ]);
+  }
+  return registry;
+}

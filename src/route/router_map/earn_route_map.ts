@@ -1,0 +1,195 @@
+import { pageRoute, type RouteEntry } from '../app_route';
+import {
+  EarnDualInvestmentHoldingsRouteArguments,
+  EarnDualInvestmentTargetPriceRouteArguments,
+  type EarnDualInvestmentDirection,
+} from './earn_dual_investment_route_arguments';
+import { notYetBuilt } from './route_page_placeholder';
+import { RouteArgs, type RouteArguments } from './route_argument_reader';
+import type { JsonMap } from '@/utils/json_util';
+
+const prefix = '/dock/wallet/';
+
+export interface EarnHomePageArgs {
+  source: number;
+  fiatCurrency: string;
+  cryptoCurrency: string;
+  showCurrency: boolean;
+}
+export interface EarnSubscriptionPageArgs {
+  productNo: string;
+  source: number | null;
+}
+export interface EarnRedemptionPageArgs {
+  holdingNo: string;
+  currency: string;
+}
+export interface EarnSubscriptionResultPageArgs {
+  orderNo: string;
+  amount: string;
+  currencyCode: string;
+  aprRate: string;
+  source: number;
+}
+export interface EarnRedemptionResultPageArgs {
+  orderNo: string;
+  amount: string;
+  currencyCode: string;
+  yieldAccrued: string;
+}
+export interface EarnProductDetailPageArgs {
+  holdingNo: string;
+  productNo: string;
+  originAvailableBalance: string;
+  source: number;
+}
+export interface EarnOrderHistoryPageArgs {
+  type: string;
+  category: string;
+}
+export interface EarnOrderHistoryDetailPageArgs {
+  orderNo: string;
+  orderType: string;
+  yieldAccruedDetailsInfoMap: JsonMap;
+}
+export interface EarnAnalysisPageArgs {
+  cryptoCurrency: string;
+  fiatCurrency: string;
+  balanceVisible: boolean;
+}
+export type EarnDualInvestmentPageArgs = Record<string, never>;
+export interface EarnDualInvestmentTargetPricePageArgs {
+  underlyingPair: string;
+  direction: EarnDualInvestmentDirection;
+}
+export interface EarnDualInvestmentSubscriptionPageArgs {
+  underlyingPair: string;
+  direction: string;
+  strikePrice: string;
+  settlementTimeMs: string;
+  baseCurrency: string;
+  quoteCurrency: string;
+}
+export interface EarnDualInvestmentHoldingsPageArgs {
+  arguments: EarnDualInvestmentHoldingsRouteArguments;
+}
+/** The holding detail, order history detail and subscription detail pages. */
+export interface EarnDualInvestmentOrderPageArgs {
+  orderNo: string;
+}
+export interface EarnDualInvestmentSubscriptionResultPageArgs {
+  orderNo: string;
+  baseCurrency: string;
+  quoteCurrency: string;
+  direction: string;
+}
+
+function texts<K extends string>(args: RouteArguments | null, keys: readonly K[], read: (args: RouteArguments | null, key: K) => string): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const key of keys) out[key] = read(args, key);
+  return out;
+}
+
+const strictText = (args: RouteArguments | null, key: string) => RouteArgs.strictText(args, key);
+const textForm = (args: RouteArguments | null, key: string) => RouteArgs.textForm(args, key);
+
+export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+  [
+    `${prefix}earnHome`,
+    pageRoute(notYetBuilt<EarnHomePageArgs>(), (args) => ({
+      source: RouteArgs.strictInt(args, 'source', 1),
+      fiatCurrency: RouteArgs.strictText(args, 'fiatCurrency', 'USD'),
+      cryptoCurrency: RouteArgs.strictText(args, 'cryptoCurrency', 'BTC'),
+      showCurrency: RouteArgs.strictBool(args, 'showCurrency', true),
+    })),
+  ],
+  [
+    `${prefix}earnSubscription`,
+    pageRoute(notYetBuilt<EarnSubscriptionPageArgs>(), (args) => ({
+      productNo: RouteArgs.textForm(args, 'productNo'),
+      source: RouteArgs.strictIntOrNull(args, 'source'),
+    })),
+  ],
+  [
+    `${prefix}earnRedemption`,
+    pageRoute(notYetBuilt<EarnRedemptionPageArgs>(), (args) => texts(args, ['holdingNo', 'currency'], strictText)),
+  ],
+  [
+    `${prefix}earnSubscriptionResult`,
+    pageRoute(
+      notYetBuilt<EarnSubscriptionResultPageArgs>(),
+      (args) => ({
+        ...texts(args, ['orderNo', 'amount', 'currencyCode', 'aprRate'], strictText),
+        source: RouteArgs.strictInt(args, 'source', 0),
+      }),
+      { readOnBuild: true },
+    ),
+  ],
+  [
+    `${prefix}earnRedemptionResult`,
+    pageRoute(notYetBuilt<EarnRedemptionResultPageArgs>(), (args) => texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText), {
+      readOnBuild: true,
+    }),
+  ],
+  [
+    `${prefix}earnProductDetail`,
+    pageRoute(notYetBuilt<EarnProductDetailPageArgs>(), (args) => ({
+      holdingNo: RouteArgs.strictText(args, 'holdingNo'),
+      productNo: RouteArgs.textForm(args, 'productNo'),
+      originAvailableBalance: RouteArgs.strictText(args, 'originAvailableBalance', '0'),
+      source: RouteArgs.strictInt(args, 'source', 1),
+    })),
+  ],
+  [
+    `${prefix}earnOrderHistory`,
+    pageRoute(notYetBuilt<EarnOrderHistoryPageArgs>(), (args) => ({
+      type: RouteArgs.strictText(args, 'type'),
+      category: RouteArgs.textForm(args, 'category', 'FLEXIBLE'),
+    })),
+  ],
+  [
+    `${prefix}earnOrderHistoryDetail`,
+    pageRoute(notYetBuilt<EarnOrderHistoryDetailPageArgs>(), (args) => ({
+      orderNo: RouteArgs.strictText(args, 'orderNo'),
+      orderType: RouteArgs.textForm(args, 'orderType'),
+      yieldAccruedDetailsInfoMap: RouteArgs.strictMap(args, 'yieldAccruedDetailsInfoMap'),
+    })),
+  ],
+  [
+    `${prefix}earnAnalysis`,
+    pageRoute(notYetBuilt<EarnAnalysisPageArgs>(), (args) => ({
+      ...texts(args, ['cryptoCurrency', 'fiatCurrency'], strictText),
+      balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
+    })),
+  ],
+  [`${prefix}earnDualInvestment`, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
+  [
+    `${prefix}earnDualInvestmentTargetPrice`,
+    pageRoute(notYetBuilt<EarnDualInvestmentTargetPricePageArgs>(), (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args)),
+  ],
+  [
+    `${prefix}earnDualInvestmentSubscription`,
+    pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionPageArgs>(), (args) =>
+      texts(args, ['underlyingPair', 'direction', 'strikePrice', 'settlementTimeMs', 'baseCurrency', 'quoteCurrency'], textForm),
+    ),
+  ],
+  [
+    `${prefix}earnDualInvestmentHoldings`,
+    pageRoute(notYetBuilt<EarnDualInvestmentHoldingsPageArgs>(), (args) => ({ arguments: EarnDualInvestmentHoldingsRouteArguments.fromMap(args) })),
+  ],
+  [`${prefix}earnDualInvestmentHoldingDetail`, pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm))],
+  [
+    `${prefix}earnDualInvestmentOrderHistoryDetail`,
+    pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
+  ],
+  [
+    `${prefix}earnDualInvestmentSubscriptionDetail`,
+    pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
+  ],
+  [
+    `${prefix}earnDualInvestmentSubscriptionResult`,
+    pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionResultPageArgs>(), (args) =>
+      texts(args, ['orderNo', 'baseCurrency', 'quoteCurrency', 'direction'], textForm),
+    ),
+  ],
+]);
