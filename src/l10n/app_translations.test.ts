@@ -23,9 +23,8 @@ function expectedKeys(locale: string): string[] {
 const placeholders = (text: string): string[] => text.match(/@[A-Za-z0-9]+|%s|\{param[123]\}/g) ?? [];
 
 describe('AppTranslations.keys', () => {
-  it('lists its locale keys in registry order', () => {
-    const keys = [...registry.keys()];
-    expect(keys).toEqual(registryOrder.filter((locale) => keys.includes(locale)));
+  it('lists its 29 locale keys in registry order', () => {
+    expect([...registry.keys()]).toEqual(registryOrder);
   });
 
   it('gives a new map of the same tables at every read', () => {
@@ -35,9 +34,9 @@ describe('AppTranslations.keys', () => {
   });
 
   it('registers one Indonesian table under "in", "id" and "id_ID"', () => {
-    const indonesian = ['in', 'id', 'id_ID'].map((locale) => registry.get(locale));
-    if (indonesian[0] === undefined) return;
-    expect(new Set(indonesian).size).toBe(1);
+    const indonesian = new Set(['in', 'id', 'id_ID'].map((locale) => registry.get(locale)));
+    expect(indonesian.size).toBe(1);
+    expect(new Set(registry.values()).size).toBe(27);
   });
 });
 
@@ -71,7 +70,7 @@ describe('lookup through the module registry', () => {
     return translation.tr(key);
   }
 
-  // Which table a host locale reads; the expected table is skipped until it is registered.
+  // Which table a host locale reads.
   it.each([
     [{ languageCode: 'es', countryCode: 'ES' }, 'es_BR'],
     [{ languageCode: 'es' }, 'es_BR'],
@@ -88,8 +87,7 @@ describe('lookup through the module registry', () => {
     [{ languageCode: 'iw' }, 'en'],
     [{ languageCode: 'ara' }, 'en'],
   ])('%o reads the %s table', (locale, expected) => {
-    const table = registry.get(expected);
-    if (table === undefined) return;
+    const table = registry.get(expected) as TranslationTable;
     for (const key of ['cardManageTitle', 'wallet.history.table.cardPaymentId', 'messageRedeemSuccess']) {
       expect(lookup(locale, key)).toBe(table.get(key));
     }
@@ -106,6 +104,14 @@ describe('lookup through the module registry', () => {
     for (const key of ENGLISH_ONLY_KEYS) {
       expect(lookup({ languageCode, countryCode }, key)).toBe(own.get(key) ?? english.get(key));
     }
+  });
+
+  it.each([
+    [{ languageCode: 'es', countryCode: 'MX' }],
+    [{ languageCode: 'pt' }],
+    [{ languageCode: 'tr', countryCode: 'TR' }],
+  ])('under %o, shows the empty card payment id caption rather than the English one', (locale) => {
+    expect(lookup(locale, 'wallet.history.table.cardPaymentId')).toBe('');
   });
 
   it('shows the key itself for a text that no table holds', () => {
