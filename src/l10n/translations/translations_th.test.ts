@@ -119,7 +119,7 @@ describe('Thai table', () => {
       new Set(keys.map((key) => english[key]?.replace(/\s/g, ''))).size === 1;
     const shared = [...byText]
       .filter(([, keys]) => !sameEnglish(keys))
-      .map(([text, keys]) => [text, keys.sort()]);
+      .map(([text, keys]): [string, string[]] => [text, keys.sort()]);
     expect(new Map(shared)).toEqual(
       new Map([
         ['กำลังดำเนินการ', ['cardTradeStatusPending', 'cardTradeStatusProcess', 'processing']],
