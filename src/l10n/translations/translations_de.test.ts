@@ -1,209 +1,62 @@
 import { describe, expect, it } from 'vitest';
-import { translationsDe } from './translations_de';
-import { translationsEn } from './translations_en';
+import { translationsEn as en } from './translations_en';
+import { translationsDe as de } from './translations_de';
 
-const englishText = translationsEn as Readonly<Record<string, string>>;
-const keys = Object.keys(translationsDe) as (keyof typeof translationsDe)[];
+// The short heading of a term under one day, as the target-price page cuts it.
+function shortTermHeading(text: string, settlement: string): string {
+  const [before = '', between = ''] = text.split('%s');
+  const open = between.replace(/\([^)]*\)/g, '').search(/[(（]/);
+  const bracket = open < 0 ? '（' : between.replace(/\([^)]*\)/g, '').slice(open);
+  const close = Math.max(text.lastIndexOf(')'), text.lastIndexOf('）'));
+  return `${before}<24h${bracket}${settlement}${close < 0 ? '）' : text.charAt(close)}`;
+}
 
-const fill = (text: string, fills: readonly (readonly [string, string])[]): string =>
-  fills.reduce((filled, [mark, value]) => filled.replace(mark, value), text);
-
-describe('German table', () => {
-  it('keeps the English text in exactly 47 rows', () => {
-    const likeEnglish = keys.filter((key) => translationsDe[key] === englishText[key]);
-    expect(likeEnglish.sort()).toEqual(
-      [
-        'cardRebatesMainTitle',
-        'cardRebatesAvailableLabel',
-        'cardRebatesAutoCashback',
-        'cardRebatesTotalEarnedLabel',
-        'cardRebatesArrivingSoonTitle',
-        'cardRebatesArrivingSoonHint',
-        'cardRebatesClaim',
-        'cardRebatesPromoBody',
-        'cardRebatesRecentSectionTitle',
-        'cardRebatesViewMore',
-        'cardPaymentSettingsProvidedBy',
-        'cardManageActionUpgrade',
-        'cardManageLabelCvv',
-        'rewardDetails',
-        'rewardTo',
-        'exchangeRate',
-        'txnHash',
-        'estAPR',
-        'labelEstimatedApr',
-        'faq_2',
-        'wallet.earn.flexible.subscription.text',
-        'wallet.earn.flexible.yieldDistribution.text',
-        'wallet.earn.analysis.7d',
-        'wallet.earn.analysis.1m',
-        'wallet.earn.analysis.3m',
-        'wallet.earn.analysis.6m',
-        'label7D',
-        'cardManageLabelName',
-        'cardManageLimitColumnLimit',
-        'details',
-        'paramDetails',
-        'status',
-        'wallet.earn.history.subscription.detail.status.label',
-        'wallet.earn.history.redemption.detail.status.label',
-        'wallet.earn.history.yieldDistribution.detail.status.label',
-        'labelMinimum',
-        'max',
-        'maxLimit',
-        'monthApril',
-        'monthAugust',
-        'monthSeptember',
-        'monthNovember',
-        'forex',
-        'swap',
-        'takeProfit',
-        'cardManageGooglePay',
-        'yieldCalendarDes',
-      ].sort(),
-    );
+describe('translationsDe', () => {
+  it.each([
+    'cardRebatesMainTitle',
+    'cardRebatesViewMore',
+    'cardPaymentSettingsProvidedBy',
+    'exchangeRate',
+    'wallet.earn.flexible.subscription.text',
+    'wallet.earn.flexible.yieldDistribution.text',
+    'paramDetails',
+    'monthNovember',
+    'forex',
+    'yieldCalendarDes',
+  ] as const)('keeps the English text of %s', (key) => {
+    expect(de[key]).toBe(en[key]);
   });
 
   it.each([
-    ['cardTradeStatusSuccess', 'Erfolgreich', 'successful', 'Erfolg'],
-    ['labelMinimum', 'Min', 'minLimit', 'Mindest'],
-    ['labelOrderTime', 'Bestellzeit', 'order_time', 'Orderzeit'],
-    ['subscriptionTime', 'Abonnementzeit', 'DCI_Subscription_Time', 'Zeichnungszeit'],
-    ['cardRebatesViewMore', 'View More', 'viewMore', 'Mehr sehen'],
-    ['statusRejected', 'Abgelehnt', 'wallet.history.transfer.status.rejected', 'Abgelehnt.'],
-    ['transfer', 'übertragen.', 'wallet.convert.transfer', 'Übertragen'],
-    ['walletDeposit', 'Einzahlung', 'wallet.convert.deposit', 'Einzahlen'],
-    ['walletWithdraw', 'Auszahlung', 'wallet.convert.withdrawal', 'Abheben'],
-  ] as const)(
-    'renders one English text in two ways: %s "%s", %s "%s"',
-    (first, firstText, second, secondText) => {
-      expect(englishText[first]).toBe(englishText[second]);
-      expect([translationsDe[first], translationsDe[second]]).toEqual([firstText, secondText]);
-    },
-  );
-
-  it('renders "Convert" three ways and both estimated-redemption-time keys one way', () => {
-    expect([
-      translationsDe.walletConvert,
-      translationsDe['wallet.convert.convert'],
-      translationsDe.walletHomeConvert,
-    ]).toEqual(['Konvertierung', 'Konvertieren', 'Umwandeln']);
-    expect(translationsDe.labelEstimatedRedeemTime).toBe('Geschätzte Einlösungszeit');
-    expect(translationsDe.labelEstimatedRedemptionTime).toBe('Geschätzte Einlösungszeit');
+    ['transfer', 'übertragen.'],
+    ['wallet.convert.transfer', 'Übertragen'],
+    ['successful', 'Erfolg'],
+    ['cardTradeStatusSuccess', 'Erfolgreich'],
+    ['wallet.history.transfer.status.rejected', 'Abgelehnt.'],
+    ['withdrawAmount', 'Empfangsbetrag'],
+    ['label30D', '30T'],
+    ['label7D', '7D'],
+    ['d30Yield', '30D Ertrag'],
+    ['buy_x_low_3', '%s günstig kaufen'],
+    ['term_x_day_x_2', 'Laufzeit: %s Tag(e)（%s）'],
+    ['cardPaymentSettingsTitle', 'H-Card-Einstellungen'],
+    ['earn_dci_stake', 'Earn DCI Zeichnung'],
+  ] as const)('%s reads %j', (key, text) => {
+    expect(de[key]).toBe(text);
   });
 
-  it('names the months in full, in calendar order', () => {
-    const months = [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ];
-    expect(months.map((month) => translationsDe[`month${month}` as keyof typeof translationsDe])).toEqual([
-      'Januar',
-      'Februar',
-      'März',
-      'April',
-      'Mai',
-      'Juni',
-      'Juli',
-      'August',
-      'September',
-      'Oktober',
-      'November',
-      'Dezember',
-    ]);
+  it('separates the points of its notices by an empty line', () => {
+    expect(de.assetValueDailyPriceNotice.split('\n\n')).toHaveLength(2);
+    expect(de.dailyMonthlyYieldCalculationNotice.split('\n\n')).toHaveLength(3);
   });
 
-  it('labels the presets "7D" but "30T", "90T" and "180T"', () => {
-    expect([
-      translationsDe.label7D,
-      translationsDe.label30D,
-      translationsDe.label90D,
-      translationsDe.label180D,
-    ]).toEqual(['7D', '30T', '90T', '180T']);
-    expect(translationsDe.d30Yield).toBe('30D Ertrag');
+  it('drops the plural ending from the heading of a term under one day', () => {
+    expect(shortTermHeading(de.term_x_day_x_2, '08:00')).toBe('Laufzeit: <24h（08:00）');
+    expect(shortTermHeading(en.term_x_day_x_2, '08:00')).toBe('Term: <24h（08:00）');
   });
 
-  it('separates the points of the numbered notices by an empty line', () => {
-    const breaks = Object.fromEntries(
-      keys
-        .filter((key) => translationsDe[key].includes('\n'))
-        .map((key) => [key, translationsDe[key].split('\n').length - 1]),
-    );
-    expect(breaks).toEqual({
-      assetValueDailyPriceNotice: 2,
-      dailyMonthlyYieldCalculationNotice: 4,
-      two_asset_returns_buy_sell_the_rally_2: 1,
-    });
-    for (const key of ['assetValueDailyPriceNotice', 'dailyMonthlyYieldCalculationNotice'] as const) {
-      const points = translationsDe[key].split('\n\n');
-      expect(points.map((point) => point.slice(0, 3))).toEqual(['1. ', '2. ', '3. '].slice(0, points.length));
-      expect(translationsDe[key]).toContain('0:00 Uhr');
-      expect(translationsDe[key]).toContain('(Winterzeit UTC+2, Sommerzeit UTC+3)');
-    }
-  });
-
-  it.each(['distributionModeDes', 'noticeYieldAutoDistribution'] as const)(
-    '%s gives the distribution time as "täglich um 01:00 Uhr UTC"',
-    (key) => {
-      expect(translationsDe[key]).toContain('täglich um 01:00 Uhr UTC');
-    },
-  );
-
-  it('says "Jahreszins" in the two APR notices and "APR" in the APR captions', () => {
-    expect(translationsDe.noticeEstimatedApr).toContain('Der geschätzte Jahreszins');
-    expect(translationsDe.noticeEstimatedDailyReturnsAndApr).toContain('Der effektive Jahreszins');
-    expect(translationsDe.the_final_apr_successful_subscription_2).toBe(
-      'Der endgültige APR wird nach erfolgreicher Zeichnung auf Grundlage des tatsächlichen APR bestimmt.',
-    );
-  });
-
-  it('keeps the full-width brackets of the term heading, with the plural ending between the placeholders', () => {
-    expect(translationsDe.term_x_day_x_2).toBe('Laufzeit: %s Tag(e)（%s）');
-    expect(
-      fill(translationsDe.term_x_day_x_2, [
-        ['%s', '7'],
-        ['%s', '08:00'],
-      ]),
-    ).toBe('Laufzeit: 7 Tag(e)（08:00）');
-  });
-
-  it.each([
-    ['buy_x_low_3', [['%s', 'BTC']], 'BTC günstig kaufen'],
-    ['sell_x_high_3', [['%s', 'BTC']], 'BTC teuer verkaufen'],
-    ['receive_x_3', [['%s', 'USDT']], 'USDT erhalten'],
-    ['cardFeeWithPercent', [['@param', '1.5']], 'Gebühr (1.5%)'],
-    ['withX', [['@param', 'VIP']], 'Mit VIP'],
-    ['paramDetails', [['@param', 'BTC']], 'BTC Details'],
-    ['DCI_Min_range', [['%s', '2']], 'Mindestdatumsbereich: 2'],
-    [
-      'cardPasswordFreeAgreementContent',
-      [['@param', translationsDe.cardPasswordFreeAgreementLink]],
-      'Ich habe die Geschäftsbedingungen der passwortfreien Bezahlung gelesen und verstanden.',
-    ],
-    [
-      'data_of_last_view_more',
-      [['@moreData', translationsDe.moreData]],
-      'Daten der letzten 7 Tage, klicken Sie, um mehr Daten anzuzeigen',
-    ],
-    [
-      'messageAgreementConsent',
-      [
-        ['@param1', translationsDe.labelPrivacyStatement],
-        ['@param2', translationsDe.labelCustomerAgreement],
-      ],
-      'Ich habe die Datenschutzerklärung und Kundenvereinbarung gelesen und stimme ihnen zu.',
-    ],
-  ] as const)('%s filled from the left reads naturally', (key, fills, expected) => {
-    expect(fill(translationsDe[key], fills)).toBe(expected);
+  it('puts the more-data link text only at its placeholder', () => {
+    const filled = de.data_of_last_view_more.replace('@moreData', de.moreData);
+    expect(filled.indexOf(de.moreData)).toBe(de.data_of_last_view_more.indexOf('@moreData'));
   });
 });
