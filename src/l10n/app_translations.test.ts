@@ -19,6 +19,13 @@ function expectedKeys(locale: string): string[] {
   return [...COMMON_KEYS];
 }
 
+// The card payment id of the history table is empty in these tables; no other text is.
+const emptyTexts: Record<string, string[]> = {
+  es_BR: ['wallet.history.table.cardPaymentId'],
+  pt_BR: ['wallet.history.table.cardPaymentId'],
+  tr: ['wallet.history.table.cardPaymentId'],
+};
+
 // "@name", "%s" and "{paramN}" in text order.
 const placeholders = (text: string): string[] => text.match(/@[A-Za-z0-9]+|%s|\{param[123]\}/g) ?? [];
 
@@ -50,9 +57,14 @@ describe.each([...registry])('the %s table', (locale, table) => {
     expect(wrong).toEqual([]);
   });
 
-  it('holds no span tag and no text with blanks at its ends', () => {
-    const wrong = [...table].filter(([, text]) => /<\/?span/.test(text) || text !== text.trim());
+  it('holds no markup and no text with blanks at its ends', () => {
+    const wrong = [...table].filter(([, text]) => /<\/?[A-Za-z][^>]*>/.test(text) || text !== text.trim());
     expect(wrong).toEqual([]);
+  });
+
+  it('holds an empty text only where the table is known to', () => {
+    const empty = [...table].filter(([, text]) => text === '').map(([key]) => key);
+    expect(empty).toEqual(emptyTexts[locale] ?? []);
   });
 
   it('names the privacy statement before the customer agreement, once each', () => {

@@ -383,7 +383,7 @@ export const translationsFr: CommonTable = {
   pleaseDoNotEnterInvalidCharacters: 'Veuillez ne pas saisir de caractères non valides.',
   processing: 'En cours',
   product: 'Produit',
-  promo: 'Promotion',
+  promo: 'Promo',
   quantity: 'Quantité',
   receiptAmount: 'Receipt Amount',
   redeem: 'Racheter',

@@ -99,15 +99,13 @@ describe('Hindi table', () => {
     );
   });
 
-  it('copies the English text in 93 card rows and the 46 other English rows', () => {
-    const likeEnglish = keys.filter(
-      (key) => key !== 'availableBalanceHCardRewardDes' && translationsHi[key] === englishText[key],
-    );
+  it('copies the English text in 93 card rows and the 47 other English rows', () => {
+    const likeEnglish = keys.filter((key) => translationsHi[key] === englishText[key]);
     const englishCardRows = cardKeys.filter(
       (key) => !hindiCardRows.includes(key) && !(key in otherEnglishCardRows),
     );
     expect(englishCardRows).toHaveLength(93);
-    expect(likeEnglish.sort()).toEqual([...englishCardRows, ...englishRowsBesideCards].sort());
+    expect(likeEnglish.sort()).toEqual([...englishCardRows, ...englishRowsBesideCards, 'availableBalanceHCardRewardDes'].sort());
     expect(translationsHi.availableBalanceHCardRewardDes).toBe(cashRewardNote);
   });
 

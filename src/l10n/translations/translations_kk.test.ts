@@ -9,10 +9,8 @@ const fill = (text: string, fills: readonly (readonly [string, string])[]): stri
   fills.reduce((filled, [mark, value]) => filled.replace(mark, value), text);
 
 describe('Kazakh table', () => {
-  // `promo` is no page's text and its English wording is chosen apart from this table; its Kazakh
-  // row is the English word "Promo" (checked below), so it is left out of the comparison.
   it('keeps the English text in exactly 26 rows', () => {
-    const likeEnglish = keys.filter((key) => key !== 'promo' && translationsKk[key] === englishText[key]);
+    const likeEnglish = keys.filter((key) => translationsKk[key] === englishText[key]);
     expect(likeEnglish.sort()).toEqual(
       [
         'cardRebatesMainTitle',
