@@ -182,7 +182,9 @@ export class AppNavigator {
     this.setEntries([...this.entries, entry]);
     const settle = () => {
       this.setPhase(entry, 'idle');
-      if (options.clearBelow) this.drop(below);
+      if (!options.clearBelow) return;
+      for (const gone of below) gone.complete(undefined);
+      this.drop(below);
     };
     this.after(duration, settle);
     return entry.completion;

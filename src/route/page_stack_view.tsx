@@ -249,12 +249,13 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
 
 export interface PageStackViewProps {
   launch: LaunchRoute;
-  navigator?: AppNavigator;
+  /** The routes to resolve; the module's own by default. */
   routes?: RouteMap;
 }
 
 /** The module's page stack; the launch route is its first page. */
-export const PageStackView = observer(function PageStackView({ launch, navigator = appNavigator, routes }: PageStackViewProps) {
+export const PageStackView = observer(function PageStackView({ launch, routes }: PageStackViewProps) {
+  const navigator = appNavigator;
   useLayoutEffect(() => {
     navigator.setRoutes(routes ?? appRouteMap());
     if (navigator.entries.length === 0) void navigator.push(launch.route || START_ROUTE, launch.args, { animated: false });

@@ -58,6 +58,12 @@ export function DragBottomOutWidget({ children, onDismiss }: DragBottomOutWidget
   const [slid, setSlid] = useState(reduced ? 0 : 1);
   const [animating, setAnimating] = useState(false);
   const [offset, setOffset] = useState(0);
+  // The drag offset as the handlers see it: moves can arrive before the view has redrawn.
+  const offsetRef = useRef(0);
+  const moveTo = (value: number) => {
+    offsetRef.current = value;
+    setOffset(value);
+  };
   const root = useRef<HTMLDivElement>(null);
   const press = useRef<{
     id: number;
@@ -131,7 +137,7 @@ export function DragBottomOutWidget({ children, onDismiss }: DragBottomOutWidget
     p.lastY = event.clientY;
     p.samples.push({ t: performance.now(), y: event.clientY });
     if (p.samples.length > 20) p.samples.shift();
-    setOffset((current) => Math.max(0, current + delta));
+    moveTo(Math.max(0, offsetRef.current + delta));
   };
 
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -140,12 +146,12 @@ export function DragBottomOutWidget({ children, onDismiss }: DragBottomOutWidget
     press.current = null;
     if (!p.dragging) return;
     p.samples.push({ t: performance.now(), y: event.clientY });
-    const finalOffset = Math.max(0, offset + (event.clientY - p.lastY));
+    const finalOffset = Math.max(0, offsetRef.current + (event.clientY - p.lastY));
     if (shouldDismissDrag(finalOffset, releaseVelocity(p.samples))) {
-      setOffset(finalOffset);
+      moveTo(finalOffset);
       dismiss();
     } else {
-      setOffset(0);
+      moveTo(0);
     }
   };
 
