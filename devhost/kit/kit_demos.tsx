@@ -103,7 +103,7 @@ export const TagsDemo = observer(function TagsDemo() {
           onTap={noop}
         />
         <NyxTag testId={KitIds.tagDisabled} text="Disabled" size={NyxTagSize.s} disabled onTap={noop} />
-        <NyxTag text="Succeeded" size={NyxTagSize.xs} backgroundColor={0x1a16b364} textColor={0xff16b364} />
+        <NyxTag text="Succeeded" size={NyxTagSize.xs} backgroundColor={0x1a16b364} textColor={0xff067647} />
         <NyxTag text="Square" size={NyxTagSize.xs} borderRadius={{ topStart: 8, bottomEnd: 8 }} />
         <div style={{ inlineSize: 120 }}>
           <NyxTag

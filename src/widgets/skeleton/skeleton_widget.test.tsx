@@ -44,11 +44,13 @@ describe('SkeletonWidget', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('is announced as loading and hides its boxes from screen readers', () => {
-    const { getByRole } = render(<SkeletonWidget pageKey="EarnHomePage" />);
+  it('is announced as loading, its boxes and placeholder buttons out of reach', () => {
+    const { getByRole, queryByRole } = render(<SkeletonWidget pageKey="EarnProductDetailPage" />);
     const status = getByRole('status');
     expect(status).toHaveAttribute('aria-busy', 'true');
+    expect(status.firstElementChild).toHaveAttribute('inert');
     expect(status.firstElementChild).toHaveAttribute('aria-hidden', 'true');
+    expect(queryByRole('button')).toBeNull();
   });
 
   it('gives every skeleton moving-highlight boxes except the wallet asset detail, which has plain bars', () => {

@@ -49,7 +49,10 @@ export interface SkeletonWidgetProps {
   pageKey: string;
 }
 
-/** The loading placeholder of a page, chosen by its key; nothing for an unknown key. */
+/**
+ * The loading placeholder of a page, chosen by its key; nothing for an unknown key. Its boxes (and
+ * the placeholder buttons some skeletons show) take no focus and are hidden from screen readers.
+ */
 export function SkeletonWidget({ pageKey }: SkeletonWidgetProps) {
   const build = skeletons.get(pageKey);
   if (!build) return null;
@@ -61,7 +64,7 @@ export function SkeletonWidget({ pageKey }: SkeletonWidgetProps) {
       className="skeleton-widget"
       style={{ height: '100%' }}
     >
-      <div aria-hidden="true" style={{ height: '100%' }}>
+      <div inert aria-hidden="true" style={{ height: '100%' }}>
         {build()}
       </div>
     </div>
