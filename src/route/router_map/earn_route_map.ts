@@ -1,4 +1,4 @@
-import { pageRoute, type RouteEntry } from '../app_route';
+import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
 import {
   EarnDualInvestmentHoldingsRouteArguments,
   EarnDualInvestmentTargetPriceRouteArguments,
@@ -96,12 +96,15 @@ const textForm = (args: RouteArguments | null, key: string) => RouteArgs.textFor
 export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
     `${prefix}earnHome`,
-    pageRoute(notYetBuilt<EarnHomePageArgs>(), (args) => ({
-      source: RouteArgs.strictInt(args, 'source', 1),
-      fiatCurrency: RouteArgs.strictText(args, 'fiatCurrency', 'USD'),
-      cryptoCurrency: RouteArgs.strictText(args, 'cryptoCurrency', 'BTC'),
-      showCurrency: RouteArgs.strictBool(args, 'showCurrency', true),
-    })),
+    pageRoute(
+      lazyPage<EarnHomePageArgs>(() => import('@/business/earn/pages/earn_home_page/earn_home_page').then((m) => m.EarnHomePage)),
+      (args) => ({
+        source: RouteArgs.strictInt(args, 'source', 1),
+        fiatCurrency: RouteArgs.strictText(args, 'fiatCurrency', 'USD'),
+        cryptoCurrency: RouteArgs.strictText(args, 'cryptoCurrency', 'BTC'),
+        showCurrency: RouteArgs.strictBool(args, 'showCurrency', true),
+      }),
+    ),
   ],
   [
     `${prefix}earnSubscription`,

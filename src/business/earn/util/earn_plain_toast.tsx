@@ -1,0 +1,28 @@
+import { toastLayer, type ToastLayerHandle } from '@/widgets/toast_layer';
+
+const PLAIN_TOAST_MS = 2000;
+
+/** The toast layer's plain text toast: white text on a dark rounded box, for 2 seconds. */
+export function showPlainTextToast(text: string): ToastLayerHandle {
+  toastLayer.dismissToasts();
+  return toastLayer.show(
+    () => (
+      <div
+        role="status"
+        data-testid="earn-plain-toast"
+        style={{
+          maxInlineSize: 'calc(100% - 64px)',
+          padding: '8px 12px',
+          borderRadius: 5,
+          backgroundColor: 'rgba(0, 0, 0, 0.7)',
+          color: '#ffffff',
+          fontSize: 15,
+          textAlign: 'center',
+        }}
+      >
+        {text}
+      </div>
+    ),
+    { duration: PLAIN_TOAST_MS, kind: 'toast' },
+  );
+}
