@@ -14,7 +14,9 @@ const images = 'assets/main/images/common/';
 interface CommonEmptyWidgetProps {
   darkImage: string;
   lightImage: string;
-  description: string;
+  /** Absent: the translation of `defaultKey`, looked up at each render. */
+  description?: string;
+  defaultKey: 'somethingWentWrongTryAgain' | 'noData';
   onPositive?: () => void;
   testId?: string;
 }
@@ -23,10 +25,12 @@ interface CommonEmptyWidgetProps {
 const CommonEmptyWidget = observer(function CommonEmptyWidget({
   darkImage,
   lightImage,
-  description,
+  description: given,
+  defaultKey,
   onPositive,
   testId,
 }: CommonEmptyWidgetProps) {
+  const description = given ?? tr(defaultKey);
   return (
     <div className="common-empty" data-testid={testId}>
       <div className="common-empty__before" />
@@ -75,7 +79,8 @@ export class AppCommonWidge {
         testId="common-error"
         darkImage={`${images}img_error_d.png`}
         lightImage={`${images}img_error.png`}
-        description={description ?? tr('somethingWentWrongTryAgain')}
+        description={description}
+        defaultKey="somethingWentWrongTryAgain"
         onPositive={onPositive}
       />
     );
@@ -88,7 +93,8 @@ export class AppCommonWidge {
         testId="common-empty"
         darkImage={`${images}img_no_data_d.png`}
         lightImage={`${images}img_no_data.png`}
-        description={description ?? tr('noData')}
+        description={description}
+        defaultKey="noData"
       />
     );
   }
