@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium_path.mjs';
 import { startStaticServer } from './static_server.mjs';
 import { MEASURED_ROUTES } from './bench_routes.mjs';

@@ -7,6 +7,7 @@ import './main.css';
 import { AppBridgeHandlerChannelManager } from '@/channel/manager/app_bridge_handler_channel_manager';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { HostBridge } from '@/channel/method_channel';
+import { AppTranslations } from '@/l10n/app_translations';
 import { ErrorHandler } from '@/utils/error_handler';
 import { MyApp } from './my_app';
 import { readLaunchRoute } from './launch_route';
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV) (await import('./dev/dev_hooks')).installDevHooks();
   const config = await AppBridgeHandlerChannelManager.instance.getInitialConfig();
   AppConfigManager.instance.deviceId = config.deviceId;
+  // The start-up locale's table arrives with the first frame; a failed fetch leaves English.
+  await AppTranslations.loadFor(config.locale).catch((error: unknown) => ErrorHandler.report(error));
   const root = document.getElementById('root');
   if (!root) throw new Error('The module page has no #root element');
   createRoot(root).render(<MyApp config={config} launch={readLaunchRoute(window.location.search)} />);

@@ -1,5 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// Every translation table is fetched up front, so tests may switch to any locale at once.
+beforeAll(async () => {
+  const { AppTranslations } = await import('@/l10n/app_translations');
+  await AppTranslations.loadAll();
+});

@@ -1,74 +1,104 @@
-import type { TranslationsProvider } from './keyed_translation';
-import { translationTable, type TranslationTable } from './translation_table';
-import { translationsAr } from './translations/translations_ar';
-import { translationsDe } from './translations/translations_de';
+import { canonicalCountryCode, canonicalLanguageCode, type AppLocale, type TranslationsProvider } from './keyed_translation';
+import { LazyTranslationTable, type TableTexts } from './translation_table';
 import { translationsEn } from './translations/translations_en';
-import { translationsEs } from './translations/translations_es';
-import { translationsEsBr } from './translations/translations_es_br';
-import { translationsFr } from './translations/translations_fr';
-import { translationsHi } from './translations/translations_hi';
-import { translationsIn } from './translations/translations_in';
-import { translationsIt } from './translations/translations_it';
-import { translationsJa } from './translations/translations_ja';
-import { translationsKk } from './translations/translations_kk';
-import { translationsKo } from './translations/translations_ko';
-import { translationsMn } from './translations/translations_mn';
-import { translationsMs } from './translations/translations_ms';
-import { translationsMsMy } from './translations/translations_ms_my';
-import { translationsPl } from './translations/translations_pl';
-import { translationsPt } from './translations/translations_pt';
-import { translationsPtBr } from './translations/translations_pt_br';
-import { translationsRu } from './translations/translations_ru';
-import { translationsTh } from './translations/translations_th';
-import { translationsTl } from './translations/translations_tl';
-import { translationsTr } from './translations/translations_tr';
-import { translationsUz } from './translations/translations_uz';
-import { translationsVi } from './translations/translations_vi';
-import { translationsZh } from './translations/translations_zh';
-import { translationsZhCn } from './translations/translations_zh_cn';
-import { translationsZhTw } from './translations/translations_zh_tw';
 
-// Locale key to table literal, in registry order. The order matters: for a language, the last
-// entry of that language is the table a locale without an exact match reads ("zh" reads zh_TW,
-// "es" es_BR, "id" the table under id_ID). "in", "id" and "id_ID" share one table.
-function registryTexts(): [string, Readonly<Record<string, string>>][] {
-  return [
-    ['ar', translationsAr],
-    ['de', translationsDe],
-    ['en', translationsEn],
-    ['es', translationsEs],
-    ['es_BR', translationsEsBr],
-    ['fr', translationsFr],
-    ['hi', translationsHi],
-    ['in', translationsIn],
-    ['id', translationsIn],
-    ['id_ID', translationsIn],
-    ['it', translationsIt],
-    ['ja', translationsJa],
-    ['kk', translationsKk],
-    ['ko', translationsKo],
-    ['mn', translationsMn],
-    ['ms', translationsMs],
-    ['ms_MY', translationsMsMy],
-    ['pl', translationsPl],
-    ['pt', translationsPt],
-    ['pt_BR', translationsPtBr],
-    ['ru', translationsRu],
-    ['th', translationsTh],
-    ['tl', translationsTl],
-    ['tr', translationsTr],
-    ['uz', translationsUz],
-    ['vi', translationsVi],
-    ['zh', translationsZh],
-    ['zh_CN', translationsZhCn],
-    ['zh_TW', translationsZhTw],
-  ];
+// English is the fallback of every lookup and ships with the module; every other table is its own
+// chunk, fetched when a locale first needs it. One table object per source, so "in", "id" and
+// "id_ID" share one.
+const english = LazyTranslationTable.of(translationsEn);
+const lazy = (load: () => Promise<TableTexts>) => new LazyTranslationTable(load);
+const ar = lazy(() => import('./translations/translations_ar').then((m) => m.translationsAr));
+const de = lazy(() => import('./translations/translations_de').then((m) => m.translationsDe));
+const es = lazy(() => import('./translations/translations_es').then((m) => m.translationsEs));
+const esBr = lazy(() => import('./translations/translations_es_br').then((m) => m.translationsEsBr));
+const fr = lazy(() => import('./translations/translations_fr').then((m) => m.translationsFr));
+const hi = lazy(() => import('./translations/translations_hi').then((m) => m.translationsHi));
+const indonesian = lazy(() => import('./translations/translations_in').then((m) => m.translationsIn));
+const it = lazy(() => import('./translations/translations_it').then((m) => m.translationsIt));
+const ja = lazy(() => import('./translations/translations_ja').then((m) => m.translationsJa));
+const kk = lazy(() => import('./translations/translations_kk').then((m) => m.translationsKk));
+const ko = lazy(() => import('./translations/translations_ko').then((m) => m.translationsKo));
+const mn = lazy(() => import('./translations/translations_mn').then((m) => m.translationsMn));
+const ms = lazy(() => import('./translations/translations_ms').then((m) => m.translationsMs));
+const msMy = lazy(() => import('./translations/translations_ms_my').then((m) => m.translationsMsMy));
+const pl = lazy(() => import('./translations/translations_pl').then((m) => m.translationsPl));
+const pt = lazy(() => import('./translations/translations_pt').then((m) => m.translationsPt));
+const ptBr = lazy(() => import('./translations/translations_pt_br').then((m) => m.translationsPtBr));
+const ru = lazy(() => import('./translations/translations_ru').then((m) => m.translationsRu));
+const th = lazy(() => import('./translations/translations_th').then((m) => m.translationsTh));
+const tl = lazy(() => import('./translations/translations_tl').then((m) => m.translationsTl));
+const tr = lazy(() => import('./translations/translations_tr').then((m) => m.translationsTr));
+const uz = lazy(() => import('./translations/translations_uz').then((m) => m.translationsUz));
+const vi = lazy(() => import('./translations/translations_vi').then((m) => m.translationsVi));
+const zh = lazy(() => import('./translations/translations_zh').then((m) => m.translationsZh));
+const zhCn = lazy(() => import('./translations/translations_zh_cn').then((m) => m.translationsZhCn));
+const zhTw = lazy(() => import('./translations/translations_zh_tw').then((m) => m.translationsZhTw));
+
+// Locale key to table, in registry order. The order matters: for a language, the last entry of that
+// language is the table a locale without an exact match reads ("zh" reads zh_TW, "es" es_BR, "id"
+// the table under id_ID).
+const registry: readonly (readonly [string, LazyTranslationTable])[] = [
+  ['ar', ar],
+  ['de', de],
+  ['en', english],
+  ['es', es],
+  ['es_BR', esBr],
+  ['fr', fr],
+  ['hi', hi],
+  ['in', indonesian],
+  ['id', indonesian],
+  ['id_ID', indonesian],
+  ['it', it],
+  ['ja', ja],
+  ['kk', kk],
+  ['ko', ko],
+  ['mn', mn],
+  ['ms', ms],
+  ['ms_MY', msMy],
+  ['pl', pl],
+  ['pt', pt],
+  ['pt_BR', ptBr],
+  ['ru', ru],
+  ['th', th],
+  ['tl', tl],
+  ['tr', tr],
+  ['uz', uz],
+  ['vi', vi],
+  ['zh', zh],
+  ['zh_CN', zhCn],
+  ['zh_TW', zhTw],
+];
+
+function languagePart(code: string): string {
+  const cut = code.indexOf('_');
+  return cut < 0 ? code : code.slice(0, cut);
 }
 
 /** The module's registry of translation tables, handed to the keyed translation at start-up. */
 export class AppTranslations implements TranslationsProvider {
   /** A new map at every read; the tables in it are the same objects each time. */
-  get keys(): Map<string, TranslationTable> {
-    return new Map(registryTexts().map(([locale, texts]) => [locale, translationTable(texts)]));
+  get keys(): Map<string, LazyTranslationTable> {
+    return new Map(registry);
+  }
+
+  /**
+   * Fetches the tables a lookup under the locale can reach (its exact table and its language's
+   * table; English is always there), so the locale can become current with its texts in place.
+   */
+  static async loadFor(locale: AppLocale): Promise<void> {
+    const language = canonicalLanguageCode(locale.languageCode);
+    const exactKey = locale.countryCode === undefined ? undefined : `${language}_${canonicalCountryCode(locale.countryCode)}`;
+    let languageTable: LazyTranslationTable | undefined;
+    let exactTable: LazyTranslationTable | undefined;
+    for (const [key, table] of registry) {
+      if (key === exactKey) exactTable = table;
+      if (languagePart(key) === languagePart(language)) languageTable = table;
+    }
+    await Promise.all([exactTable?.load(), languageTable?.load()]);
+  }
+
+  /** Fetches every table (tests and tools). */
+  static async loadAll(): Promise<void> {
+    await Promise.all(registry.map(([, table]) => table.load()));
   }
 }

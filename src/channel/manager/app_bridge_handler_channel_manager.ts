@@ -3,6 +3,8 @@ import { englishLocale, type AppLocale } from '@/global/app_locale';
 import { ControllerRegistry } from '@/global/controller_registry';
 import { GlobalController } from '@/global/global_controller';
 import { ThemeConfig } from '@/global/theme_config';
+import { AppTranslations } from '@/l10n/app_translations';
+import { ErrorHandler } from '@/utils/error_handler';
 import { parseJson } from '@/utils/json_util';
 import { safe2String, toIntNull } from '@/utils/safe_convert';
 import { ChannelNames } from '../channel_names';
@@ -20,6 +22,7 @@ export class AppBridgeHandlerChannelManager {
   }
 
   private readonly channel = new MethodChannel(ChannelNames.bridge);
+  private languageRequest = 0;
 
   init(): void {
     this.channel.setMethodCallHandler((call) => this._handleMethodCall(call));
@@ -48,6 +51,17 @@ export class AppBridgeHandlerChannelManager {
     };
   }
 
+  /**
+   * Switches the language once its table has arrived. Only the latest request counts: a slow
+   * fetch for an earlier language never overrides a later switch.
+   */
+  private async applyLanguage(locale: AppLocale): Promise<null> {
+    const request = ++this.languageRequest;
+    await AppTranslations.loadFor(locale).catch((error: unknown) => ErrorHandler.report(error));
+    if (request === this.languageRequest) ControllerRegistry.find(GlobalController)?.updateLocale(locale);
+    return null;
+  }
+
   _handleMethodCall(call: MethodCall): unknown {
     switch (call.method) {
       case 'userInfo':
@@ -57,8 +71,7 @@ export class AppBridgeHandlerChannelManager {
         ControllerRegistry.find(GlobalController)?.updateTheme(parseThemeConfig(call.arguments));
         return null;
       case 'languageConfig':
-        ControllerRegistry.find(GlobalController)?.updateLocale(parseLanguage(call.arguments));
-        return null;
+        return this.applyLanguage(parseLanguage(call.arguments));
       default:
         return null;
     }
