@@ -195,3 +195,26 @@ describe('host flags', () => {
     await expect(AppDockStorageManager.getBool('k')).rejects.toThrow();
   });
 });
+
+describe('language switches', () => {
+  it('apply in the order asked: a slow table never overrides a later switch', async () => {
+    const { AppTranslations } = await import('@/l10n/app_translations');
+    ControllerRegistry.remove(GlobalController);
+    const controller = ControllerRegistry.put(new GlobalController(defaultInitialConfig));
+    const gates = new Map<string, () => void>();
+    vi.spyOn(AppTranslations, 'loadFor').mockImplementation(
+      (locale) => new Promise<void>((resolve) => gates.set(locale.languageCode, resolve)),
+    );
+    const host = installFakeHost();
+    AppBridgeHandlerChannelManager.instance.init();
+    const slow = host.call('app_bridge_method', 'languageConfig', '{"language":"ja"}');
+    const fast = host.call('app_bridge_method', 'languageConfig', '{"language":"de"}');
+    await vi.waitFor(() => expect(gates.size).toBe(2));
+    gates.get('de')!();
+    await fast;
+    gates.get('ja')!();
+    await slow;
+    expect(controller.locale.languageCode).toBe('de');
+    ControllerRegistry.remove(GlobalController);
+  });
+});
