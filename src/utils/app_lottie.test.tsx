@@ -41,6 +41,21 @@ describe('AppLottie.asset', () => {
     vi.unstubAllGlobals();
   });
 
+  it('takes fit and repeat as an options object too', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(animation))),
+    );
+    render(
+      <div>{AppLottie.asset('assets/main/lottie/lottie_state_loading.json', 40, 40, { fit: 'cover' })}</div>,
+    );
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    expect(player.loadAnimation.mock.calls[0]).toEqual([
+      expect.objectContaining({ loop: true, rendererSettings: { preserveAspectRatio: 'xMidYMid slice' } }),
+    ]);
+    vi.unstubAllGlobals();
+  });
+
   it('leaves the box empty when the file cannot be loaded', async () => {
     const fetchMock = vi.fn(async () => new Response('missing', { status: 404 }));
     vi.stubGlobal('fetch', fetchMock);

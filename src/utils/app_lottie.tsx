@@ -105,14 +105,21 @@ export function AppLottieView({
 }
 
 export class AppLottie {
-  /** The animation of a JSON asset at the given size; loops while `repeat` is set. */
+  /**
+   * The animation of a JSON asset at the given size; loops while `repeat` is set. Fit and repeat
+   * come positionally or as one options object.
+   */
   static asset(
     path: string,
     width: number,
     height: number,
-    fit: AppImageFit = 'contain',
+    fit: AppImageFit | { fit?: AppImageFit; repeat?: boolean } = 'contain',
     repeat = true,
   ): ReactElement {
-    return <AppLottieView path={path} width={width} height={height} fit={fit} repeat={repeat} />;
+    const options =
+      typeof fit === 'string' ? { fit, repeat } : { fit: fit.fit ?? 'contain', repeat: fit.repeat ?? true };
+    return (
+      <AppLottieView path={path} width={width} height={height} fit={options.fit} repeat={options.repeat} />
+    );
   }
 }
