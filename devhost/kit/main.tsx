@@ -20,7 +20,7 @@ setDarkMode(dark);
 document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 document.documentElement.lang = language ?? 'en';
 document.body.classList.toggle('kit-dark', dark);
-appTranslation.install(new AppTranslations(), { languageCode: language ?? 'en', countryCode: country });
+const locale = { languageCode: language ?? 'en', countryCode: country };
 
 function link(theme: 'light' | 'dark', dir: 'ltr' | 'rtl'): string {
   const next = new URLSearchParams(query);
@@ -61,7 +61,15 @@ const KitPage = observer(function KitPage() {
 });
 
 const root = document.getElementById('kit-root');
-if (root) {
+// Tables other than English arrive on demand: the page is drawn once the locale's one is here.
+void AppTranslations.loadFor(locale)
+  .catch(() => {})
+  .then(() => {
+    appTranslation.install(new AppTranslations(), locale);
+    if (root) mount(root);
+  });
+
+function mount(root: HTMLElement) {
   createRoot(root).render(
     <>
       <KitPage />
