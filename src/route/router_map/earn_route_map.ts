@@ -108,19 +108,29 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     `${prefix}earnSubscription`,
-    pageRoute(notYetBuilt<EarnSubscriptionPageArgs>(), (args) => ({
-      productNo: RouteArgs.textForm(args, 'productNo'),
-      source: RouteArgs.strictIntOrNull(args, 'source'),
-    })),
+    pageRoute(
+      lazyPage<EarnSubscriptionPageArgs>(() =>
+        import('@/business/earn/pages/earn_subscription/earn_subscription_page').then((m) => m.EarnSubscriptionPage),
+      ),
+      (args) => ({
+        productNo: RouteArgs.textForm(args, 'productNo'),
+        source: RouteArgs.strictIntOrNull(args, 'source'),
+      }),
+    ),
   ],
   [
     `${prefix}earnRedemption`,
-    pageRoute(notYetBuilt<EarnRedemptionPageArgs>(), (args) => texts(args, ['holdingNo', 'currency'], strictText)),
+    pageRoute(
+      lazyPage<EarnRedemptionPageArgs>(() => import('@/business/earn/pages/earn_redemption/earn_redemption_page').then((m) => m.EarnRedemptionPage)),
+      (args) => texts(args, ['holdingNo', 'currency'], strictText),
+    ),
   ],
   [
     `${prefix}earnSubscriptionResult`,
     pageRoute(
-      notYetBuilt<EarnSubscriptionResultPageArgs>(),
+      lazyPage<EarnSubscriptionResultPageArgs>(() =>
+        import('@/business/earn/pages/earn_subscription_result/earn_subscription_result_page').then((m) => m.EarnSubscriptionResultPage),
+      ),
       (args) => ({
         ...texts(args, ['orderNo', 'amount', 'currencyCode', 'aprRate'], strictText),
         source: RouteArgs.strictInt(args, 'source', 0),
@@ -130,9 +140,13 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     `${prefix}earnRedemptionResult`,
-    pageRoute(notYetBuilt<EarnRedemptionResultPageArgs>(), (args) => texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText), {
-      readOnBuild: true,
-    }),
+    pageRoute(
+      lazyPage<EarnRedemptionResultPageArgs>(() =>
+        import('@/business/earn/pages/earn_redemption_result/earn_redemption_result_page').then((m) => m.EarnRedemptionResultPage),
+      ),
+      (args) => texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText),
+      { readOnBuild: true },
+    ),
   ],
   [
     `${prefix}earnProductDetail`,

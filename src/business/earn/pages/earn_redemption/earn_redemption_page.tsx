@@ -1,0 +1,165 @@
+// The redeem page: how much of one holding to take out, checked as the user types.
+import './earn_redemption_page.css';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { tr } from '@/l10n/translator';
+import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
+import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
+import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
+import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
+import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import type { EarnRedemptionPageArgs } from '@/route/router_map/earn_route_map';
+import { WalletAssets } from '@/constant/images/wallet_assets';
+import { AppImage } from '@/utils/app_image';
+import { AppRouter } from '@/utils/app_router';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { AppUnderlineText } from '@/widgets/app_underline_text';
+import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
+import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
+import { EarnAmountFocusNode, EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
+import { EarnRedemptionController } from './controller/earn_redemption_controller';
+import { EarnRedemptionIds } from './constant/earn_redemption_ids';
+import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
+
+const RedemptionContent = observer(function RedemptionContent({ page, model }: { page: EarnRedemptionPageState; model: EarnRedemptionViewModel }) {
+  const controller = page.controller;
+  void controller.version;
+  const secondary = resolveColor(NyxColor.textSecondary);
+  const primary = resolveColor(NyxColor.textPrimary);
+  const unfocusThen = (action: () => void) => () => {
+    page.amountFocusNode.unfocus();
+    action();
+  };
+  return (
+    <div
+      className="earn-redemption"
+      data-testid={EarnRedemptionIds.content}
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) page.amountFocusNode.unfocus();
+      }}
+    >
+      <EarnSubscriptionAmountCard
+        hintText={model.amountHint}
+        decimalPrecision={model.minPrecision}
+        currency={model.currencyCode}
+        readOnly={false}
+        maxAmount={model.maxRedemptionAmountText}
+        controller={page.amountController}
+        focusNode={page.amountFocusNode}
+        onAmountChanged={controller.updateAmount}
+        errorTextBuilder={controller.getAmountErrorMessage}
+        testIdPrefix={EarnRedemptionIds.amount}
+        bottomRow={
+          <div className="earn-redemption__funding">
+            <NyxText text={tr('labelRedeemAvailable')} style={{ fontSize: 12, color: secondary }} />
+            <NyxText
+              text={`${model.availableAmount} ${model.currencyCode}`}
+              textDirection="ltr"
+              testId={EarnRedemptionIds.available}
+              style={{ fontSize: 12, color: primary }}
+            />
+          </div>
+        }
+      />
+      <div className="earn-redemption__rows">
+        <div className="earn-redemption__row">
+          <AppUnderlineText
+            text={tr('labelYieldAccrued')}
+            onTap={unfocusThen(EarnDialogUtil.showYieldAccruedDialog)}
+            maxLines={2}
+            style={{ fontSize: 14, color: secondary }}
+            testId={EarnRedemptionIds.yieldAccruedLabel}
+          />
+          <NyxText
+            text={`${model.yieldAccrued} ${model.currencyCode}`}
+            textDirection="ltr"
+            textAlign="end"
+            testId={EarnRedemptionIds.yieldAccrued}
+            style={{ fontSize: 14, fontWeight: 500, color: primary }}
+          />
+        </div>
+        <div className="earn-redemption__row">
+          <AppUnderlineText
+            text={tr('labelEstimatedRedeemTime')}
+            onTap={unfocusThen(EarnDialogUtil.showEstRedemptionTimeDialog)}
+            maxLines={2}
+            style={{ fontSize: 14, color: secondary }}
+            testId={EarnRedemptionIds.redeemTimeLabel}
+          />
+          <NyxText text={model.estimatedRedeemTime} textAlign="end" testId={EarnRedemptionIds.redeemTime} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
+        </div>
+      </div>
+      <div className="earn-redemption__end" />
+    </div>
+  );
+});
+
+const RedemptionBottom = observer(function RedemptionBottom({ controller, model }: { controller: EarnRedemptionController; model: EarnRedemptionViewModel }) {
+  void controller.version;
+  return (
+    <div className="earn-redemption__bottom">
+      <NyxButton
+        text={tr('confirm')}
+        size={NyxButtonSize.xl}
+        theme={NyxButtonTheme.neutral}
+        width={Infinity}
+        disabled={model.isButtonDisabled}
+        testId={EarnRedemptionIds.confirm}
+        onTap={() => {
+          controller.confirmRedemption();
+          controller.buttonSensorPoint('Confirm');
+        }}
+      />
+    </div>
+  );
+});
+
+export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPageArgs, EarnRedemptionController> {
+  readonly amountController = new EarnAmountTextController();
+  readonly amountFocusNode = new EarnAmountFocusNode();
+
+  override createController(): EarnRedemptionController {
+    return new EarnRedemptionController(this.props.holdingNo, this.props.currency);
+  }
+
+  override initState(): void {
+    super.initState();
+    AppFillPointManager.sensorPoint('EarnRedeemPage_View', { coin: this.props.currency });
+  }
+
+  private get _currency(): string {
+    return this.controller.viewModel?.currencyCode ?? this.props.currency;
+  }
+
+  override getTitle(): string {
+    return this._currency;
+  }
+
+  override titleLeadingIcon(): ReactNode {
+    const currency = this._currency;
+    return currency === '' ? null : AppImage.asset(WalletAssets.iconPathForCurrencyCode(currency), { width: 20, height: 20 });
+  }
+
+  override onBackTap(): void {
+    this.controller.buttonSensorPoint('Close');
+    AppRouter.pop();
+  }
+
+  override buildWidget(): ReactNode {
+    return this.buildStatus(this.controller.status, {
+      loading: () => <SkeletonWidget pageKey="EarnRedemptionPage" />,
+      error: () => AppCommonWidge.error({ onPositive: () => this.controller.getData() }),
+      success: (model) => <RedemptionContent page={this} model={model} />,
+    });
+  }
+
+  override bottomArea(): ReactNode {
+    const model = this.controller.viewModel;
+    return model ? <RedemptionBottom controller={this.controller} model={model} /> : null;
+  }
+}
+
+export const EarnRedemptionPage = definePage(EarnRedemptionPageState);

@@ -1,0 +1,81 @@
+// The redemption result page: follows the redemption order until it is settled.
+import type { ReactNode } from 'react';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { tr } from '@/l10n/translator';
+import type { EarnRedemptionResultPageArgs } from '@/route/router_map/earn_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { NumberUtil } from '@/utils/number_util';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
+import { EarnResultBody, EarnResultButtons, type EarnResultButton } from '@/business/earn/pages/earn_subscription_result/widget/earn_result_body';
+import { EarnRedemptionResultController } from './controller/earn_redemption_result_controller';
+import { EarnRedemptionResultState } from './constant/earn_redemption_result_state';
+import { EarnRedemptionResultButton, EarnRedemptionResultViewModel } from './model/earn_redemption_result_view_model';
+
+export const EARN_REDEMPTION_ROUTE = '/dock/wallet/earnRedemption';
+export const EARN_ORDER_HISTORY_ROUTE = '/dock/wallet/earnOrderHistory';
+
+export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedemptionResultPageArgs, EarnRedemptionResultController> {
+  override showTitleBar = false;
+  override extendBodyBehindTitleBar = true;
+  override showBackButton = false;
+
+  override createController(): EarnRedemptionResultController {
+    return new EarnRedemptionResultController(this.props.orderNo, this.props.currencyCode);
+  }
+
+  /** Only the error view can be left by the system back; while the order runs the buttons lead on. */
+  override canPop(): boolean {
+    return this.controller.state === EarnRedemptionResultState.error;
+  }
+
+  private get _viewModel(): EarnRedemptionResultViewModel {
+    const controller = this.controller;
+    return EarnRedemptionResultViewModel.from(controller.failReason, EarnGlobalState.instance.verificationFlag, controller.state);
+  }
+
+  override buildWidget(): ReactNode {
+    const controller = this.controller;
+    if (controller.state === EarnRedemptionResultState.error) return AppCommonWidge.error({ onPositive: () => controller.retry() });
+    const model = this._viewModel;
+    const { amount, currencyCode, yieldAccrued } = this.props;
+    return (
+      <EarnResultBody
+        look={model.look}
+        amountText={`${NumberUtil.removeTrailingZeros(amount)} ${currencyCode}`}
+        statusText={model.statusText}
+        statusGap={8}
+        message={model.message}
+        infoRows={
+          model.showInfoCard
+            ? [
+                { label: tr('labelYieldAccrued'), value: `${yieldAccrued} ${currencyCode}` },
+                { label: tr('labelRedeemTo'), value: tr('labelFundingAccount') },
+              ]
+            : null
+        }
+      />
+    );
+  }
+
+  private _button(kind: EarnRedemptionResultButton | null): EarnResultButton | null {
+    switch (kind) {
+      case EarnRedemptionResultButton.myHoldings:
+        return { text: tr('labelMyHoldings'), onTap: () => AppRouter.popAll() };
+      case EarnRedemptionResultButton.redeemAgain:
+        return { text: tr('buttonRedeemAgain'), onTap: () => AppRouter.popUntil(EARN_REDEMPTION_ROUTE) };
+      case EarnRedemptionResultButton.viewOrder:
+        return { text: tr('buttonViewOrder'), onTap: () => void AppRouter.pushAndClear(EARN_ORDER_HISTORY_ROUTE, { arguments: { type: 'REDEMPTION' } }) };
+      default:
+        return null;
+    }
+  }
+
+  override bottomArea(): ReactNode {
+    if (this.controller.state === EarnRedemptionResultState.error) return null;
+    const model = this._viewModel;
+    return <EarnResultButtons first={this._button(model.firstButton)} second={this._button(model.secondButton)} topGap={0} firstTopGap={16} />;
+  }
+}
+
+export const EarnRedemptionResultPage = definePage(EarnRedemptionResultPageState);

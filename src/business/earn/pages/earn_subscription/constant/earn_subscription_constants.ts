@@ -1,0 +1,28 @@
+// Paths, routes and settings of the flexible subscribe page.
+export const EARN_OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
+export const EARN_PRODUCT_BY_NO_PATH = 'hgw/earn-api/capi/earn/product/queryByNo';
+export const EARN_SUBSCRIPTION_PATH = 'hgw/earn-api/capi/earn/trade/purchase/subscription';
+
+export const EARN_SUBSCRIPTION_ROUTE = '/dock/wallet/earnSubscription';
+export const EARN_SUBSCRIPTION_RESULT_ROUTE = '/dock/wallet/earnSubscriptionResult';
+
+export const EARN_FAQ_URL = '/earn/faq';
+export const EARN_CUSTOMER_AGREEMENT_URL = '/earn/customer/agreement';
+/** The wallet privacy-notice document: the build's setting, else the host site's own page. */
+export const EARN_PRIVACY_NOTICE_URL: string = import.meta.env.VITE_PRIVACY_NOTICE_URL || '/privacy-notice';
+
+export const FUNDS_TAB_PAGE = 'native/main/fundsTab';
+export const FINANCE_TAB_PAGE = 'native/main/financeTab';
+
+/** Where the subscribe page was opened from; the result page and a delisted answer leave by it. */
+export enum EarnSubscriptionSource {
+  /** A caller outside the module, and the earn home. */
+  earn = 1,
+  walletAssetDetail = 2,
+  holdingDetail = 3,
+}
+
+/** Error texts of the page status, for the debug log; the error view does not show them. */
+export const LOAD_FAILED_MESSAGE = '获取数据失败';
+export const PRODUCT_MISSING_MESSAGE = '产品不存在';
+export const EARN_CONFIG_MISSING_MESSAGE = '理财币种配置缺失';

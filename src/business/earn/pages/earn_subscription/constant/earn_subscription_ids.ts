@@ -1,0 +1,22 @@
+/** Stable ids of the subscribe page's elements, for the browser tests. */
+export const EarnSubscriptionIds = {
+  content: 'earn-subscription-content',
+  /** Prefix of the amount card's ids: "-input", "-clear", "-max", "-error". */
+  amount: 'earn-subscription-amount',
+  availableBalance: 'earn-subscription-available',
+  addFunds: 'earn-subscription-add-funds',
+  aprLabel: 'earn-subscription-apr-label',
+  aprValue: 'earn-subscription-apr-value',
+  tierSteps: 'earn-subscription-tiers',
+  /** Followed by the tier's index. */
+  tierStep: 'earn-subscription-tier-',
+  dailyYieldLabel: 'earn-subscription-daily-yield-label',
+  dailyYield: 'earn-subscription-daily-yield',
+  holding: 'earn-subscription-holding',
+  remainingPool: 'earn-subscription-remaining-pool',
+  agreement: 'earn-subscription-agreement',
+  privacyLink: 'earn-subscription-privacy-link',
+  agreementLink: 'earn-subscription-agreement-link',
+  confirm: 'earn-subscription-confirm',
+  faq: 'earn-subscription-faq',
+} as const;

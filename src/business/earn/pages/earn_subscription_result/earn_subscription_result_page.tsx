@@ -1,0 +1,80 @@
+// The subscription result page: follows the new order until it is settled.
+import type { ReactNode } from 'react';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { tr } from '@/l10n/translator';
+import type { EarnSubscriptionResultPageArgs } from '@/route/router_map/earn_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
+import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
+import { EARN_SUBSCRIPTION_ROUTE } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';
+import { EarnSubscriptionResultController } from './controller/earn_subscription_result_controller';
+import { EarnSubscriptionResultState } from './constant/earn_subscription_result_state';
+import { EarnResultIds } from './constant/earn_result_ids';
+import { EarnSubscriptionResultViewModel } from './model/earn_subscription_result_view_model';
+import { backToEarn, goToMyHoldings } from './util/earn_subscription_result_source';
+import { EarnResultBody, EarnResultButtons } from './widget/earn_result_body';
+
+export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubscriptionResultPageArgs, EarnSubscriptionResultController> {
+  override showTitleBar = false;
+  override extendBodyBehindTitleBar = true;
+  override showBackButton = false;
+
+  override createController(): EarnSubscriptionResultController {
+    return new EarnSubscriptionResultController(this.props.orderNo, this.props.currencyCode);
+  }
+
+  /** Only the error view can be left by the system back; while the order runs the buttons lead on. */
+  override canPop(): boolean {
+    return this.controller.state === EarnSubscriptionResultState.error;
+  }
+
+  private get _viewModel(): EarnSubscriptionResultViewModel {
+    return EarnSubscriptionResultViewModel.from(EarnGlobalState.instance.verificationFlag, this.controller.state);
+  }
+
+  override buildWidget(): ReactNode {
+    const controller = this.controller;
+    if (controller.state === EarnSubscriptionResultState.error) return AppCommonWidge.error({ onPositive: () => controller.retry() });
+    const model = this._viewModel;
+    const { amount, currencyCode, aprRate } = this.props;
+    return (
+      <EarnResultBody
+        look={model.look}
+        amountText={`${amount} ${currencyCode}`}
+        statusText={model.statusText}
+        statusGap={7}
+        infoRows={
+          model.showInfoCard
+            ? [
+                { label: tr('labelEstimatedApr'), value: aprRate },
+                { label: tr('product'), value: tr('flexible') },
+                { label: tr('from'), value: tr('labelFundingAccount') },
+              ]
+            : null
+        }
+        footer={
+          model.showTimeline ? (
+            <div className="earn-result__timeline" data-testid={EarnResultIds.timeline}>
+              {EarnTimeLineUtil.getDefautlTimeLineWidget({ isCompleted: false })}
+            </div>
+          ) : null
+        }
+      />
+    );
+  }
+
+  override bottomArea(): ReactNode {
+    if (this.controller.state === EarnSubscriptionResultState.error) return null;
+    const model = this._viewModel;
+    const source = this.props.source;
+    const first = !model.showFirstButton
+      ? null
+      : model.firstButtonIsSubscribeAgain
+        ? { text: tr('buttonSubscribeAgain'), onTap: () => AppRouter.popUntil(EARN_SUBSCRIPTION_ROUTE) }
+        : { text: tr('labelMyHoldings'), onTap: () => goToMyHoldings(source) };
+    return <EarnResultButtons first={first} second={{ text: tr('buttonBackToEarn'), onTap: () => backToEarn(source) }} topGap={16} firstTopGap={0} />;
+  }
+}
+
+export const EarnSubscriptionResultPage = definePage(EarnSubscriptionResultPageState);
