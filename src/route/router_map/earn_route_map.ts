@@ -150,12 +150,17 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     `${prefix}earnProductDetail`,
-    pageRoute(notYetBuilt<EarnProductDetailPageArgs>(), (args) => ({
-      holdingNo: RouteArgs.strictText(args, 'holdingNo'),
-      productNo: RouteArgs.textForm(args, 'productNo'),
-      originAvailableBalance: RouteArgs.strictText(args, 'originAvailableBalance', '0'),
-      source: RouteArgs.strictInt(args, 'source', 1),
-    })),
+    pageRoute(
+      lazyPage<EarnProductDetailPageArgs>(() =>
+        import('@/business/earn/pages/earn_product_detail/earn_product_detail_page').then((m) => m.EarnProductDetailPage),
+      ),
+      (args) => ({
+        holdingNo: RouteArgs.strictText(args, 'holdingNo'),
+        productNo: RouteArgs.textForm(args, 'productNo'),
+        originAvailableBalance: RouteArgs.strictText(args, 'originAvailableBalance', '0'),
+        source: RouteArgs.strictInt(args, 'source', 1),
+      }),
+    ),
   ],
   [
     `${prefix}earnOrderHistory`,

@@ -4,7 +4,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { EarnHomeIds } from '../constant/earn_home_ids';
-import { earnCardFill } from './earn_home_colors';
+import { earnCardFill } from '@/business/earn/constant/earn_colors';
 
 const earnImages = 'assets/main/images/earn/';
 

@@ -9,7 +9,7 @@ import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { EarnHomeIds } from '../constant/earn_home_ids';
 import type { EarnProductHoldEntity } from '../model/earn_home_entity';
-import { earnOrangeFill, earnOrangeText } from './earn_home_colors';
+import { earnOrangeFill, earnOrangeText } from '@/business/earn/constant/earn_colors';
 
 /** One product: coin, its status tag (sold out, or a limited-time bonus), the APR text and an arrow. */
 export const EarnProductItemWidget = observer(function EarnProductItemWidget({

@@ -4,7 +4,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { EarnHomeIds } from '../constant/earn_home_ids';
 import type { EarnHomeViewModel } from '../model/earn_home_view_model';
-import { earnPageBackground } from './earn_home_colors';
+import { earnPageBackground } from '@/business/earn/constant/earn_colors';
 import { EarnHomeSortWidget } from './earn_home_sort_widget';
 
 /** The list header pinned at the top, 78 high and opaque: "Flexible Savings" and, with products, the sort bar. */

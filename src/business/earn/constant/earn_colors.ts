@@ -1,7 +1,7 @@
 import { colorPair } from '@/nyx_design/color/nyx_color';
 import { isDarkMode } from '@/global/dark_mode';
 
-/** Fill of the holdings pill and the banner card. */
+/** Fill of cards and pills on the earn pages. */
 export const earnCardFill = colorPair(0xfff5f5f5, 0xff1a1a1e);
 /** The page background, behind the pinned list header. */
 export const earnPageBackground = colorPair(0xffffffff, 0xff070707);

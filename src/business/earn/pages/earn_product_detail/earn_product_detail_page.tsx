@@ -1,0 +1,180 @@
+import './earn_product_detail_page.css';
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { tr } from '@/l10n/translator';
+import { themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
+import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
+import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
+import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
+import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
+import { AppRouter } from '@/utils/app_router';
+import { earnCardFill, earnOrangeFill, earnOrangeText } from '@/business/earn/constant/earn_colors';
+import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { EarnProductDetailIds } from './constant/earn_product_detail_ids';
+import { EarnProductDetailController } from './controller/earn_product_detail_controller';
+import type { EarnHoldingEntity } from './model/earn_holding_entity';
+import { EarnProductDetailHeaderWidget } from './widget/earn_product_detail_header_widget';
+import { EarnProductInfoItemWidget } from './widget/earn_product_info_item_widget';
+
+export const EARN_REDEMPTION_ROUTE = '/dock/wallet/earnRedemption';
+export const EARN_SUBSCRIPTION_ROUTE = '/dock/wallet/earnSubscription';
+/** The subscription page's source for an entry from a holding. */
+export const SUBSCRIPTION_SOURCE_HOLDING = 3;
+
+export interface EarnProductDetailPageProps {
+  holdingNo: string;
+  /** The product number the opener knew; often empty. Subscribe uses the loaded holding's own. */
+  productNo: string;
+  /** Read by nothing. */
+  originAvailableBalance: string;
+  /** Read by nothing. */
+  source: number;
+}
+
+function OrangeTag({ text, borderRadius }: { text: string; borderRadius?: number }) {
+  return (
+    <NyxTag text={text} size={NyxTagSize.xs} borderRadius={borderRadius} textColor={earnOrangeText} backgroundColor={earnOrangeFill()} />
+  );
+}
+
+const EarnProductDetailContent = observer(function EarnProductDetailContent({
+  controller,
+  holding,
+  onShown,
+  onRedeem,
+  onSubscribe,
+}: {
+  controller: EarnProductDetailController;
+  holding: EarnHoldingEntity;
+  onShown: () => void;
+  onRedeem: () => void;
+  onSubscribe: () => void;
+}) {
+  useEffect(() => onShown(), [onShown]);
+  void controller.version;
+  const currency = holding.currencyCode;
+  const canRedeem = controller.canRedeem;
+  const canBuy = controller.canBuy;
+  const rowId = (key: string) => `${EarnProductDetailIds.row}${key}`;
+  return (
+    <div className="earn-detail" data-testid={EarnProductDetailIds.content}>
+      <EarnProductDetailHeaderWidget holdAmount={holding.holdAmount} currencyCode={currency} />
+      <div className="earn-detail__card" style={{ backgroundColor: themedCss(earnCardFill) }}>
+        <EarnProductInfoItemWidget testId={rowId('product')} label={tr('product')} value={tr(holding.getProductNameKey())} />
+        {holding.redemptionType !== 0 && (
+          <>
+            <EarnProductInfoItemWidget
+              testId={rowId('status')}
+              label={tr('status')}
+              value=""
+              tag={<OrangeTag text={tr(holding.redemptionType === 1 ? 'partialRedeeming' : 'redeeming')} />}
+            />
+            <EarnProductInfoItemWidget
+              testId={rowId('redemptionAmount')}
+              label={tr('redemptionAmount')}
+              value={`${holding.getRedemptionAmount()} ${currency}`}
+            />
+          </>
+        )}
+        <EarnProductInfoItemWidget
+          testId={rowId('estAPR')}
+          label={tr('estAPR')}
+          value={holding.totalMaxAnnualRate}
+          onLabelTap={EarnDialogUtil.showAPRDialog}
+          tag={holding.hasPlatformBonus === 1 ? <OrangeTag text={tr('max')} borderRadius={6} /> : undefined}
+        />
+        <EarnProductInfoItemWidget testId={rowId('yesterdayYield')} label={tr('yesterdayYield')} value={`${holding.getDailyYield()} ${currency}`} />
+        <EarnProductInfoItemWidget testId={rowId('totalYield')} label={tr('totalYield')} value={`${holding.getTotalYield()} ${currency}`} />
+      </div>
+      <div className="earn-detail__free" />
+      <div className="earn-detail__buttons">
+        <NyxButton
+          testId={EarnProductDetailIds.redeem}
+          text={tr('redeem')}
+          size={NyxButtonSize.xl}
+          theme={NyxButtonTheme.neutralLighter}
+          width={Infinity}
+          disabled={!canRedeem}
+          onTap={onRedeem}
+        />
+        {holding.isShowPurchase && (
+          <NyxButton
+            testId={EarnProductDetailIds.subscribe}
+            text={tr('labelSubscribe')}
+            size={NyxButtonSize.xl}
+            theme={NyxButtonTheme.neutral}
+            width={Infinity}
+            disabled={!canBuy}
+            onTap={onSubscribe}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+class EarnProductDetailPageState extends BaseKeelPageState<EarnProductDetailPageProps, EarnProductDetailController> {
+  override skeletonKey = 'EarnProductDetailPage';
+  private _firstDisplay = true;
+
+  override createController(): EarnProductDetailController {
+    return new EarnProductDetailController(this.props.holdingNo);
+  }
+
+  override getTitle(): string {
+    return this.controller.getTitle();
+  }
+
+  override buildWidget() {
+    const controller = this.controller;
+    return this.buildStatus(
+      controller.status,
+      {
+        success: (holding) => (
+          <EarnProductDetailContent
+            controller={controller}
+            holding={holding}
+            onShown={this._onContentShown}
+            onRedeem={this._onRedeem}
+            onSubscribe={this._onSubscribe}
+          />
+        ),
+      },
+      { onRetry: () => controller.getData() },
+    );
+  }
+
+  /** Back on top after content has been shown: reload without the skeleton. */
+  override onPageVisible(): void {
+    if (!this._firstDisplay) this.controller.getData();
+  }
+
+  private readonly _onContentShown = (): void => {
+    if (!this._firstDisplay) return;
+    this._firstDisplay = false;
+    this.controller.sendViewEvent();
+  };
+
+  private readonly _onRedeem = (): void => {
+    const controller = this.controller;
+    if (!controller.canRedeem) return;
+    controller.sendClickEvent('Redeem');
+    void AppRouter.push(EARN_REDEMPTION_ROUTE, {
+      arguments: { holdingNo: this.props.holdingNo, currency: controller.holding?.currencyCode ?? '' },
+    });
+  };
+
+  private readonly _onSubscribe = (): void => {
+    const controller = this.controller;
+    if (!controller.canBuy) return;
+    controller.sendClickEvent('Subscribe');
+    // The loaded holding names its product; the page argument is often empty.
+    void AppRouter.push(EARN_SUBSCRIPTION_ROUTE, {
+      arguments: { productNo: controller.holding?.productNo ?? this.props.productNo, source: SUBSCRIPTION_SOURCE_HOLDING },
+    });
+  };
+}
+
+export const EarnProductDetailPage = definePage(EarnProductDetailPageState);

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppUnderlineText } from '@/widgets/app_underline_text';
+import { EarnProductDetailIds } from '../constant/earn_product_detail_ids';
+
+/** One row of the holding's card: the label (underlined when it has an action), the value, a tag. */
+export const EarnProductInfoItemWidget = observer(function EarnProductInfoItemWidget({
+  label,
+  value,
+  onLabelTap,
+  tag,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onLabelTap?: () => void;
+  tag?: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div className="earn-detail__row" data-testid={testId}>
+      <AppUnderlineText
+        text={label}
+        onTap={onLabelTap}
+        testId={onLabelTap ? EarnProductDetailIds.aprLabel : undefined}
+        style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textSecondary) }}
+      />
+      <span className="earn-detail__row-space" />
+      {value !== '' && (
+        <NyxText
+          className="earn-detail__row-value"
+          testId={EarnProductDetailIds.rowValue}
+          text={value}
+          style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
+        />
+      )}
+      {tag && (
+        <span className="earn-detail__row-tag" data-testid={EarnProductDetailIds.rowTag}>
+          {tag}
+        </span>
+      )}
+    </div>
+  );
+});
