@@ -3,7 +3,7 @@
 // preset buttons show, the text a filter chip shows, and whether the user chose the days.
 // Everything works in the device's local time zone and counts calendar days, so a summer-time
 // change inside a range never moves one of its ends to another date.
-import { format, startOfDay, subDays } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 
 /** The ways a range chosen in the picker can be invalid. */
