@@ -39,14 +39,12 @@ export const MyApp = observer(function MyApp({ config, launch }: { config: AppIn
   }, [dark, rtl, controller.locale]);
 
   return (
-    <>
-      <div className="dock-app" dir={rtl ? 'rtl' : 'ltr'} data-theme={dark ? 'dark' : 'light'} data-version={controller.version}>
-        <PageStackView launch={launch} />
-      </div>
+    <div className="dock-app" dir={rtl ? 'rtl' : 'ltr'} data-theme={dark ? 'dark' : 'light'} data-version={controller.version}>
+      <PageStackView launch={launch} />
       {/* Toasts and the loading layer, above every page; the layer keeps left-to-right. */}
       <div dir="ltr">
         <ToastLayer />
       </div>
-    </>
+    </div>
   );
 });

@@ -14,6 +14,8 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly kind: 'page';
   build(): ReactNode;
+  /** The typed arguments the page is built with (diagnostics; none when they could not be read). */
+  pageArguments?(): object | undefined;
 }
 
 export type DialogPosition = 'bottom' | 'center';
@@ -73,10 +75,11 @@ export function pageRoute<P extends object>(
           const props = readProps();
           return props ? createElement(page, props) : fallbackPage();
         },
+        pageArguments: readProps,
       };
     }
     const props = readProps();
-    return { kind: 'page', build: () => (props ? createElement(page, props) : fallbackPage()) };
+    return { kind: 'page', build: () => (props ? createElement(page, props) : fallbackPage()), pageArguments: () => props };
   };
   return Object.assign(entry, { readArguments: (args: unknown) => read(readRouteArguments(args)) });
 }

@@ -31,6 +31,8 @@ import { appNavigator, type AppNavigator, type StackEntry } from './app_navigato
 import { lazyPage, type RouteEntry, type RouteMap } from './app_route';
 import { RouteEntryContext } from './route_entry_context';
 import { customRouteMap } from './router_map/custom_route_map';
+import { withTestRoutes } from './router_map/test_flags';
+import { stringifyJson } from '@/utils/json_util';
 
 /** The module opened without a route shows the start page. */
 export const START_ROUTE = '/';
@@ -59,6 +61,18 @@ export function connectToHost(navigator: AppNavigator): () => void {
 }
 
 // ---- one route
+
+/** The typed arguments of a page route as JSON, for browser tests of the route table. */
+function pageArgumentsText(entry: StackEntry): string | undefined {
+  if (entry.route.kind !== 'page' || !entry.route.pageArguments) return undefined;
+  const args = entry.route.pageArguments();
+  if (!args) return undefined;
+  try {
+    return stringifyJson(args);
+  } catch {
+    return undefined;
+  }
+}
 
 interface BoundaryProps {
   children: ReactNode;
@@ -235,6 +249,7 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
         abovePhase ? ` dock-route--under-${abovePhase}` : ''
       }`}
       data-route={entry.name}
+      data-page-args={withTestRoutes ? pageArgumentsText(entry) : undefined}
       style={style}
       inert={!isTop}
       aria-hidden={covered || undefined}
@@ -251,10 +266,12 @@ export interface PageStackViewProps {
   launch: LaunchRoute;
   /** The routes to resolve; the module's own by default. */
   routes?: RouteMap;
+  /** Fills its parent's box instead of the viewport. */
+  embedded?: boolean;
 }
 
 /** The module's page stack; the launch route is its first page. */
-export const PageStackView = observer(function PageStackView({ launch, routes }: PageStackViewProps) {
+export const PageStackView = observer(function PageStackView({ launch, routes, embedded = false }: PageStackViewProps) {
   const navigator = appNavigator;
   useLayoutEffect(() => {
     navigator.setRoutes(routes ?? appRouteMap());
@@ -265,7 +282,7 @@ export const PageStackView = observer(function PageStackView({ launch, routes }:
   const entries = navigator.entries;
   const dark = isDarkMode();
   return (
-    <div className="page-stack" data-testid="page-stack" style={{ '--dock-page-bg': dark ? '#070707' : '#ffffff' } as CSSProperties} inert={GlobalLoading.isShowing}>
+    <div className={embedded ? 'page-stack page-stack--embedded' : 'page-stack'} data-testid="page-stack" style={{ '--dock-page-bg': dark ? '#070707' : '#ffffff' } as CSSProperties} inert={GlobalLoading.isShowing}>
       {entries.map((entry, index) => {
         let below: StackEntry | undefined;
         for (let i = index - 1; i >= 0; i--) {

@@ -5,11 +5,10 @@ import { UnknownPage } from '../unknown_page';
 import { cardCustomRouteMap } from './card_route_map';
 import { commonCustomRouteMap } from './common_route_map';
 import { earnCustomRouteMap } from './earn_route_map';
+import { withTestRoutes } from './test_flags';
 import { testRouteMap } from './test_route_map';
 import { walletCustomRouteMap } from './wallet_route_map';
 
-/** Test pages are in development builds, and in a build made with VITE_DOCK_TEST_ROUTES=true. */
-const withTestRoutes = import.meta.env.DEV || import.meta.env.VITE_DOCK_TEST_ROUTES === 'true';
 
 const unknownRoute: RouteEntry = () => ({ kind: 'page', build: () => createElement(UnknownPage) });
 

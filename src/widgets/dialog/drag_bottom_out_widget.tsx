@@ -155,6 +155,14 @@ export function DragBottomOutWidget({ children, onDismiss }: DragBottomOutWidget
     }
   };
 
+  // The browser took the gesture over: the sheet goes back to its place.
+  const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!press.current || press.current.id !== event.pointerId) return;
+    const wasDragging = press.current.dragging;
+    press.current = null;
+    if (wasDragging) moveTo(0);
+  };
+
   return (
     <div
       ref={root}
@@ -169,7 +177,7 @@ export function DragBottomOutWidget({ children, onDismiss }: DragBottomOutWidget
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerCancel={onPointerCancel}
     >
       {children}
     </div>

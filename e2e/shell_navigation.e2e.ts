@@ -1,0 +1,107 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expectLogLine, openDevhost, sendHostCall } from './support/devhost';
+
+const demo = (module: FrameLocator, level: number) => module.getByRole('heading', { name: `Shell demo ${level}` });
+/** The controls of the page on top (covered pages stay mounted). */
+const top = (module: FrameLocator, id: string) => module.locator(`.dock-route:not([inert]) #${id}`);
+
+async function open(page: Page): Promise<FrameLocator> {
+  const module = await openDevhost(page, { route: '/dock/test/statusDemo' });
+  await expect(demo(module, 1)).toBeVisible();
+  return module;
+}
+
+test.describe('module navigation', () => {
+  test('push covers the page and pop hands a result back to it', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await expect(demo(module, 1)).toBeHidden();
+    await top(module, 'demo-pop').click();
+    await expect(demo(module, 1)).toBeVisible();
+    await expect(top(module, 'demo-push-result').or(module.getByText('returned from level 2'))).toContainText('returned from level 2');
+    await expect(module.getByText('Shown again 1 times')).toBeVisible();
+  });
+
+  test('popUntil goes back to the named page', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 3)).toBeVisible();
+    await top(module, 'demo-pop-until').click();
+    await expect(demo(module, 1)).toBeVisible();
+    await expect(module.locator('.dock-route--page')).toHaveCount(1);
+  });
+
+  test('the host system back pops, and on the last page tells the host to close the module', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await page.click('#system-back');
+    await expect(demo(module, 1)).toBeVisible();
+    await expectLogLine(page, 'reply→host ok {"handled":true}');
+    await page.click('#system-back');
+    await expectLogLine(page, 'reply→host ok {"handled":false}');
+    await expect(page.locator('#module-closed')).toBeVisible();
+  });
+
+  test('pushAndClear leaves the new page alone on the stack', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await top(module, 'demo-push-and-clear').click();
+    await expect(demo(module, 3)).toBeVisible();
+    await expect(module.locator('.dock-route--page')).toHaveCount(1);
+    await page.click('#system-back');
+    await expectLogLine(page, 'reply→host ok {"handled":false}');
+  });
+
+  test('popAll asks the host to close the module', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await top(module, 'demo-pop-all').click();
+    await expectLogLine(page, 'module→host dock_navigation closeModule');
+    await expect(page.locator('#module-closed')).toBeVisible();
+  });
+
+  test('a native host page opens with its arguments; the module page is told when it shows again', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push-native').click();
+    await expectLogLine(page, 'native native/wallet/DepositPage {"currency":"USDT"}');
+    await expect(page.getByTestId('native-page-name')).toHaveText('native/wallet/DepositPage');
+    await page.click('#native-back');
+    await expect(module.getByText('host returned null')).toBeVisible();
+    await expect(module.getByText('Shown again 1 times')).toBeVisible();
+  });
+
+  test('a web page opens through the host page "h5"', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push-h5').click();
+    await expectLogLine(page, 'native h5 {"openType":"url","url":"/earn/faq","title":"FAQ","type":"wallet"}');
+  });
+
+  test('the host opens a module page on top of the stack', async ({ page }) => {
+    const module = await open(page);
+    await sendHostCall(page, 'dock_navigation', 'pushRoute', '{"route":"/dock/wallet/cardFreezeResult","arguments":{"isFrozen":true}}', 'map');
+    await expect(module.locator('[data-route="/dock/wallet/cardFreezeResult"]')).toHaveAttribute('data-page-args', '{"isFrozen":true}');
+    await page.click('#system-back');
+    await expect(demo(module, 1)).toBeVisible();
+  });
+
+  test('a swipe from the leading edge pops the page', async ({ page }) => {
+    const module = await open(page);
+    await top(module, 'demo-push').click();
+    await expect(demo(module, 2)).toBeVisible();
+    await page.waitForTimeout(500);
+    const frame = (await page.locator('#module-frame').boundingBox())!;
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(frame.x + 5, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(frame.x + 5 + i * (frame.width * 0.07), y);
+    await page.mouse.up();
+    await expect(demo(module, 1)).toBeVisible();
+    await expect(module.locator('.dock-route--page')).toHaveCount(1);
+  });
+});
