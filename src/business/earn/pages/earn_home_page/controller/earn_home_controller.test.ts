@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNet } from '@/business/earn/util/fake_earn_net';
+import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
+import { EARN_HOME_OVERVIEW_PATH, EarnHomeController, OPEN_ACCOUNT_VALIDATE_PATH, readVerificationFlag } from './earn_home_controller';
+
+vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
+vi.mock('@/channel/manager/app_fill_point_manager', () => ({ AppFillPointManager: { sensorPoint: vi.fn() } }));
+
+const overview = {
+  totalFiatBalance: '100',
+  totalOriginFiatBalance: 100,
+  productHoldRes: [
+    { currency: 'USDC', baseAnnualRate: 0.05, poolSize: -1 },
+    { currency: 'USDT', baseAnnualRate: 0.03, bonusAnnualRate: 0.08, hasPlatformBonus: 1, poolSize: -1 },
+    { currency: 'BTC', baseAnnualRate: 0.01, poolSize: -1 },
+  ],
+};
+
+function start(crypto = 'BTC', fiat = 'USD'): EarnHomeController {
+  const controller = new EarnHomeController(crypto, fiat);
+  controller.onInit();
+  return controller;
+}
+
+const codes = (controller: EarnHomeController) => controller.viewModel?.productList?.map((p) => p.currency);
+
+beforeEach(() => {
+  fakeNet.reset();
+  EarnGlobalState.instance.verificationFlag = true;
+});
+
+describe('EarnHomeController loading', () => {
+  it.each([
+    ['BTC', 'USD', { fiatCurrency: 'USD', cryptoCurrency: 'BTC' }],
+    ['', 'EUR', { fiatCurrency: 'EUR', cryptoCurrency: 'USDT' }],
+  ])('crypto %j and fiat %j send %j', (crypto, fiat, params) => {
+    start(crypto, fiat);
+    expect(fakeNet.of(EARN_HOME_OVERVIEW_PATH)[0]?.params).toEqual(params);
+    expect(fakeNet.of(OPEN_ACCOUNT_VALIDATE_PATH)[0]?.method).toBe('get');
+  });
+
+  it('shows the sorted overview; a failure of any kind shows the error view without the text', () => {
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
+    const controller = start();
+    expect(controller.status.kind).toBe('success');
+    expect(codes(controller)).toEqual(['USDT', 'USDC', 'BTC']);
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { error: ['1050500004', 'Product is delisted'] });
+    controller.getData(false);
+    expect(controller.status.kind).toBe('error');
+    expect(controller.status.errorMessage).toBeUndefined();
+  });
+
+  it('keeps the chosen order across reloads', () => {
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
+    const controller = start();
+    controller.sortList(2);
+    expect(codes(controller)).toEqual(['BTC', 'USDT', 'USDC']);
+    controller.getData(false);
+    expect(controller.sortMode).toBe(2);
+    expect(codes(controller)).toEqual(['BTC', 'USDT', 'USDC']);
+  });
+
+  it('a reload without the skeleton keeps the content until its answer comes', () => {
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
+    const controller = start();
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, 'hold');
+    controller.getData(false);
+    expect(controller.status.kind).toBe('success');
+    controller.getData(true);
+    expect(controller.status.kind).toBe('loading');
+  });
+
+  it('data that is not a map is a success without products', () => {
+    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: 'nonsense' });
+    const controller = start();
+    expect(controller.status.kind).toBe('success');
+    expect(controller.viewModel?.hasProductList).toBe(false);
+  });
+});
+
+describe('the open-account check', () => {
+  it.each([
+    [{ data: { verificationFlag: true } }, true],
+    [{ data: { verificationFlag: false } }, false],
+    [{ data: {} }, false],
+    [{ data: { verificationFlag: null } }, false],
+    [{ data: { verificationFlag: 'true' } }, false],
+    [{ data: { verificationFlag: 1 } }, false],
+    [{ data: [true] }, false],
+    [{ error: ['10001', 'busy'] as [string, string] }, false],
+  ])('%j sets the flag to %s', (reply, flag) => {
+    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, reply);
+    start();
+    expect(EarnGlobalState.instance.verificationFlag).toBe(flag);
+  });
+
+  it('a later failed check turns a verified account off, a later true turns it on', () => {
+    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { data: { verificationFlag: true } });
+    const controller = start();
+    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { error: ['-1', 'channel'] });
+    controller.getData(false);
+    expect(EarnGlobalState.instance.verificationFlag).toBe(false);
+    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { data: { verificationFlag: true } });
+    controller.getData(false);
+    expect(EarnGlobalState.instance.verificationFlag).toBe(true);
+  });
+
+  it('reads only truth values', () => {
+    expect(() => readVerificationFlag({ verificationFlag: 'yes' })).toThrow();
+    expect(readVerificationFlag(new Map([['verificationFlag', true]]))).toBe(true);
+  });
+});
