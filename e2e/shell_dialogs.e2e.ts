@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { expectLogLine, openDevhost } from './support/devhost';
 
@@ -112,4 +113,26 @@ test.describe('loading layer', () => {
     await expect(module.getByText('Copied to the clipboard')).toHaveCount(0);
     await expect(layer).toHaveCount(0, { timeout: 4000 });
   });
+});
+
+test.describe('kit preview dialogs', () => {
+  for (const query of ['', '&theme=dark&dir=rtl']) {
+    test(`sheets and dialogs open in the kit preview${query ? ' (dark, right to left)' : ''} and pass axe`, async ({ page }) => {
+      await page.goto(`/devhost/kit/?section=dialogs${query}`);
+      const section = page.getByTestId('kit-dialogs');
+      await section.locator('#demo-choice-sheet').click();
+      await expect(section.getByRole('dialog').getByRole('button', { name: 'BTC' })).toBeVisible();
+      await page.waitForTimeout(400);
+      const sheet = await new AxeBuilder({ page }).include('[data-testid="kit-dialogs"]').analyze();
+      expect(sheet.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      await section.getByRole('dialog').getByRole('button', { name: 'BTC' }).click();
+      await expect(section.getByTestId('demo-dialog-result')).toHaveText('choice closed: BTC');
+
+      await section.locator('#demo-center-dialog').click();
+      await expect(section.getByRole('dialog').getByRole('heading', { name: 'ID verification required' })).toBeVisible();
+      await page.waitForTimeout(400);
+      const centre = await new AxeBuilder({ page }).include('[data-testid="kit-dialogs"]').analyze();
+      expect(centre.violations.map((v) => v.id)).toEqual([]);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openDevhost } from './support/devhost';
 
@@ -29,4 +30,22 @@ test('the frame follows the theme and the direction', async ({ page }) => {
   const width = (await frame.boundingBox())!.width;
   // The back arrow sits at the start, on the right in Arabic.
   expect(box!.x).toBeGreaterThan(width / 2);
+});
+
+test.describe('axe', () => {
+  for (const [route, theme, lang] of [
+    ['/dock/test/statusDemo', 'light', 'en'],
+    ['/dock/test/statusDemo', 'dark', 'ar'],
+    ['/dock/wallet/noSuchPage', 'dark', 'en'],
+    ['/', 'light', 'en'],
+  ] as const) {
+    test(`${route} in ${theme} ${lang} has no violations`, async ({ page }) => {
+      const module = await openDevhost(page, { route, theme, lang });
+      await expect(module.locator('.dock-route').first()).toBeVisible();
+      await page.waitForTimeout(800);
+      const result = await new AxeBuilder({ page }).include({ fromFrames: ['#module-frame', '.page-stack'] }).analyze();
+      expect(result.passes.length).toBeGreaterThan(5);
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
 });

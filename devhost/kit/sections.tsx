@@ -14,6 +14,7 @@ import {
   TitleBarsDemo,
   ToastsDemo,
 } from './kit_demos';
+import { DialogsDemo } from './dialogs_demo';
 
 export interface KitSection {
   /** Stable id: the section's element is `kit-section-<id>`, and `?section=<id>` shows it alone. */
@@ -37,4 +38,5 @@ export const kitSections: KitSection[] = [
   { id: 'text-views', title: 'Text views', render: () => <TextViewsDemo /> },
   { id: 'images', title: 'Images and animations', render: () => <ImagesDemo /> },
   { id: 'skeletons', title: 'Page skeletons', render: () => <SkeletonsDemo /> },
+  { id: 'dialogs', title: 'Dialogs', render: () => <DialogsDemo /> },
 ];

@@ -164,6 +164,32 @@ interface RouteEntryViewProps {
   abovePhase: 'entering' | 'exiting' | undefined;
 }
 
+let nextHeadingId = 1;
+
+/** Names a dialog after its first heading, or after its text when it has none. */
+function useDialogName(container: { current: HTMLElement | null }, enabled: boolean) {
+  useEffect(() => {
+    const node = container.current;
+    if (!enabled || !node) return;
+    const name = () => {
+      const heading = node.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+      if (heading) {
+        if (!heading.id) heading.id = `dock-dialog-title-${nextHeadingId++}`;
+        node.setAttribute('aria-labelledby', heading.id);
+        node.removeAttribute('aria-label');
+      } else {
+        node.removeAttribute('aria-labelledby');
+        const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+        if (text) node.setAttribute('aria-label', text.length > 80 ? `${text.slice(0, 80)}…` : text);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [container, enabled]);
+}
+
 const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePhase }: RouteEntryViewProps) {
   const top = appNavigator.top;
   const isTop = top === entry;
@@ -194,6 +220,8 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
     </RouteEntryContext.Provider>
   );
   const phaseClass = `dock-route--${entry.phase}`;
+
+  useDialogName(container, entry.route.kind === 'dialog');
 
   // Escape closes the dialog on top when its barrier would.
   const escapeCloses = entry.route.kind === 'dialog' && entry.route.barrierDismissible && isTop;
