@@ -105,3 +105,9 @@ export class EarnAmountFocusNode {
     for (const listener of [...this._listeners]) listener();
   }
 }
+
+/** Takes the focus from the field after a tap on a part of the page that is no control of its own. */
+export function unfocusOnPlainTap(target: EventTarget | null, focusNode: EarnAmountFocusNode): void {
+  if (target instanceof Element && target.closest('input, textarea, button, a, [role="link"], [role="button"]')) return;
+  focusNode.unfocus();
+}

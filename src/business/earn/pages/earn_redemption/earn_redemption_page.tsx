@@ -19,7 +19,7 @@ import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
-import { EarnAmountFocusNode, EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
+import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { EarnRedemptionController } from './controller/earn_redemption_controller';
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
@@ -34,13 +34,9 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
     action();
   };
   return (
-    <div
-      className="earn-redemption"
-      data-testid={EarnRedemptionIds.content}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) page.amountFocusNode.unfocus();
-      }}
-    >
+    // A tap outside the field and the controls takes the focus from it (not every web view does so
+    // by itself), which cleans the amount up; the card's clear and Max buttons keep it.
+    <div className="earn-redemption" data-testid={EarnRedemptionIds.content} onClickCapture={(event) => unfocusOnPlainTap(event.target, page.amountFocusNode)}>
       <EarnSubscriptionAmountCard
         hintText={model.amountHint}
         decimalPrecision={model.minPrecision}

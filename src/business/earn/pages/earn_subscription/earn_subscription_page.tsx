@@ -25,7 +25,7 @@ import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
-import { EarnAmountFocusNode, EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
+import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { EarnSubscriptionController } from './controller/earn_subscription_controller';
 import { EARN_CUSTOMER_AGREEMENT_URL, EARN_FAQ_URL, EARN_PRIVACY_NOTICE_URL } from './constant/earn_subscription_constants';
 import { EarnSubscriptionIds } from './constant/earn_subscription_ids';
@@ -66,6 +66,8 @@ function Row({ label, value, valueColor, testId }: { label: ReactNode; value: st
         text={value}
         maxLines={2}
         overflow="ellipsis"
+        textDirection="ltr"
+        textAlign="end"
         testId={testId}
         style={{ fontSize: 14, fontWeight: 500, color: valueColor ?? resolveColor(NyxColor.textPrimary) }}
       />
@@ -87,13 +89,9 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
   const labelStyle = { fontSize: 14, color: resolveColor(NyxColor.textSecondary) };
   const showTiers = model.hasPlatformBonus && model.aprRates.length > 0;
   return (
-    <div
-      className="earn-subscription"
-      data-testid={EarnSubscriptionIds.content}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) page.amountFocusNode.unfocus();
-      }}
-    >
+    // A tap outside the field and the controls takes the focus from it (not every web view does so
+    // by itself), which cleans the amount up; the card's clear and Max buttons keep it.
+    <div className="earn-subscription" data-testid={EarnSubscriptionIds.content} onClickCapture={(event) => unfocusOnPlainTap(event.target, page.amountFocusNode)}>
       <Heading text={tr('investment')} />
       <EarnSubscriptionAmountCard
         hintText={model.amountHint}

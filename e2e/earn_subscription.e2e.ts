@@ -1,0 +1,207 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { EarnSubscriptionIds as ids } from '../src/business/earn/pages/earn_subscription/constant/earn_subscription_ids';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+const SUBSCRIBE = '/dock/wallet/earnSubscription';
+const PRODUCT_PATH = 'hgw/earn-api/capi/earn/product/queryByNo';
+const OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
+const SUBSCRIPTION_PATH = 'hgw/earn-api/capi/earn/trade/purchase/subscription';
+
+test.use({ viewport: { width: 1400, height: 900 } });
+
+async function openSubscription(page: Page, options: DevhostOptions & { productNo?: string; source?: number | null } = {}): Promise<FrameLocator> {
+  const { productNo = 'P-USDT-FLEX', source = 3, ...rest } = options;
+  const args: Record<string, unknown> = { productNo };
+  if (source !== null) args.source = source;
+  return openDevhost(page, { route: SUBSCRIBE, args, ...rest });
+}
+
+async function typeAmount(module: FrameLocator, amount: string): Promise<void> {
+  const input = module.getByTestId(`${ids.amount}-input`);
+  await input.click();
+  await input.pressSequentially(amount);
+}
+
+test.describe('subscribe', () => {
+  test('an amount across tiers: the tiers reached, the daily yield, then the order polled to success', async ({ page }) => {
+    const module = await openSubscription(page);
+    await expectLogLine(page, 'sensor EarnSubscribePage_View', '"coin":"USDT"');
+    await expect(module.getByTestId(ids.availableBalance)).toHaveText('2350.1875');
+    await expect(module.getByTestId(ids.holding)).toHaveText('1520.3456 USDT');
+    // the holding alone: 500 at 8 % and 1020.3456 at 4 %
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.2214 USDT');
+    await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'current');
+
+    await typeAmount(module, '4000');
+    // 5520.3456 held: 500 at 8 %, 4500 at 4 % and 520.3456 at 2.5 %, per day
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.6383 USDT');
+    await expect(module.getByTestId(`${ids.tierStep}0`)).toHaveAttribute('data-status', 'finished');
+    await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'finished');
+    await expect(module.getByTestId(`${ids.tierStep}2`)).toHaveAttribute('data-status', 'current');
+    await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText('The investment amount exceeds the remaining subscribable limit.');
+
+    await module.getByTestId(`${ids.amount}-clear`).click();
+    await typeAmount(module, '1000');
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.3309 USDT');
+    const confirm = module.getByTestId(ids.confirm);
+    await expect(confirm).toBeDisabled();
+    await module.getByTestId(ids.agreement).click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+
+    await expectLogLine(page, SUBSCRIPTION_PATH, '"productNo":"P-USDT-FLEX"', '"amount":"1000"', '"currencyCode":"USDT"');
+    await expectLogLine(page, 'sensor EarnSubscribePage_ClickButton', '"button_name":"Confirm"');
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
+    await expect(module.getByTestId(result.infoCard)).toContainText('8%');
+    await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"status":"Processing"');
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"coin":"USDT"', '"status":"Success"', '"error_code":""');
+
+    // from the holding detail: My Holdings leaves the module for the host's funds tab
+    await module.getByTestId(result.firstButton).click();
+    await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+  });
+
+  test('an amount typed with a trailing point is sent as the number it is', async ({ page }) => {
+    const module = await openSubscription(page);
+    await typeAmount(module, '100.');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"100"');
+    await expectLogLine(page, 'module→host', 'querySubscriptionOrder');
+    expect((await hostLog(page)).some((line) => line.includes('"amount":"100."'))).toBe(false);
+  });
+
+  test('leaving the field cleans the amount up; Max fills the smaller of balance and maximum', async ({ page }) => {
+    const module = await openSubscription(page);
+    const input = module.getByTestId(`${ids.amount}-input`);
+    await typeAmount(module, '0012.3400');
+    await module.getByTestId(ids.content).click({ position: { x: 10, y: 10 } });
+    await expect(input).toHaveValue('12.34');
+    await module.getByTestId(`${ids.amount}-max`).click();
+    await expect(input).toHaveValue('2350.1875');
+  });
+
+  test('an order that fails offers to subscribe again, which returns to the filled-in page', async ({ page }) => {
+    const module = await openSubscription(page);
+    await typeAmount(module, '99');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Failed', { timeout: 10_000 });
+    await expect(module.getByTestId(result.infoCard)).toHaveCount(0);
+    await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"status":"Failed"');
+    await module.getByTestId(result.firstButton).click();
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('99');
+  });
+
+  const toasts: [string, string][] = [
+    ['600', 'Internal error'],
+    ['1050500002', 'Sorry, your current balance is insufficient. Please add funds.'],
+    ['1050500003', 'Sorry, the input quantity does not comply with the max/min limit.'],
+    ['1050500005', 'Sorry, subscription for this demand deposit product has been closed.'],
+    ['1050500006', 'Sorry, this demand deposit product is sold out.'],
+    ['1050500007', 'Sorry, the input precision does not meet the requirements.'],
+    ['1050599999', 'Failed'],
+  ];
+  for (const [code, message] of toasts) {
+    test(`a refused subscription ${code} shows its own message, not the server's`, async ({ page }) => {
+      const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: `error:${code}` } });
+      await typeAmount(module, '10');
+      await module.getByTestId(ids.agreement).click();
+      await module.getByTestId(ids.confirm).click();
+      await expect(module.getByText(message, { exact: true })).toBeVisible();
+      await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+    });
+  }
+
+  test('the identity code opens the verification prompt, which leads to the host page', async ({ page }) => {
+    const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: 'error:1050500001' } });
+    await typeAmount(module, '10');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    const dialog = module.getByTestId(EarnDialogIds.kycDialog);
+    await expect(dialog).toContainText('ID Verification Required');
+    await dialog.getByRole('button', { name: 'Verification' }).click();
+    await expectLogLine(page, 'native native/wallet/KycPage');
+  });
+
+  test('a delisted answer leaves for the host earn tab when opened from a holding', async ({ page }) => {
+    const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: 'error:1050500004' } });
+    await typeAmount(module, '10');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expectLogLine(page, 'native native/main/financeTab', '{"tab":"earn"}');
+    await expectLogLine(page, 'dock_navigation closeModule');
+  });
+
+  test('the add-funds sheet, the information sheets and the host web pages', async ({ page }) => {
+    const module = await openSubscription(page);
+    await module.getByTestId(ids.addFunds).click();
+    await expect(module.getByTestId(EarnDialogIds.addFundsSheet)).toBeVisible();
+    await expectLogLine(page, 'sensor EarnSubscribePage_ClickButton', '"button_name":"AvailableDeposit"');
+    await module.getByTestId(`${EarnDialogIds.addFundsOption}2`).click();
+    await expectLogLine(page, 'native native/wallet/ConvertPage', '"defaultCurrency":"USDC"');
+    await page.locator('#native-back').click();
+    await page.keyboard.press('Escape');
+    await openSubscription(page);
+    await module.getByTestId(ids.faq).click();
+    await expectLogLine(page, 'native h5', '"url":"/earn/faq"', '"title":"FAQ"', '"type":"wallet"');
+    await page.locator('#native-back').click();
+    await module.getByRole('link', { name: 'customer agreement' }).click();
+    await expectLogLine(page, 'native h5', '"url":"/earn/customer/agreement"');
+    await page.locator('#native-back').click();
+    await module.getByTestId(ids.dailyYieldLabel).click();
+    await expect(module.getByTestId(EarnDialogIds.infoSheet)).toContainText('Estimated Daily Yield');
+  });
+
+  test('back sends the close event', async ({ page }) => {
+    const module = await openSubscription(page);
+    await expect(module.getByTestId(ids.content)).toBeVisible();
+    await module.getByRole('button', { name: /back/i }).first().click();
+    await expectLogLine(page, 'sensor EarnSubscribePage_ClickButton', '"button_name":"Close"');
+  });
+
+  test('a delisted product takes an amount but never enables Confirm', async ({ page }) => {
+    const module = await openSubscription(page, { productNo: 'P-XAUT-FLEX' });
+    await typeAmount(module, '0.01');
+    await module.getByTestId(ids.agreement).click();
+    await expect(module.getByTestId(ids.confirm)).toHaveText('Confirm');
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+  });
+
+  test('a product without tiers earns at its base rate ("empty" product reply)', async ({ page }) => {
+    const module = await openSubscription(page, { productNo: 'P-USDC-FLEX', modes: { [PRODUCT_PATH]: 'empty' } });
+    await expect(module.getByTestId(ids.aprValue)).toHaveText('4.50%');
+    await typeAmount(module, '365');
+    // (800 + 365) at 4.5 % for one day
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.1436 USDC');
+    await expect(module.getByTestId(ids.remainingPool)).toHaveCount(0);
+  });
+});
+
+test.describe('subscribe page failures', () => {
+  test('a failing overview shows the error view; retry loads again', async ({ page }) => {
+    const module = await openSubscription(page, { modes: { [OVERVIEW_PATH]: 'error' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await page.locator('#mode-clear').click();
+    await module.getByRole('button', { name: 'Retry' }).click();
+    await expect(module.getByTestId(ids.content)).toBeVisible();
+  });
+
+  test('a product the overview lacks ("empty" overview) shows the error view', async ({ page }) => {
+    const module = await openSubscription(page, { modes: { [OVERVIEW_PATH]: 'empty' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+  });
+
+  for (const earnConfig of ['emptyCurrencies', 'missing'] as const) {
+    test(`an earn configuration that is ${earnConfig} ends in the error view with retry, not an endless skeleton`, async ({ page }) => {
+      const module = await openSubscription(page, { earnConfig });
+      await expect(module.getByTestId('common-error')).toBeVisible();
+      await expect(module.getByRole('button', { name: 'Retry' })).toBeVisible();
+      expect((await hostLog(page)).some((line) => line.includes(OVERVIEW_PATH))).toBe(false);
+    });
+  }
+});
