@@ -11,6 +11,6 @@ export const EarnHomeIds = {
   sortBar: 'earn-home-sort-bar',
   /** Followed by the product's number. */
   product: 'earn-home-product-',
-  productRate: 'earn-home-product-rate',
-  productTag: 'earn-home-product-tag',
+  productRate: 'earn-home-rate',
+  productTag: 'earn-home-tag',
 } as const;
