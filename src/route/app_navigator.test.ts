@@ -116,6 +116,21 @@ describe('popUntil, pushAndClear, popAll', () => {
     await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
   });
 
+  it('a page popped while it slides in goes, and does not come back when its slide-in ends', () => {
+    vi.useFakeTimers();
+    try {
+      nav.setTransitionDurations({ page: 350, dialog: 300 });
+      void nav.push('/a', null, { animated: false });
+      void nav.push('/b', null, { clearBelow: true });
+      vi.advanceTimersByTime(100);
+      nav.pop();
+      vi.advanceTimersByTime(1000);
+      expect(nav.entries.map((e) => `${e.name}:${e.phase}`)).toEqual(['/a:idle']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('pushAndClear keeps the pages below until the new page has slid in', () => {
     vi.useFakeTimers();
     try {

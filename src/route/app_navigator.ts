@@ -181,6 +181,8 @@ export class AppNavigator {
     if (route.kind === 'page') this.hide(this.topPage);
     this.setEntries([...this.entries, entry]);
     const settle = () => {
+      // A route popped while it slid in stays on its way out.
+      if (entry.phase !== 'entering' && entry.phase !== 'idle') return;
       this.setPhase(entry, 'idle');
       if (!options.clearBelow) return;
       for (const gone of below) gone.complete(undefined);
