@@ -136,3 +136,15 @@ test.describe('kit preview dialogs', () => {
     });
   }
 });
+
+test('on a tablet 800 wide the sheet frame is 653 wide', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1000 });
+  await page.goto('/?route=/dock/test/statusDemo');
+  await page.locator('#demo-fixed-sheet').click();
+  const frame = page.getByTestId('bottom-dialog-container');
+  await expect(frame).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = (await frame.boundingBox())!;
+  expect(Math.round(box.width)).toBe(653);
+  expect(Math.round(box.x + box.width / 2)).toBe(400);
+});
