@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
+
+const RESULT_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption/result';
+
+function openResult(page: Page, args: Record<string, unknown> = {}, options: DevhostOptions = {}) {
+  return openDevhost(page, {
+    route: '/dock/wallet/earnRedemptionResult',
+    args: { orderNo: 'R202612219001', amount: '250.5000', currencyCode: 'USDT', yieldAccrued: '1.2345', ...args },
+    ...options,
+  });
+}
+
+test.describe('redemption result', () => {
+  test('shows the amount without its trailing zeros and settles to success; My Holdings closes the module', async ({ page }) => {
+    const module = await openResult(page);
+    await expect(module.getByTestId(result.amount)).toHaveText('250.5 USDT');
+    await expect(module.getByTestId(result.message)).toHaveText(/being processed for redemption/);
+    await expect(module.getByTestId(result.infoCard)).toContainText('1.2345 USDT');
+    await expect(module.getByTestId(result.status)).toHaveText('Redemption Successful', { timeout: 10_000 });
+    await expectLogLine(page, 'sensor EarnRedeemResult_View', '"coin":"USDT"', '"status":"Success"');
+    await module.getByTestId(result.firstButton).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
+  });
+
+  test('a failed order names the reason from the failure code', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'R202612219002FAIL' });
+    await expect(module.getByTestId(result.message)).toHaveText('The redemption failed, please reapply, failed reason: Your account status is abnormal.', {
+      timeout: 10_000,
+    });
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Redeem Again');
+    await expect(module.getByTestId(result.secondButton)).toHaveText('My Holdings');
+  });
+
+  test('a failed query shows the error view with retry', async ({ page }) => {
+    const module = await openResult(page, {}, { modes: { [RESULT_PATH]: 'error' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await page.locator('#mode-clear').click();
+    await module.getByRole('button', { name: 'Retry' }).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Redemption in Progress');
+  });
+
+  test('an answer without a status ("empty") is an error at once', async ({ page }) => {
+    const module = await openResult(page, {}, { modes: { [RESULT_PATH]: 'empty' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Error"', '"error_code":""');
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+const ORDER_PATH = 'hgw/earn-api/capi/earn/trade/purchase/querySubscriptionOrder';
+
+function openResult(page: Page, args: Record<string, unknown>, options: DevhostOptions = {}) {
+  return openDevhost(page, {
+    route: '/dock/wallet/earnSubscriptionResult',
+    args: { orderNo: 'S202612219001', amount: '1000', currencyCode: 'USDT', aprRate: '8%', ...args },
+    ...options,
+  });
+}
+
+test.describe('subscription result', () => {
+  test('polls every 2 seconds until the order settles, and holds back the system back meanwhile', async ({ page }) => {
+    const module = await openResult(page, { source: 1 });
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.timeline)).toBeVisible();
+    await page.locator('#system-back').click();
+    await expectLogLine(page, 'reply→host', '"handled":true');
+    await expect(module.getByTestId(result.status)).toBeVisible();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    const queries = (await hostLog(page)).filter((line) => line.includes(`server post ${ORDER_PATH}`)).length;
+    expect(queries).toBe(3);
+    await page.waitForTimeout(2500);
+    expect((await hostLog(page)).filter((line) => line.includes(`server post ${ORDER_PATH}`)).length).toBe(3);
+  });
+
+  test('a failed order shows the failure without the card', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'S202612219002FAIL', source: 2 });
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Failed', { timeout: 10_000 });
+    await expect(module.getByTestId(result.infoCard)).toHaveCount(0);
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Subscribe Again');
+    // from the wallet asset detail: back to the host's finance tab
+    await module.getByTestId(result.secondButton).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
+    await expectLogLine(page, 'native native/main/financeTab', '{"tab":"earn"}');
+  });
+
+  for (const source of [undefined, 0]) {
+    test(`placed from the earn home (source ${String(source)}), the buttons still lead out`, async ({ page }) => {
+      const module = await openResult(page, source === undefined ? {} : { source });
+      await module.getByTestId(result.firstButton).click();
+      await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+      await page.locator('#native-back').click();
+      await openResult(page, source === undefined ? {} : { source });
+      await module.getByTestId(result.secondButton).click();
+      await expectLogLine(page, 'dock_navigation closeModule');
+    });
+  }
+
+  test('a failed query shows the error view without an event, and its retry polls again', async ({ page }) => {
+    const module = await openResult(page, { source: 1 }, { modes: { [ORDER_PATH]: 'error' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expect(module.getByTestId(result.firstButton)).toHaveCount(0);
+    expect((await hostLog(page)).some((line) => line.includes('EarnSubscribeResult_View'))).toBe(false);
+    await page.locator('#mode-clear').click();
+    await module.getByRole('button', { name: 'Retry' }).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"status":"Processing"');
+  });
+
+  test('an answer it cannot read ("empty") is an error, and the system back leaves', async ({ page }) => {
+    const module = await openResult(page, { source: 1 }, { modes: { [ORDER_PATH]: 'empty' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"status":"Error"');
+    await page.locator('#system-back').click();
+    await expect(page.locator('#module-closed')).toBeVisible();
+  });
+});
