@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectLogLine, hostLog, openDevhost, sendHostCall } from './support/devhost';
 
-async function probe(page: import('@playwright/test').Page, mode: string) {
+async function probe(page: Page, mode: string) {
   const module = await openDevhost(page, { modes: { 'hgw/dev/probe': mode } });
   await expect(module.locator('#root > *')).toBeVisible();
   await page.click('#clear-log');
