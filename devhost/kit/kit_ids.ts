@@ -40,4 +40,18 @@ export const KitIds = {
   lottie: 'kit-lottie',
   /** Frame of one page skeleton: `kit-skeleton-<key>`. */
   skeleton: (key: string) => `kit-skeleton-${key}`,
+  refreshFrame: 'kit-refresh-frame',
+  refreshList: 'kit-refresh-list',
+  /** Rows and the header and footer states of the refresh demo. */
+  refreshCount: 'kit-refresh-count',
+  /** The refresh demo's request log, one line per page asked for. */
+  refreshLog: 'kit-refresh-log',
+  dateRanges: 'kit-date-ranges',
+  datePickerInline: 'kit-date-picker-inline',
+  datePickerOpen: 'kit-date-picker-open',
+  datePickerResult: 'kit-date-picker-result',
+  guideStart: 'kit-guide-start',
+  guideSeen: 'kit-guide-seen',
+  guideFrame: 'kit-guide-frame',
+  guideTarget: (n: number) => `kit-guide-target-${n}`,
 } as const;

@@ -15,6 +15,7 @@ import {
   ToastsDemo,
 } from './kit_demos';
 import { DialogsDemo } from './dialogs_demo';
+import { DatePickerDemo, DateRangesDemo, FeatureGuideDemo, RefreshListDemo } from './shared_views_demos';
 
 export interface KitSection {
   /** Stable id: the section's element is `kit-section-<id>`, and `?section=<id>` shows it alone. */
@@ -39,4 +40,8 @@ export const kitSections: KitSection[] = [
   { id: 'images', title: 'Images and animations', render: () => <ImagesDemo /> },
   { id: 'skeletons', title: 'Page skeletons', render: () => <SkeletonsDemo /> },
   { id: 'dialogs', title: 'Dialogs', render: () => <DialogsDemo /> },
+  { id: 'pull-refresh', title: 'Pull to refresh and load more', render: () => <RefreshListDemo /> },
+  { id: 'date-ranges', title: 'Date range values', render: () => <DateRangesDemo /> },
+  { id: 'date-picker', title: 'Date range picker', render: () => <DatePickerDemo /> },
+  { id: 'feature-guide', title: 'Feature guide', render: () => <FeatureGuideDemo /> },
 ];
