@@ -15,8 +15,12 @@ export function ElementPreview({ source }: { source: RefObject<HTMLElement | nul
     const original = source.current;
     if (!host || !original) return;
     const copy = original.cloneNode(true) as HTMLElement;
-    copy.removeAttribute('id');
-    for (const node of copy.querySelectorAll('[id]')) node.removeAttribute('id');
+    // The copy is no second original: no ids, no test ids, nothing to focus.
+    for (const node of [copy, ...copy.querySelectorAll<HTMLElement>('*')]) {
+      node.removeAttribute('id');
+      node.removeAttribute('data-testid');
+      if (node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+    }
     const computed = getComputedStyle(original);
     for (const name of inheritedText) copy.style.setProperty(name, computed.getPropertyValue(name));
     const from = original.getBoundingClientRect();

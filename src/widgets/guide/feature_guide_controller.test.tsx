@@ -72,7 +72,7 @@ describe('a three-step guide', () => {
     controller = new FeatureGuideController();
     await act(() => controller.show(page, stepsFor(targets)));
     expect(controller.isShowing).toBe(true);
-    expect(guide()).toHaveAccessibleDescription('Step text 1');
+    expect(guide()).toHaveAccessibleName('Step text 1');
     expect(guide()).toHaveTextContent('1/3');
     expect(screen.getByText('Copy 1')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();

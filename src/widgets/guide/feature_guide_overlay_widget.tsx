@@ -228,7 +228,7 @@ export const FeatureGuideOverlayWidget = observer(function FeatureGuideOverlayWi
       className="feature-guide"
       role="dialog"
       aria-modal="true"
-      aria-describedby={measured ? textId : undefined}
+      aria-labelledby={measured ? textId : undefined}
       data-testid="feature-guide"
       data-step={step.stepNumber}
     >
