@@ -28,10 +28,12 @@ export function startStaticServer({ port = 0, root = process.cwd(), extra = {} }
     }
     const inDevhost = url.pathname.startsWith('/devhost/');
     const base = inDevhost ? devhost : module;
-    let path = normalize(decodeURIComponent(inDevhost ? url.pathname.slice('/devhost'.length) : url.pathname));
+    let path = normalize(decodeURIComponent(url.pathname));
     if (path.endsWith('/')) path += 'index.html';
-    const file = join(base, path);
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+    // The host's pages keep their folder in the build; its assets sit at the build's top.
+    const candidates = inDevhost ? [join(base, path), join(base, path.slice('/devhost'.length))] : [join(base, path)];
+    const file = candidates.find((f) => f.startsWith(base) && existsSync(f) && statSync(f).isFile());
+    if (!file) {
       res.writeHead(404);
       res.end('not found');
       return;

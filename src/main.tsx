@@ -9,6 +9,8 @@ import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { HostBridge } from '@/channel/method_channel';
 import { AppTranslations } from '@/l10n/app_translations';
 import { ErrorHandler } from '@/utils/error_handler';
+import { preloadRouteEntry } from '@/route/app_route';
+import { appRouteMap } from '@/route/page_stack_view';
 import { MyApp } from './my_app';
 import { readLaunchRoute } from './launch_route';
 
@@ -17,13 +19,18 @@ async function main(): Promise<void> {
   void HostBridge.instance;
   ErrorHandler.init();
   if (import.meta.env.DEV) (await import('./dev/dev_hooks')).installDevHooks();
-  const config = await AppBridgeHandlerChannelManager.instance.getInitialConfig();
+  // The launch page's chunk is fetched while the host answers, so the first frame shows the page.
+  const launch = readLaunchRoute(window.location.search);
+  const [config] = await Promise.all([
+    AppBridgeHandlerChannelManager.instance.getInitialConfig(),
+    preloadRouteEntry(appRouteMap().get(launch.route)),
+  ]);
   AppConfigManager.instance.deviceId = config.deviceId;
   // The start-up locale's table arrives with the first frame; a failed fetch leaves English.
   await AppTranslations.loadFor(config.locale).catch((error: unknown) => ErrorHandler.report(error));
   const root = document.getElementById('root');
   if (!root) throw new Error('The module page has no #root element');
-  createRoot(root).render(<MyApp config={config} launch={readLaunchRoute(window.location.search)} />);
+  createRoot(root).render(<MyApp config={config} launch={launch} />);
 }
 
 void ErrorHandler.runProtected(main);

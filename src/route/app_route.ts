@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ErrorHandler } from '@/utils/error_handler';
 import { readRouteArguments, type RouteArguments } from './router_map/route_argument_reader';
 
@@ -81,15 +81,62 @@ export function pageRoute<P extends object>(
     const props = readProps();
     return { kind: 'page', build: () => (props ? createElement(page, props) : fallbackPage()), pageArguments: () => props };
   };
-  return Object.assign(entry, { readArguments: (args: unknown) => read(readRouteArguments(args)) });
+  const preload = () => (page as Partial<LazyPage<P>>).preload?.() ?? Promise.resolve();
+  return Object.assign(entry, { readArguments: (args: unknown) => read(readRouteArguments(args)), preload });
 }
 
 /** A page route entry that also tells the typed arguments it reads (it throws where the route would fall back). */
 export interface PageRouteEntry<P extends object> extends RouteEntry {
   readonly readArguments: (args: unknown) => P;
+  /** Fetches the page's chunk ahead of its first build. */
+  readonly preload: () => Promise<unknown>;
 }
 
-/** A page of its own chunk, loaded when its route first builds. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+/**
+ * A page of its own chunk, loaded when its route first builds (or earlier, through `preload`).
+ * It shows the route's loading mark until the chunk is there and then the page, without a
+ * Suspense boundary, whose reveal React holds back for a while after a fallback has shown.
+ */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined; // a failed fetch is tried again at the next build
+        throw error;
+      },
+    ));
+  function LazyPageHost(props: P) {
+    const [component, setComponent] = useState<{ page?: ComponentType<P>; error?: unknown }>(() => ({ page: loaded }));
+    useEffect(() => {
+      if (component.page || component.error) return;
+      let live = true;
+      preload().then(
+        (page) => live && setComponent({ page }),
+        (error: unknown) => live && setComponent({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component]);
+    if (component.error) throw component.error; // the route's error boundary shows it
+    return component.page ? createElement(component.page, props) : createElement(RouteLoadingMark);
+  }
+  return Object.assign(LazyPageHost, { preload });
+}
+
+/** What a route shows while its page's chunk arrives (set by the page stack). */
+let RouteLoadingMark: ComponentType = () => null;
+
+export function setRouteLoadingMark(mark: ComponentType): void {
+  RouteLoadingMark = mark;
+}
+
+/** Fetches the chunk of a page route's page, if it has one of its own; never fails. */
+export async function preloadRouteEntry(entry: RouteEntry | undefined): Promise<void> {
+  await (entry as Partial<PageRouteEntry<object>> | undefined)?.preload?.().catch(() => undefined);
 }

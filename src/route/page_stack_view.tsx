@@ -5,7 +5,6 @@ import './page_stack_view.css';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
-  Suspense,
   createElement,
   useEffect,
   useLayoutEffect,
@@ -28,7 +27,7 @@ import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { ErrorHandler } from '@/utils/error_handler';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { appNavigator, type AppNavigator, type StackEntry } from './app_navigator';
-import { lazyPage, type RouteEntry, type RouteMap } from './app_route';
+import { lazyPage, setRouteLoadingMark, type RouteEntry, type RouteMap } from './app_route';
 import { RouteEntryContext } from './route_entry_context';
 import { customRouteMap } from './router_map/custom_route_map';
 import { withTestRoutes } from './router_map/test_flags';
@@ -38,7 +37,9 @@ import { stringifyJson } from '@/utils/json_util';
 export const START_ROUTE = '/';
 
 const StartPage = lazyPage<object>(() => import('./start_page').then((m) => m.StartPage));
-const startRoute: RouteEntry = () => ({ kind: 'page', build: () => createElement(StartPage) });
+const startRoute: RouteEntry = Object.assign(() => ({ kind: 'page' as const, build: () => createElement(StartPage) }), {
+  preload: StartPage.preload,
+});
 
 /** The routes the stack resolves: the route registry and the start page. */
 export function appRouteMap(): RouteMap {
@@ -108,6 +109,7 @@ function RouteLoading() {
     </div>
   );
 }
+setRouteLoadingMark(RouteLoading);
 
 /** Share of the width (or a speed in px/s) past which a released back swipe pops the page. */
 const SWIPE_DISTANCE = 0.5;
@@ -215,7 +217,7 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
   const body = (
     <RouteEntryContext.Provider value={entry}>
       <RouteErrorBoundary>
-        <Suspense fallback={<RouteLoading />}>{entry.route.build()}</Suspense>
+        {entry.route.build()}
       </RouteErrorBoundary>
     </RouteEntryContext.Provider>
   );
