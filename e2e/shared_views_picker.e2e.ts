@@ -29,6 +29,20 @@ async function step(picker: Locator, which: 'year' | 'month' | 'day', rows: numb
   for (let i = 0; i < Math.abs(rows); i++) await list.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
 }
 
+/** Waits until the wheel has rested on a whole row other than `from` and the field shows that day of February 2024. */
+async function restedDayRow(picker: Locator, from: number): Promise<number> {
+  const day = wheel(picker, 'day');
+  await expect
+    .poll(async () => {
+      const top = await day.evaluate((el) => el.scrollTop);
+      const row = top / 44;
+      const shown = await startField(picker).textContent();
+      return Number.isInteger(row) && row !== from && shown === `${String(row + 1).padStart(2, '0')}/02/2024`;
+    })
+    .toBe(true);
+  return day.evaluate((el) => el.scrollTop / 44);
+}
+
 test('presets: four buttons, the opened one highlighted, a tap takes its days, Apply hands it over', async ({ page }) => {
   const picker = await open(page);
   const presets = ['7D', '30D', '90D', '180D'].map((name) => picker.getByRole('button', { name, exact: true }));
@@ -52,11 +66,9 @@ test('wheels: a mouse wheel or a drag settles on a whole row and the active fiel
   const box = (await day.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 130);
-  // Snapped onto a row: the scroll position is a whole number of 44-high rows.
-  await expect.poll(() => day.evaluate((el) => el.scrollTop % 44)).toBe(0);
-  const row = await day.evaluate((el) => el.scrollTop / 44);
+  // Snapped onto a whole 44-high row, and the field shows that row's day.
+  const row = await restedDayRow(picker, 9);
   expect(row).toBeGreaterThan(9);
-  await expect(startField(picker)).toHaveText(`${String(row + 1).padStart(2, '0')}/02/2024`);
   await expect(picker.getByRole('button', { name: '30D', exact: true })).toHaveAttribute('aria-pressed', 'false');
 
   // A mouse drag of two rows up moves two rows on.
@@ -87,10 +99,7 @@ test.describe('with touch', () => {
     await page.waitForTimeout(300);
     await expect(startField(picker)).toHaveText('10/02/2024');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => day.evaluate((el) => el.scrollTop % 44)).toBe(0);
-    const row = await day.evaluate((el) => el.scrollTop / 44);
-    expect(row).toBeGreaterThan(9);
-    await expect(startField(picker)).toHaveText(`${String(row + 1).padStart(2, '0')}/02/2024`);
+    expect(await restedDayRow(picker, 9)).toBeGreaterThan(9);
   });
 });
 
