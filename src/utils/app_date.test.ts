@@ -140,17 +140,15 @@ describe('across a summer-time change', () => {
   });
 
   it.each([
-    // 168 hours before 00:30 summer time is 23:30 winter time, on the date before.
-    ['a range over spring-forward', ms(BERLIN, 2024, 4, 1, 0, 30), 7, '2024-03-24 23:30:00'],
-    ['a range over fall-back', ms(BERLIN, 2024, 10, 28, 0, 30), 7, '2024-10-21 01:30:00'],
+    ['a range over spring-forward', ms(BERLIN, 2024, 4, 1, 0, 30), 7, '2024-03-25 00:30:00'],
+    ['a range over fall-back', ms(BERLIN, 2024, 10, 28, 0, 30), 7, '2024-10-21 00:30:00'],
     ['a range without a change', ms(BERLIN, 2024, 3, 10, 10, 15), 7, '2024-03-03 10:15:00'],
     ['a range of 0 days', ms(BERLIN, 2024, 3, 10, 10, 15), 0, '2024-03-10 10:15:00'],
-  ])('dateRangeFromPastDays counts 24-hour days: %s', (_, now, days, start) => {
+  ])('dateRangeFromPastDays counts calendar days: %s', (_, now, days, start) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     const range = AppDate.dateRangeFromPastDays(days);
     expect(range.end.getTime()).toBe(now);
-    expect(range.end.getTime() - range.start.getTime()).toBe(days * 86_400_000);
     expect(AppDate.formatDate(range.start, AppDatePattern.ymdDashHms)).toBe(start);
   });
 

@@ -1,7 +1,7 @@
 // Times arrive as epoch milliseconds, a whole number or its text, and are shown in local time in
 // one of five fixed patterns. Formatting uses date-fns' default locale, so every language gets the
 // digits 0-9.
-import { differenceInCalendarDays, format, startOfDay } from 'date-fns';
+import { differenceInCalendarDays, format, startOfDay, subDays } from 'date-fns';
 import { JsonNumber } from '@/utils/json_util';
 import { parseWholeNumberText } from '@/utils/safe_convert';
 
@@ -52,9 +52,6 @@ export interface DateTimeRange {
 /** The largest distance from the epoch, either side, that a date-time can hold. */
 const MAX_TIMESTAMP_MS = 8_640_000_000_000_000;
 
-/** A day of a duration. */
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 type Formatter = (dateTime: Date) => string;
 
 export class AppDate {
@@ -102,13 +99,13 @@ export class AppDate {
   }
 
   /**
-   * From `days` × 24 hours before now to now (the clock is read once). A day here is 24 hours, not
-   * a calendar day: across a summer-time change the start lies an hour off the wall-clock time of
-   * now, and within an hour of midnight on another date.
+   * From the same wall-clock time `days` calendar days ago to now (the clock is read once). Days
+   * are counted on the calendar, so a summer-time change inside the range does not move its start
+   * to another date.
    */
   static dateRangeFromPastDays(days: number): DateTimeRange {
     const now = new Date();
-    return { start: new Date(now.getTime() - days * DAY_MS), end: now };
+    return { start: subDays(now, days), end: now };
   }
 
   /**
