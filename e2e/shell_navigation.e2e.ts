@@ -104,4 +104,22 @@ test.describe('module navigation', () => {
     await expect(demo(module, 1)).toBeVisible();
     await expect(module.locator('.dock-route--page')).toHaveCount(1);
   });
+
+  for (const lang of ['en', 'ar']) {
+    test(`a tap on the start of the back arrow's area, under the swipe edge, pops the page (${lang})`, async ({ page }) => {
+      const module = await openDevhost(page, { route: '/dock/test/statusDemo', lang });
+      await expect(demo(module, 1)).toBeVisible();
+      await top(module, 'demo-push').click();
+      await expect(demo(module, 2)).toBeVisible();
+      await page.waitForTimeout(500);
+      const frame = (await page.locator('#module-frame').boundingBox())!;
+      const back = (await module.locator('.dock-route:not([inert]) .nyx-title-bar__leading').boundingBox())!;
+      const x = lang === 'ar' ? frame.x + frame.width - 6 : frame.x + 6;
+      expect(x).toBeGreaterThanOrEqual(back.x);
+      expect(x).toBeLessThanOrEqual(back.x + back.width);
+      await page.mouse.click(x, back.y + back.height / 2);
+      await expect(demo(module, 1)).toBeVisible();
+      await expect(module.locator('.dock-route--page')).toHaveCount(1);
+    });
+  }
 });

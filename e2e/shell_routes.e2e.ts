@@ -68,6 +68,13 @@ test.describe('route table', () => {
     const module = await openDevhost(page, { route: `${W}noSuchPage`, lang: 'de' });
     await expect(module.getByRole('heading', { name: '未知页面' })).toBeVisible();
     await expect(module.getByText('请检查路由')).toBeVisible();
+    // Its app bar keeps clear of the status area as every page's title bar does: 56 below a top inset of at least 24.
+    const bar = await module.locator('[data-testid="unknown-page"] > header').evaluate((header) => ({
+      inset: parseFloat(getComputedStyle(header).paddingTop),
+      height: header.getBoundingClientRect().height,
+    }));
+    expect(bar.inset).toBeGreaterThanOrEqual(24);
+    expect(bar.height).toBe(56 + bar.inset);
   });
 
   test('a host value of the wrong kind for a strict argument shows "/404" and is reported', async ({ page }) => {

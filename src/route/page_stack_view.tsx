@@ -16,6 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { HostNavigation } from '@/channel/host_navigation';
+import { topInset } from '@/global/base_keel_page';
 import { isDarkMode } from '@/global/dark_mode';
 import type { LaunchRoute } from '@/launch_route';
 import { argbToCss } from '@/nyx_design/color/nyx_color';
@@ -115,10 +116,24 @@ setRouteLoadingMark(RouteLoading);
 const SWIPE_DISTANCE = 0.5;
 const SWIPE_VELOCITY = 500;
 const EDGE_WIDTH = 20;
+/** Movement within which a press on the edge is a tap. */
+const TAP_SLOP = 10;
+
+/**
+ * A tap on the back-swipe edge goes to what lies under it (the start of the title bar's back
+ * arrow, a list row), as if the edge were not there.
+ */
+function tapThrough(edge: HTMLElement, x: number, y: number): void {
+  edge.style.pointerEvents = 'none';
+  const under = document.elementFromPoint(x, y);
+  edge.style.pointerEvents = '';
+  if (!under || edge.contains(under)) return;
+  under.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, view: window }));
+}
 
 function useBackSwipe(entry: StackEntry, enabled: boolean) {
   const [dx, setDx] = useState<number | null>(null);
-  const press = useRef<{ id: number; x: number; t: number; lastX: number; lastT: number; width: number } | null>(null);
+  const press = useRef<{ id: number; x: number; y: number; t: number; lastX: number; lastT: number; width: number } | null>(null);
   const rtl = AppUtil.isArabic();
 
   const distance = (x: number) => Math.max(0, rtl ? press.current!.x - x : x - press.current!.x);
@@ -127,7 +142,7 @@ function useBackSwipe(entry: StackEntry, enabled: boolean) {
     onPointerDown(event: ReactPointerEvent<HTMLDivElement>) {
       if (!enabled) return;
       const width = event.currentTarget.parentElement?.clientWidth ?? window.innerWidth;
-      press.current = { id: event.pointerId, x: event.clientX, t: performance.now(), lastX: event.clientX, lastT: performance.now(), width };
+      press.current = { id: event.pointerId, x: event.clientX, y: event.clientY, t: performance.now(), lastX: event.clientX, lastT: performance.now(), width };
       event.currentTarget.setPointerCapture?.(event.pointerId);
     },
     onPointerMove(event: ReactPointerEvent<HTMLDivElement>) {
@@ -147,6 +162,8 @@ function useBackSwipe(entry: StackEntry, enabled: boolean) {
       if (pops && entry.allowsSystemBack()) {
         entry.startExitFrom(moved);
         appNavigator.close(entry);
+      } else if (Math.abs(event.clientX - p.x) < TAP_SLOP && Math.abs(event.clientY - p.y) < TAP_SLOP) {
+        tapThrough(event.currentTarget, event.clientX, event.clientY);
       }
       setDx(null);
     },
@@ -312,7 +329,7 @@ export const PageStackView = observer(function PageStackView({ launch, routes, e
   const entries = navigator.entries;
   const dark = isDarkMode();
   return (
-    <div className={embedded ? 'page-stack page-stack--embedded' : 'page-stack'} data-testid="page-stack" style={{ '--dock-page-bg': dark ? '#070707' : '#ffffff' } as CSSProperties} inert={GlobalLoading.isShowing}>
+    <div className={embedded ? 'page-stack page-stack--embedded' : 'page-stack'} data-testid="page-stack" style={{ '--dock-page-bg': dark ? '#070707' : '#ffffff', '--dock-top-inset': `${topInset()}px` } as CSSProperties} inert={GlobalLoading.isShowing}>
       {entries.map((entry, index) => {
         let below: StackEntry | undefined;
         for (let i = index - 1; i >= 0; i--) {

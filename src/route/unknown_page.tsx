@@ -17,8 +17,9 @@ export const UnknownPage = observer(function UnknownPage() {
           display: 'flex',
           alignItems: 'center',
           gap: 8,
-          blockSize: 56,
-          paddingBlockStart: 'var(--dock-top-inset, 0px)',
+          // The app bar keeps clear of the status area, like every other page's title bar.
+          blockSize: 'calc(56px + var(--dock-top-inset, 24px))',
+          paddingBlockStart: 'var(--dock-top-inset, 24px)',
           paddingInline: 4,
           background,
           flex: 'none',
