@@ -87,6 +87,19 @@ test('a centre dialog closes through its buttons and its barrier', async ({ page
   await expect(result(module)).toHaveText('centre closed: none');
 });
 
+test('a tap beside a centre dialog, in its side margin, reaches the barrier', async ({ page }) => {
+  const module = await open(page);
+  await module.locator('#demo-center-dialog').click();
+  const heading = module.getByRole('dialog').getByRole('heading', { name: 'ID verification required' });
+  await expect(heading).toBeVisible();
+  await page.waitForTimeout(400);
+  const card = (await module.locator('.center-dialog').boundingBox())!;
+  const frame = (await page.locator('#module-frame').boundingBox())!;
+  expect(Math.round(card.x - frame.x)).toBe(40);
+  await page.mouse.click(card.x - 20, card.y + card.height / 2);
+  await expect(result(module)).toHaveText('centre closed: none');
+});
+
 test('a toast shows above the page and goes after 3 seconds', async ({ page }) => {
   const module = await open(page);
   await module.locator('#demo-toast').click();
@@ -147,4 +160,17 @@ test('on a tablet 800 wide the sheet frame is 653 wide', async ({ page }) => {
   const box = (await frame.boundingBox())!;
   expect(Math.round(box.width)).toBe(653);
   expect(Math.round(box.x + box.width / 2)).toBe(400);
+});
+
+test('on a tablet a tap beside the sheet closes it', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1000 });
+  await page.goto('/?route=/dock/test/statusDemo');
+  await page.locator('#demo-fixed-sheet').click();
+  const frame = page.getByTestId('bottom-dialog-container');
+  await expect(frame).toBeVisible();
+  await page.waitForTimeout(400);
+  const box = (await frame.boundingBox())!;
+  await page.mouse.click(box.x - 40, box.y + box.height / 2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('demo-dialog-result')).toHaveText('fixed closed: none');
 });
