@@ -53,25 +53,28 @@ export const EarnDualInvestmentPageSkeleton = observer(function EarnDualInvestme
           </SkColumn>
         </div>
       </div>
-      <SkVGap size={60} />
-      <SkPad insets={{ side: 20 }}>
-        <SkeletonItemWidget width={160} height={30} />
-      </SkPad>
-      <SkVGap size={24} />
-      <SkColumn align="stretch" insets={{ side: 20 }}>
-        {skRepeat(
-          4,
-          () => (
-            <ProductItem />
-          ),
-          () => (
-            <>
-              <SkVGap size={24} />
-              <SkLine thickness={0.5} color={divider} />
-              <SkVGap size={24} />
-            </>
-          ),
-        )}
+      {/* Below the header, drawn over the part of its box that hangs down into the list. */}
+      <SkColumn align="stretch" style={{ position: 'relative' }}>
+        <SkVGap size={60} />
+        <SkPad insets={{ side: 20 }}>
+          <SkeletonItemWidget width={160} height={30} />
+        </SkPad>
+        <SkVGap size={24} />
+        <SkColumn align="stretch" insets={{ side: 20 }}>
+          {skRepeat(
+            4,
+            () => (
+              <ProductItem />
+            ),
+            () => (
+              <>
+                <SkVGap size={24} />
+                <SkLine thickness={0.5} color={divider} />
+                <SkVGap size={24} />
+              </>
+            ),
+          )}
+        </SkColumn>
       </SkColumn>
     </SkColumn>
   );
