@@ -32,7 +32,7 @@ class RoutePlaceholderPageState extends BaseKeelPageState<PlaceholderProps, Rout
   override buildWidget() {
     return (
       <section style={{ padding: 20 }} aria-label="Route arguments">
-        <p data-testid="route-name" style={{ margin: '0 0 12px', fontWeight: 600, wordBreak: 'break-all' }}>
+        <p data-testid="route-name" dir="ltr" style={{ margin: '0 0 12px', fontWeight: 600, wordBreak: 'break-all' }}>
           {this.props.routeName}
         </p>
         <pre data-testid="route-args" dir="ltr" style={{ margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: 13 }}>

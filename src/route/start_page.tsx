@@ -23,6 +23,7 @@ export const StartPage = observer(function StartPage() {
           {routes.map((name) => (
             <li key={name} style={{ paddingBlock: 6 }}>
               <a
+                dir="ltr"
                 href={`?route=${encodeURIComponent(name)}`}
                 style={{ color: 'inherit', wordBreak: 'break-all' }}
                 onClick={(event) => {
