@@ -62,15 +62,18 @@ export function DialogDemoPanel() {
           id={ShellDemoIds.centerDialog}
           text="Centre dialog"
           onTap={() => {
+            // Wrapped, as the pages wrap theirs to name them for tests.
             const done = AppDiaLog.showCenterDialog((dialog) => (
-              <CenterDialogWidget
-                title="ID verification required"
-                message="Upload your ID to proceed."
-                firstText="Verify"
-                onFirst={() => dialog.close('verify')}
-                secondText="Not now"
-                onSecond={() => dialog.close('notNow')}
-              />
+              <div data-testid="demo-center-dialog-body">
+                <CenterDialogWidget
+                  title="ID verification required"
+                  message="Upload your ID to proceed."
+                  firstText="Verify"
+                  onFirst={() => dialog.close('verify')}
+                  secondText="Not now"
+                  onSecond={() => dialog.close('notNow')}
+                />
+              </div>
             ));
             track('centre', done);
           }}
