@@ -228,6 +228,7 @@ export const TitleBarsDemo = observer(function TitleBarsDemo() {
       <NyxTitleBar
         testId={KitIds.titleBar}
         title="Earn"
+        needRTL={isRtl()}
         onBack={() => AppToast.showToast('Back')}
         trailing={AppImage.svg(WalletAssets.iconPathForCurrencyCode('USDT'), { width: 24, height: 24 })}
         titleIcon={AppImage.svg(WalletAssets.iconPathForCurrencyCode('BTC'), { width: 20, height: 20 })}
