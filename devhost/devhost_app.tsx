@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { fixtureErrorCodes, fixturePaths, REPLY_MODES, resetFixtureCalls } from './fixtures';
+import { fixtureErrorCodes, fixturePaths, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
 import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
@@ -54,6 +54,7 @@ export function DevHostApp() {
   }, [session, settings]);
 
   const change = (patch: Partial<HostSettings>) => setSettings((s) => ({ ...s, ...patch }));
+  const setModes = (modeTexts: string[]) => change({ modeTexts, modes: parseModeChoices(modeTexts) });
   const reloadModule = () => {
     resetFixtureCalls();
     setNatives([]);
@@ -184,8 +185,8 @@ export function DevHostApp() {
             {errorCodes.map((c) => <option key={c.code} value={`error:${c.code}`}>error {c.code}: {c.message}</option>)}
             <option value="slow:5">slow:5</option>
           </select>
-          <button type="button" id="mode-add" onClick={() => change({ modeTexts: [...settings.modeTexts.filter((t) => !t.startsWith(`${modePath}:`)), `${modePath}:${mode}`], modes: readSettings(writeSettings({ ...settings, modeTexts: [...settings.modeTexts.filter((t) => !t.startsWith(`${modePath}:`)), `${modePath}:${mode}`] })).modes })}>Set</button>
-          <button type="button" id="mode-clear" onClick={() => change({ modeTexts: [], modes: new Map() })}>All normal</button>
+          <button type="button" id="mode-add" onClick={() => setModes([...settings.modeTexts.filter((t) => !t.startsWith(`${modePath}:`)), `${modePath}:${mode}`])}>Set</button>
+          <button type="button" id="mode-clear" onClick={() => setModes([])}>All normal</button>
           <ul id="mode-list">{settings.modeTexts.map((t) => <li key={t}>{t}</li>)}</ul>
         </fieldset>
 
