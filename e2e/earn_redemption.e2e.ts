@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { EarnRedemptionIds as ids } from '../src/business/earn/pages/earn_redemption/constant/earn_redemption_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
@@ -125,6 +125,33 @@ test.describe('redeem', () => {
     await expect(module.getByTestId(ids.content)).toBeVisible();
     await module.getByRole('button', { name: /back/i }).first().click();
     await expectLogLine(page, 'sensor EarnRedeemPage_ClickButton', '"button_name":"Close"');
+  });
+});
+
+/** The box of an element's own text, and of the row around it. */
+function textAndRow(locator: Locator) {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const row = element.closest('.earn-redemption__row')!.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: own.width, rowLeft: row.left, rowRight: row.right };
+  });
+}
+
+test.describe('redeem page in Arabic', () => {
+  test('amounts end at the row\'s end, and the dotted underline runs under the label only', async ({ page }) => {
+    const module = await openRedemption(page, { lang: 'ar' });
+    for (const id of [ids.yieldAccrued, ids.redeemTime]) {
+      const box = await textAndRow(module.getByTestId(id));
+      expect(Math.abs(box.textLeft - box.rowLeft), id).toBeLessThan(1);
+    }
+    for (const id of [ids.yieldAccruedLabel, ids.redeemTimeLabel]) {
+      const box = await textAndRow(module.getByTestId(id));
+      expect(box.width - box.textWidth, id).toBeLessThan(1);
+      expect(Math.abs(box.textRight - box.rowRight), id).toBeLessThan(1);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { EarnSubscriptionIds as ids } from '../src/business/earn/pages/earn_subscription/constant/earn_subscription_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
@@ -179,6 +179,32 @@ test.describe('subscribe', () => {
     // (800 + 365) at 4.5 % for one day
     await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.1436 USDC');
     await expect(module.getByTestId(ids.remainingPool)).toHaveCount(0);
+  });
+});
+
+/** The box of an element's own text, and of the row around it. */
+function textAndRow(locator: Locator) {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const row = element.closest('.earn-subscription__row')!.getBoundingClientRect();
+    return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: element.getBoundingClientRect().width, rowLeft: row.left, rowRight: row.right };
+  });
+}
+
+test.describe('subscribe page in Arabic', () => {
+  test('amounts end at the row\'s end, and the dotted underline runs under the label only', async ({ page }) => {
+    const module = await openSubscription(page, { lang: 'ar' });
+    for (const id of [ids.dailyYield, ids.holding, ids.remainingPool]) {
+      const box = await textAndRow(module.getByTestId(id));
+      expect(Math.abs(box.textLeft - box.rowLeft), id).toBeLessThan(1);
+    }
+    for (const id of [ids.aprLabel, ids.dailyYieldLabel]) {
+      const box = await textAndRow(module.getByTestId(id));
+      expect(box.width - box.textWidth, id).toBeLessThan(1);
+      expect(Math.abs(box.textRight - box.rowRight), id).toBeLessThan(1);
+    }
   });
 });
 

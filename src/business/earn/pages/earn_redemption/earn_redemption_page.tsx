@@ -14,6 +14,7 @@ import type { EarnRedemptionPageArgs } from '@/route/router_map/earn_route_map';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppRouter } from '@/utils/app_router';
+import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
@@ -23,6 +24,11 @@ import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from
 import { EarnRedemptionController } from './controller/earn_redemption_controller';
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
+
+/** The side an amount ends on: laid out left to right in every language, it ends on the left in Arabic. */
+function rowEndSide(): 'left' | 'right' {
+  return AppUtil.isArabic() ? 'left' : 'right';
+}
 
 const RedemptionContent = observer(function RedemptionContent({ page, model }: { page: EarnRedemptionPageState; model: EarnRedemptionViewModel }) {
   const controller = page.controller;
@@ -62,29 +68,33 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
       />
       <div className="earn-redemption__rows">
         <div className="earn-redemption__row">
-          <AppUnderlineText
-            text={tr('labelYieldAccrued')}
-            onTap={unfocusThen(EarnDialogUtil.showYieldAccruedDialog)}
-            maxLines={2}
-            style={{ fontSize: 14, color: secondary }}
-            testId={EarnRedemptionIds.yieldAccruedLabel}
-          />
+          <div className="earn-redemption__label">
+            <AppUnderlineText
+              text={tr('labelYieldAccrued')}
+              onTap={unfocusThen(EarnDialogUtil.showYieldAccruedDialog)}
+              maxLines={2}
+              style={{ fontSize: 14, color: secondary }}
+              testId={EarnRedemptionIds.yieldAccruedLabel}
+            />
+          </div>
           <NyxText
             text={`${model.yieldAccrued} ${model.currencyCode}`}
             textDirection="ltr"
-            textAlign="end"
+            textAlign={rowEndSide()}
             testId={EarnRedemptionIds.yieldAccrued}
             style={{ fontSize: 14, fontWeight: 500, color: primary }}
           />
         </div>
         <div className="earn-redemption__row">
-          <AppUnderlineText
-            text={tr('labelEstimatedRedeemTime')}
-            onTap={unfocusThen(EarnDialogUtil.showEstRedemptionTimeDialog)}
-            maxLines={2}
-            style={{ fontSize: 14, color: secondary }}
-            testId={EarnRedemptionIds.redeemTimeLabel}
-          />
+          <div className="earn-redemption__label">
+            <AppUnderlineText
+              text={tr('labelEstimatedRedeemTime')}
+              onTap={unfocusThen(EarnDialogUtil.showEstRedemptionTimeDialog)}
+              maxLines={2}
+              style={{ fontSize: 14, color: secondary }}
+              testId={EarnRedemptionIds.redeemTimeLabel}
+            />
+          </div>
           <NyxText text={model.estimatedRedeemTime} textAlign="end" testId={EarnRedemptionIds.redeemTime} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
         </div>
       </div>

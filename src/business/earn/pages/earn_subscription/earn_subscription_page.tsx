@@ -17,6 +17,7 @@ import type { EarnSubscriptionPageArgs } from '@/route/router_map/earn_route_map
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppRouter } from '@/utils/app_router';
+import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
@@ -58,6 +59,14 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+/**
+ * The side a value ends on. Amounts are laid out left to right in every language, so their end is
+ * named by side: the row's end is the left in Arabic.
+ */
+function rowEndSide(): 'left' | 'right' {
+  return AppUtil.isArabic() ? 'left' : 'right';
+}
+
 function Row({ label, value, valueColor, testId }: { label: ReactNode; value: string; valueColor?: number; testId?: string }) {
   return (
     <div className="earn-subscription__row">
@@ -67,7 +76,7 @@ function Row({ label, value, valueColor, testId }: { label: ReactNode; value: st
         maxLines={2}
         overflow="ellipsis"
         textDirection="ltr"
-        textAlign="end"
+        textAlign={rowEndSide()}
         testId={testId}
         style={{ fontSize: 14, fontWeight: 500, color: valueColor ?? resolveColor(NyxColor.textPrimary) }}
       />
@@ -130,7 +139,9 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
       <Heading text={`${tr('estApr')} & ${tr('signalFilterDetailReturn')}`} />
       <div className="earn-subscription__rows">
         <div className="earn-subscription__row">
-          <AppUnderlineText text={tr('labelEstimatedApr')} onTap={unfocusThen(EarnDialogUtil.showAPRDialog)} style={labelStyle} testId={EarnSubscriptionIds.aprLabel} />
+          <div className="earn-subscription__label">
+            <AppUnderlineText text={tr('labelEstimatedApr')} onTap={unfocusThen(EarnDialogUtil.showAPRDialog)} style={labelStyle} testId={EarnSubscriptionIds.aprLabel} />
+          </div>
           {!model.hasPlatformBonus && (
             <NyxText text={model.baseAprText} testId={EarnSubscriptionIds.aprValue} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
           )}
@@ -138,13 +149,15 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
         {showTiers && <EarnVerticalStepView steps={toEarnStepDataList(model.aprRates)} />}
         <Row
           label={
-            <AppUnderlineText
-              text={tr('labelEstimatedDailyYield')}
-              onTap={unfocusThen(EarnDialogUtil.showEstAPRReturnDialog)}
-              maxLines={2}
-              style={labelStyle}
-              testId={EarnSubscriptionIds.dailyYieldLabel}
-            />
+            <div className="earn-subscription__label">
+              <AppUnderlineText
+                text={tr('labelEstimatedDailyYield')}
+                onTap={unfocusThen(EarnDialogUtil.showEstAPRReturnDialog)}
+                maxLines={2}
+                style={labelStyle}
+                testId={EarnSubscriptionIds.dailyYieldLabel}
+              />
+            </div>
           }
           value={model.estimatedDailyYieldText}
           valueColor={isDarkMode() ? GREEN.dark : GREEN.light}
