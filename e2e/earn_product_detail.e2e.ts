@@ -36,7 +36,21 @@ test.describe('holding detail', () => {
   test('the APR label explains the rate', async ({ page }) => {
     const { module, top } = await openDetail(page, 'H202612010001');
     await top.getByTestId(ids.aprLabel).click();
-    await expect(module.getByTestId('earn-info-sheet')).toContainText('The interest rate offered is subject to each tier.');
+    const sheet = module.getByTestId('earn-info-sheet');
+    await expect(sheet).toContainText('The interest rate offered is subject to each tier.');
+    // The APR note starts after a blank line, not on the line of the tier note.
+    const linesBetween = await sheet.locator('p').evaluate((p) => {
+      const text = p.firstChild as Text;
+      const box = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect();
+      };
+      const first = box(0);
+      return (box(text.data.indexOf('Note:')).top - first.top) / first.height;
+    });
+    expect(linesBetween).toBeGreaterThanOrEqual(1.9);
   });
 
   test('a redemption in progress shows its status and amount', async ({ page }) => {

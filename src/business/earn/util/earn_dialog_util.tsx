@@ -59,9 +59,12 @@ export const ADD_WALLET_OPTIONS: readonly AddWalletOption[] = [
   },
 ];
 
+/** The messages keep their own line breaks: the APR sheet's blank line, the numbered notes. */
 function showInfoSheet(title: () => string, message: () => string): void {
   void AppDiaLog.showBottomDialog(() => (
-    <BottomDialogWidget title={title()} message={message()} testId={EarnDialogIds.infoSheet} />
+    <div className="earn-info-sheet">
+      <BottomDialogWidget title={title()} message={message()} testId={EarnDialogIds.infoSheet} />
+    </div>
   ));
 }
 

@@ -39,12 +39,16 @@ beforeEach(() => {
 });
 
 describe('holding detail buttons', () => {
-  it.each([[''], ['P-STALE']])('Subscribe opens the loaded holding’s product (page argument %j)', async (productNo) => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
+  it.each([
+    ['', 'P-USDT-FLEX', 'P-USDT-FLEX'],
+    ['P-STALE', 'P-USDT-FLEX', 'P-USDT-FLEX'],
+    ['P-ARG', undefined, 'P-ARG'],
+  ])('Subscribe with page argument %j and holding product %j opens %s', async (productNo, held, opened) => {
+    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: { ...holding, productNo: held } });
     open(productNo);
     await userEvent.click(await screen.findByTestId(EarnProductDetailIds.subscribe));
     expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnSubscription', {
-      arguments: { productNo: 'P-USDT-FLEX', source: 3 },
+      arguments: { productNo: opened, source: 3 },
     });
     expect(AppFillPointManager.sensorPoint).toHaveBeenCalledWith('WalletAssetDetails_ClickButten', {
       button_name: 'Subscribe',

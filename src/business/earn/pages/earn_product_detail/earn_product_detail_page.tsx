@@ -170,9 +170,10 @@ class EarnProductDetailPageState extends BaseKeelPageState<EarnProductDetailPage
     const controller = this.controller;
     if (!controller.canBuy) return;
     controller.sendClickEvent('Subscribe');
-    // The loaded holding names its product; the page argument is often empty.
+    // The loaded holding names its product; the page argument is often empty, and is used only
+    // when the holding came without one.
     void AppRouter.push(EARN_SUBSCRIPTION_ROUTE, {
-      arguments: { productNo: controller.holding?.productNo ?? this.props.productNo, source: SUBSCRIPTION_SOURCE_HOLDING },
+      arguments: { productNo: controller.holding?.productNo || this.props.productNo, source: SUBSCRIPTION_SOURCE_HOLDING },
     });
   };
 }
