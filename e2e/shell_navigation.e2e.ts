@@ -99,7 +99,10 @@ test.describe('module navigation', () => {
     const y = frame.y + frame.height / 2;
     await page.mouse.move(frame.x + 5, y);
     await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(frame.x + 5 + i * (frame.width * 0.07), y);
+    for (let i = 1; i <= 5; i++) await page.mouse.move(frame.x + 5 + i * (frame.width * 0.07), y);
+    // Mid-swipe, the page below shows beside the one being dragged away.
+    await expect(module.locator('.dock-route--page').first()).toBeVisible();
+    for (let i = 6; i <= 10; i++) await page.mouse.move(frame.x + 5 + i * (frame.width * 0.07), y);
     await page.mouse.up();
     await expect(demo(module, 1)).toBeVisible();
     await expect(module.locator('.dock-route--page')).toHaveCount(1);
