@@ -30,7 +30,8 @@ async function main(): Promise<void> {
   await AppTranslations.loadFor(config.locale).catch((error: unknown) => ErrorHandler.report(error));
   const root = document.getElementById('root');
   if (!root) throw new Error('The module page has no #root element');
-  createRoot(root).render(<MyApp config={config} launch={launch} />);
+  // A failure while drawing that no route's boundary caught is reported like any other.
+  createRoot(root, { onUncaughtError: (error) => ErrorHandler.report(error) }).render(<MyApp config={config} launch={launch} />);
 }
 
 void ErrorHandler.runProtected(main);
