@@ -1,7 +1,7 @@
 // The host's side of the bridge: answers every call the module makes and sends the host's own
 // calls into the module frame, writing each exchange to the log.
 import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type ReplyEnvelope, type ReplyError } from '@/channel/bridge_protocol';
-import { stringifyJson } from '@/utils/json_util';
+import { isJsonMap, stringifyJson } from '@/utils/json_util';
 import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
 import { readFlags, setFlag } from './host_flags';
 import { splitLocale, type HostSettings } from './host_settings';
@@ -27,10 +27,6 @@ function show(value: unknown): string {
   } catch {
     return String(value);
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -112,23 +108,23 @@ export class HostSession {
       case 'app_bridge_method/getAllConfig':
         return this.initialConfig();
       case 'app_bridge_method/sensor': {
-        const map = isMap(args) ? args : {};
+        const map = isJsonMap(args) ? args : {};
         this.events.log(`sensor ${String(map.key)} ${show(map.params)}`);
         return { result: null };
       }
       case 'app_bridge_method/uploadDockError': {
-        const map = isMap(args) ? args : {};
+        const map = isJsonMap(args) ? args : {};
         this.events.log(`uploadDockError ${String(map.error)} | stack ${String(map.stackTrace ?? '').length}`);
         return { result: null };
       }
       case 'app_network_method/requestNetwork':
         return { result: await this.network(args) };
       case 'app_common_method/getDockStorageBool': {
-        const key = isMap(args) ? String(args.storageKey) : '';
+        const key = isJsonMap(args) ? String(args.storageKey) : '';
         return { result: readFlags()[key] ?? null };
       }
       case 'app_common_method/setDockStorageBool': {
-        const map = isMap(args) ? args : {};
+        const map = isJsonMap(args) ? args : {};
         setFlag(String(map.storageKey), map.boolValue === true);
         return { result: null };
       }
@@ -174,11 +170,11 @@ export class HostSession {
   }
 
   private async network(args: unknown): Promise<unknown> {
-    const map = isMap(args) ? args : {};
+    const map = isJsonMap(args) ? args : {};
     const request: FixtureRequest = {
       httpMethod: String(map.httpMethod),
       url: String(map.url),
-      params: isMap(map.requestData) ? map.requestData : {},
+      params: isJsonMap(map.requestData) ? map.requestData : {},
     };
     const choice = choiceFor(this.settings.modes, request.url);
     this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}${choice.arg ? `:${choice.arg}` : ''}`);
@@ -186,7 +182,7 @@ export class HostSession {
   }
 
   private pushNative(args: unknown): Promise<unknown> {
-    const map = isMap(args) ? args : {};
+    const map = isJsonMap(args) ? args : {};
     const page: NativePage = { id: newCallId(), name: String(map.name), args: map.arguments ?? null };
     this.events.log(`native ${page.name} ${show(page.args)}`);
     return new Promise((resolve) => {

@@ -37,15 +37,12 @@ export function encodeEnvelope(envelope: Envelope): string {
   return stringifyJson({ dock: PROTOCOL_VERSION, ...envelope });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return isJsonMap(value);
-}
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
 function readError(value: unknown): ReplyError | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isJsonMap(value)) return undefined;
   if (value.kind === 'notImplemented') return { kind: 'notImplemented' };
   if (value.kind === 'platform') {
     return {
@@ -67,7 +64,7 @@ export function decodeEnvelope(text: unknown): Envelope | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(value)) return undefined;
+  if (!isJsonMap(value)) return undefined;
   const id = textOf(value.id);
   if (!id) return undefined;
   if (value.type === 'call') {

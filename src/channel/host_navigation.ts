@@ -12,6 +12,7 @@
 //   "pageVisible" null  the module's view is visible again (a host page above it closed);
 //   "appLifecycle" {"state": "foreground" | "background"}.
 import { ChannelNames } from './channel_names';
+import { isJsonMap } from './json_value';
 import { MethodChannel, type MethodCall } from './method_channel';
 
 export type AppLifecycleState = 'foreground' | 'background';
@@ -24,15 +25,11 @@ const lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
 const visibleListeners = new Set<() => void>();
 let appState: AppLifecycleState = 'foreground';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
-}
-
 function handle(call: MethodCall): unknown {
   switch (call.method) {
     case 'pushRoute': {
-      const args = isMap(call.arguments) ? call.arguments : {};
-      if (typeof args.route === 'string') routeHandler?.(args.route, isMap(args.arguments) ? args.arguments : null);
+      const args = isJsonMap(call.arguments) ? call.arguments : {};
+      if (typeof args.route === 'string') routeHandler?.(args.route, isJsonMap(args.arguments) ? args.arguments : null);
       return null;
     }
     case 'systemBack':
@@ -41,7 +38,7 @@ function handle(call: MethodCall): unknown {
       for (const listener of [...visibleListeners]) listener();
       return null;
     case 'appLifecycle': {
-      const state = isMap(call.arguments) ? call.arguments.state : undefined;
+      const state = isJsonMap(call.arguments) ? call.arguments.state : undefined;
       if (state === 'foreground' || state === 'background') {
         appState = state;
         for (const listener of [...lifecycleListeners]) listener(state);

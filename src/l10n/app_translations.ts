@@ -1,4 +1,10 @@
-import { canonicalCountryCode, canonicalLanguageCode, type AppLocale, type TranslationsProvider } from './keyed_translation';
+import {
+  canonicalCountryCode,
+  canonicalLanguageCode,
+  languagePart,
+  type AppLocale,
+  type TranslationsProvider,
+} from './keyed_translation';
 import { LazyTranslationTable, type TableTexts } from './translation_table';
 import { translationsEn } from './translations/translations_en';
 
@@ -68,11 +74,6 @@ const registry: readonly (readonly [string, LazyTranslationTable])[] = [
   ['zh_CN', zhCn],
   ['zh_TW', zhTw],
 ];
-
-function languagePart(code: string): string {
-  const cut = code.indexOf('_');
-  return cut < 0 ? code : code.slice(0, cut);
-}
 
 /** The module's registry of translation tables, handed to the keyed translation at start-up. */
 export class AppTranslations implements TranslationsProvider {

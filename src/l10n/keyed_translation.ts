@@ -84,7 +84,8 @@ function sameLocale(a: AppLocale | null, b: AppLocale | null): boolean {
   );
 }
 
-function languagePart(code: string): string {
+/** The part of a locale key or language code before its first "_". */
+export function languagePart(code: string): string {
   const cut = code.indexOf('_');
   return cut < 0 ? code : code.slice(0, cut);
 }
