@@ -21,6 +21,8 @@ const animation = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 120, h: 120, layers: [
 beforeEach(() => {
   player.loadAnimation.mockClear();
   player.destroy.mockClear();
+  // A browser whose user asked for no less motion (the test DOM has no media queries of its own).
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }));
 });
 
 describe('AppLottie.asset', () => {

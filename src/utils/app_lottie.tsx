@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type lottieLight from 'lottie-web/build/player/lottie_light';
 import { resolveAssetUrl, type AppImageFit } from './app_image';
+import { prefersReducedMotion } from '@/global/reduced_motion';
 
 type LottiePlayer = typeof lottieLight;
 
@@ -37,12 +38,6 @@ const aspect: Record<AppImageFit, string> = {
   none: 'xMidYMid meet',
   scaleDown: 'xMidYMid meet',
 };
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
-}
 
 export interface AppLottieViewProps {
   /** Module asset path ("assets/main/lottie/…json"). */

@@ -2,6 +2,7 @@ import './toast_layer.css';
 import type { ReactNode } from 'react';
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { prefersReducedMotion } from '@/global/reduced_motion';
 
 /** Time an entry takes to fade in or out. */
 export const toastLayerAnimationMs = 250;
@@ -57,12 +58,6 @@ class ToastLayerEntry implements ToastLayerHandle {
     if (prefersReducedMotion()) remove();
     else this.timer = setTimeout(remove, toastLayerAnimationMs);
   }
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
 }
 
 /** The entries shown above all pages: toasts and the loading layer. */
