@@ -36,11 +36,11 @@ import { isDarkMode } from './dark_mode';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import type { PageStatus } from './page_status';
 import { buildPageStatus, type PageStatusBuilders } from './page_status_view';
+import { topInset } from '@/utils/app_screen_util';
 
 export const CONTROLLER_MISSING = 'Controller 未初始化，请确保在 initState 之后访问';
 
 /** The status area's height when the screen reports none. */
-export const DEFAULT_TOP_INSET = 24;
 
 let nextInstance = 1;
 
@@ -264,25 +264,6 @@ export function usePageController<C extends BaseKeelController>(): C | null {
   return useContext(PageControllerContext) as C | null;
 }
 
-// ---- screen metrics
-
-let measuredTopInset: number | undefined;
-
-/** The status area's height: the screen's top inset, or 24 when it reports none. */
-export function topInset(): number {
-  if (measuredTopInset === undefined) {
-    let inset = 0;
-    if (typeof document !== 'undefined' && document.body) {
-      const probe = document.createElement('div');
-      probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-      document.body.appendChild(probe);
-      inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
-      probe.remove();
-    }
-    measuredTopInset = inset > 0 ? inset : DEFAULT_TOP_INSET;
-  }
-  return measuredTopInset;
-}
 
 function keyboardInset(): number {
   const viewport = typeof window !== 'undefined' ? window.visualViewport : null;

@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { HostNavigation } from '@/channel/host_navigation';
-import { topInset } from '@/global/base_keel_page';
+import { topInset } from '@/utils/app_screen_util';
 import { isDarkMode } from '@/global/dark_mode';
 import type { LaunchRoute } from '@/launch_route';
 import { argbToCss } from '@/nyx_design/color/nyx_color';

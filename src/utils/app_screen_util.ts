@@ -10,3 +10,24 @@ export class AppScreenUtil {
     return typeof window === 'undefined' ? 0 : window.innerHeight || 0;
   }
 }
+
+/** The status area's height when the screen reports no top inset. */
+export const DEFAULT_TOP_INSET = 24;
+
+let measuredTopInset: number | undefined;
+
+/** The status area's height: the screen's top inset, or 24 when it reports none. */
+export function topInset(): number {
+  if (measuredTopInset === undefined) {
+    let inset = 0;
+    if (typeof document !== 'undefined' && document.body) {
+      const probe = document.createElement('div');
+      probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+      document.body.appendChild(probe);
+      inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+      probe.remove();
+    }
+    measuredTopInset = inset > 0 ? inset : DEFAULT_TOP_INSET;
+  }
+  return measuredTopInset;
+}
