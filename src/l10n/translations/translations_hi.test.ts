@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsHi } from './translations_hi';
 
 const englishText = translationsEn as Readonly<Record<string, string>>;
@@ -100,12 +101,12 @@ describe('Hindi table', () => {
   });
 
   it('copies the English text in 93 card rows and the 47 other English rows', () => {
-    const likeEnglish = keys.filter((key) => translationsHi[key] === englishText[key]);
+    const likeEnglish = keysLikeEnglish(translationsHi);
     const englishCardRows = cardKeys.filter(
       (key) => !hindiCardRows.includes(key) && !(key in otherEnglishCardRows),
     );
     expect(englishCardRows).toHaveLength(93);
-    expect(likeEnglish.sort()).toEqual([...englishCardRows, ...englishRowsBesideCards, 'availableBalanceHCardRewardDes'].sort());
+    expect(likeEnglish).toEqual([...englishCardRows, ...englishRowsBesideCards, 'availableBalanceHCardRewardDes'].sort());
     expect(translationsHi.availableBalanceHCardRewardDes).toBe(cashRewardNote);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsIn } from './translations_in';
 
 const englishText = translationsEn as Readonly<Record<string, string>>;
@@ -7,8 +8,8 @@ const keys = Object.keys(translationsIn) as (keyof typeof translationsIn)[];
 
 describe('Indonesian table', () => {
   it('keeps the English text in exactly 38 rows', () => {
-    const likeEnglish = keys.filter((key) => translationsIn[key] === englishText[key]);
-    expect(likeEnglish.sort()).toEqual(
+    const likeEnglish = keysLikeEnglish(translationsIn);
+    expect(likeEnglish).toEqual(
       [
         'manual',
         'forex',

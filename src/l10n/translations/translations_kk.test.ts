@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsKk } from './translations_kk';
 
-const englishText = translationsEn as Readonly<Record<string, string>>;
 const keys = Object.keys(translationsKk) as (keyof typeof translationsKk)[];
 
 const fill = (text: string, fills: readonly (readonly [string, string])[]): string =>
@@ -10,8 +9,8 @@ const fill = (text: string, fills: readonly (readonly [string, string])[]): stri
 
 describe('Kazakh table', () => {
   it('keeps the English text in exactly 26 rows', () => {
-    const likeEnglish = keys.filter((key) => translationsKk[key] === englishText[key]);
-    expect(likeEnglish.sort()).toEqual(
+    const likeEnglish = keysLikeEnglish(translationsKk);
+    expect(likeEnglish).toEqual(
       [
         'cardRebatesMainTitle',
         'cardRebatesAvailableLabel',

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsMn } from './translations_mn';
 
-const englishText = translationsEn as Readonly<Record<string, string>>;
 const keys = Object.keys(translationsMn) as (keyof typeof translationsMn)[];
 
 const fill = (text: string, fills: readonly (readonly [string, string])[]): string =>
@@ -10,8 +9,8 @@ const fill = (text: string, fills: readonly (readonly [string, string])[]): stri
 
 describe('Mongolian table', () => {
   it('keeps the English text in exactly 27 rows', () => {
-    const likeEnglish = keys.filter((key) => translationsMn[key] === englishText[key]);
-    expect(likeEnglish.sort()).toEqual(
+    const likeEnglish = keysLikeEnglish(translationsMn);
+    expect(likeEnglish).toEqual(
       [
         'takeProfit',
         'cardRebatesMainTitle',

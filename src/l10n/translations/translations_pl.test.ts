@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { monthTranslationKeys } from '../translation_keys';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsPl } from './translations_pl';
 
-const english = translationsEn as Readonly<Record<string, string>>;
 const polish = translationsPl as Readonly<Record<string, string>>;
 
 // Texts that stay as in English: the rebates page, card and brand words, rates, periods and trading terms.
@@ -53,9 +52,9 @@ function fill(key: string, name: string, value: string): string {
 
 describe('Polish table', () => {
   it('keeps exactly the 37 listed texts in English', () => {
-    const likeEnglish = Object.keys(polish).filter((key) => polish[key] === english[key]);
+    const likeEnglish = keysLikeEnglish(polish);
     expect(keptInEnglish).toHaveLength(37);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsRu } from './translations_ru';
 
-const english = translationsEn as Readonly<Record<string, string>>;
 const russian = translationsRu as Readonly<Record<string, string>>;
 
 const keptInEnglish = [
@@ -26,8 +25,8 @@ function fill(key: string, name: string, value: string): string {
 
 describe('Russian table', () => {
   it('keeps exactly the nine listed texts in English', () => {
-    const likeEnglish = Object.keys(russian).filter((key) => russian[key] === english[key]);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    const likeEnglish = keysLikeEnglish(russian);
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it('writes every other text in Cyrillic, with Latin letters only in names, codes and placeholders', () => {

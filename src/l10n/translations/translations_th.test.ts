@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsTh } from './translations_th';
 
 const english = translationsEn as Readonly<Record<string, string>>;
@@ -86,8 +87,8 @@ const thaiKeys = Object.keys(thai).filter((key) => !keptInEnglish.includes(key))
 
 describe('Thai table', () => {
   it('keeps exactly the 27 listed texts in English', () => {
-    const likeEnglish = Object.keys(thai).filter((key) => thai[key] === english[key]);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    const likeEnglish = keysLikeEnglish(thai);
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it('holds Latin words only where they are brand names, product words or codes', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsTl } from './translations_tl';
 
 const english = translationsEn as Readonly<Record<string, string>>;
@@ -163,9 +164,9 @@ function fill(key: string, name: string, value: string): string {
 
 describe('Tagalog table', () => {
   it('keeps exactly the 139 listed texts in English', () => {
-    const likeEnglish = Object.keys(tagalog).filter((key) => tagalog[key] === english[key]);
+    const likeEnglish = keysLikeEnglish(tagalog);
     expect(keptInEnglish).toHaveLength(139);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsTr } from './translations_tr';
 
-const english = translationsEn as Readonly<Record<string, string>>;
 const turkish = translationsTr as Readonly<Record<string, string>>;
 
 const keptInEnglish = [
@@ -41,8 +40,8 @@ const letter = /\p{L}/u;
 
 describe('Turkish table', () => {
   it('keeps exactly the 29 listed texts in English', () => {
-    const likeEnglish = Object.keys(turkish).filter((key) => turkish[key] === english[key]);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    const likeEnglish = keysLikeEnglish(turkish);
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it('holds the card payment id of the wallet history with an empty text, its only empty one', () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsUz } from './translations_uz';
 
-const english = translationsEn as Readonly<Record<string, string>>;
 const uzbek = translationsUz as Readonly<Record<string, string>>;
 
 const keptInEnglish = [
@@ -57,8 +56,8 @@ const keys = Object.keys(uzbek);
 
 describe('Uzbek table', () => {
   it('keeps exactly the 35 listed texts in English', () => {
-    const likeEnglish = keys.filter((key) => uzbek[key] === english[key]);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    const likeEnglish = keysLikeEnglish(uzbek);
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it('writes the Latin alphabet only, its signs beyond ASCII being apostrophes and two dashes', () => {

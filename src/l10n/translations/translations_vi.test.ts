@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { monthTranslationKeys } from '../translation_keys';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsVi } from './translations_vi';
 
-const english = translationsEn as Readonly<Record<string, string>>;
 const vietnamese = translationsVi as Readonly<Record<string, string>>;
 const keys = Object.keys(vietnamese);
 
@@ -38,8 +37,8 @@ const lineCounts: Readonly<Record<string, number>> = {
 
 describe('Vietnamese table', () => {
   it('keeps exactly the ten listed texts in English', () => {
-    const likeEnglish = keys.filter((key) => vietnamese[key] === english[key]);
-    expect(likeEnglish.sort()).toEqual([...keptInEnglish].sort());
+    const likeEnglish = keysLikeEnglish(vietnamese);
+    expect(likeEnglish).toEqual([...keptInEnglish].sort());
   });
 
   it('puts the tone mark of an open oa, oe or uy on its first vowel', () => {
