@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { translationsEn } from './translations_en';
+import { keysLikeEnglish } from './table_test_support';
 import { translationsIt } from './translations_it';
 
-const englishText = translationsEn as Readonly<Record<string, string>>;
 const entries = Object.entries(translationsIt);
 const keysWhere = (test: (text: string) => boolean) =>
   entries
@@ -12,12 +11,7 @@ const keysWhere = (test: (text: string) => boolean) =>
 
 describe('Italian table', () => {
   it('keeps the English text only for the listed words, names, abbreviations and English rows', () => {
-    expect(
-      entries
-        .filter(([key, text]) => text === englishText[key])
-        .map(([key]) => key)
-        .sort(),
-    ).toEqual(
+    expect(keysLikeEnglish(translationsIt)).toEqual(
       [
         'forex',
         'swap',
