@@ -32,6 +32,7 @@ import { AppUtil } from '@/utils/app_util';
 import { ErrorHandler } from '@/utils/error_handler';
 import type { BaseKeelController } from './base_keel_controller';
 import { ControllerRegistry } from './controller_registry';
+import { SubmitOnce } from './submit_once';
 import { isDarkMode } from './dark_mode';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import type { PageStatus } from './page_status';
@@ -368,7 +369,8 @@ export const BaseKeelPage = observer(function BaseKeelPage<A extends object>({ s
       onForeground: () => state.onForeground(),
       onBackground: () => state.onBackground(),
     });
-    const removeGuard = entry.addBackGuard(() => state.canPop());
+    // While money is being submitted the system back is held on every page.
+    const removeGuard = entry.addBackGuard(() => !SubmitOnce.isAnySubmitting && state.canPop());
     return () => {
       removeListener();
       removeGuard();

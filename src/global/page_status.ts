@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseKeelController } from './base_keel_controller';
+import type { NetResult } from '@/http/app_net';
 
 export type PageStatusKind = 'loading' | 'success' | 'empty' | 'error';
 
@@ -66,7 +67,49 @@ export class PageStatus<T> {
   }
 }
 
-/** A page controller with a page status; it starts out loading. */
+export interface LoadOptions<R, T> {
+  /** The page's view model from the reply; null (or an empty list) shows the empty view. */
+  toValue: (reply: R) => T | null;
+  /** Keeps what is shown while the request is out (a reload on return, a pull to refresh). */
+  silent?: boolean;
+  /** A failed silent load keeps the content on screen instead of showing the error view. */
+  keepContentOnError?: boolean;
+  /** Runs with the failure after the status is set (a toast, a report). */
+  onError?: (code: string | null, message: string | null) => void;
+  /** The message of the error view; none for the placeholder's own text. */
+  errorMessage?: (code: string | null, message: string | null) => string | null | undefined;
+}
+
+/**
+ * A page controller with a page status; it starts out loading. `loadStatus` is the one way to fill the
+ * status from a request: a reply that comes after the controller closed, or after a newer load
+ * started, is dropped.
+ */
 export abstract class BaseKeelStatusController<T> extends BaseKeelController {
   readonly status = new PageStatus<T>();
+  private _loadSeq = 0;
+
+  /** Resolves true when the reply was applied (false for a failure or a dropped reply). */
+  protected async loadStatus<R>(request: () => Promise<NetResult<R>>, options: LoadOptions<R, T>): Promise<boolean> {
+    const seq = ++this._loadSeq;
+    if (!options.silent || !this.status.isSuccess) this.status.setLoading();
+    const result = await request();
+    if (this.isClosed || seq !== this._loadSeq) return false;
+    if (!result.ok) {
+      if (!(options.silent && options.keepContentOnError && this.status.isSuccess)) {
+        this.status.setError(options.errorMessage?.(result.code, result.message));
+      }
+      options.onError?.(result.code, result.message);
+      return false;
+    }
+    const value = options.toValue(result.value);
+    if (value === null || (Array.isArray(value) && value.length === 0)) this.status.setEmpty(value ?? undefined);
+    else this.status.setSuccess(value);
+    return true;
+  }
+
+  /** Drops the answer of any load still out (a newer filter, a page that moved on). */
+  protected cancelLoads(): void {
+    this._loadSeq += 1;
+  }
 }

@@ -17,6 +17,13 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
 }
 
+/** The outcome of a request in the promise form: the converted value, or the failure's code and message. */
+export type NetResult<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string | null };
+
+/** How long a request may go unanswered before it fails like any other failure (code "-1"). */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const MSG_TIMED_OUT = '请求超时';
+
 /** Code of every failure found in the module itself (never a server code). */
 export const MODULE_FAILURE_CODE = '-1';
 export const MSG_NOT_TEXT = '返回数据格式错误';
@@ -78,6 +85,26 @@ export class AppNet {
     return AppNet.instance.request(HttpMethod.post, converter, onError, onSuccess, url, options.params);
   }
 
+  /**
+   * The promise form: resolves once with the converted value or the failure, never rejects.
+   * Area api modules build their typed calls on it.
+   */
+  static fetch<T>(method: HttpMethod, url: string, converter: Converter<T>, params: Record<string, unknown> = {}): Promise<NetResult<T>> {
+    return new Promise((resolve) => {
+      void AppNet.instance.request(
+        method,
+        converter,
+        (code, message) => resolve({ ok: false, code, message }),
+        (value) => resolve({ ok: true, value }),
+        url,
+        params,
+      );
+    });
+  }
+
+  /** Requests fail after this many milliseconds without an answer; tests shorten it. */
+  timeLimitMs = REQUEST_TIME_LIMIT_MS;
+
   async request<T>(
     method: HttpMethod,
     converter: Converter<T>,
@@ -89,7 +116,7 @@ export class AppNet {
     debugLog(`[Request] ${method} ${url}`);
     let answer: unknown;
     try {
-      answer = await this.channel.invokeMethod('requestNetwork', { httpMethod: method, url, requestData: params ?? {} });
+      answer = await this.withTimeLimit(this.channel.invokeMethod('requestNetwork', { httpMethod: method, url, requestData: params ?? {} }));
     } catch (error) {
       this.callError(onError, MODULE_FAILURE_CODE, failureText(error));
       return;
@@ -114,6 +141,14 @@ export class AppNet {
     } catch (error) {
       ErrorHandler.report(error);
     }
+  }
+
+  private withTimeLimit<R>(call: Promise<R>): Promise<R> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(MSG_TIMED_OUT)), this.timeLimitMs);
+    });
+    return Promise.race([call, limit]).finally(() => clearTimeout(timer));
   }
 
   private callError(onError: NetErrorCallback, code: string | null, message: string | null): void {

@@ -93,6 +93,20 @@ export class AppDate {
     return AppDate.formatDate(AppDate.toDateTimeFromTimestampMs(value), pattern);
   }
 
+  /**
+   * The display text of a record's time: the pattern in local time, or `fallback` ("--") when the
+   * time is absent, zero, unreadable or out of range, so a missing time never shows as 1970.
+   */
+  static displayTimestampMs(value: unknown, pattern: AppDatePattern, fallback = '--'): string {
+    try {
+      const ms = AppDate.parseTimestampMs(value);
+      if (ms <= 0) return fallback;
+      return AppDate.formatTimestampMs(ms, pattern);
+    } catch {
+      return fallback;
+    }
+  }
+
   /** Both timestamps as "yyyy.MM.dd", joined by "-": 2024.03.01-2024.03.31. */
   static formatTimestampRangeMs(start: unknown, end: unknown): string {
     return `${AppDate.formatTimestampMs(start, AppDatePattern.ymdDot)}-${AppDate.formatTimestampMs(end, AppDatePattern.ymdDot)}`;

@@ -85,4 +85,24 @@ export class NyxColor {
   static readonly surface = colorPair(0xffffffff, 0xff1a1a1e);
   /** Toast body, the same in both themes. */
   static readonly toastFill = 0xe0373a41;
+
+  /** Gains and yields: positive amounts, reached tiers. */
+  static readonly yieldGreen = colorPair(0xff00a108, 0xff19e202);
+  /** Losses: negative amounts. */
+  static readonly lossRed = colorPair(0xfff04438, 0xfff04438);
+  /** Success marks and states (result pages, completed steps). */
+  static readonly successGreen = 0xff16b364;
+  /** Failure marks and states, amount errors. */
+  static readonly errorRed = 0xfff04438;
+  /** Card fill on the page background (detail cards, amount cards). */
+  static readonly cardFill = colorPair(0xfff5f5f5, 0xff1a1a1e);
+  /** Page background of the earn, wallet and card pages. */
+  static readonly pageBackground = colorPair(0xffffffff, 0xff070707);
+  /** Quiet steps and indicators not reached yet. */
+  static readonly mutedFill = colorPair(0xffd5d7da, 0xff51525c);
+
+  /** The colour of an amount by its sign: gains green, losses red, zero in the primary text colour. */
+  static signColor(sign: number): NyxColorPair {
+    return sign > 0 ? NyxColor.yieldGreen : sign < 0 ? NyxColor.lossRed : NyxColor.textPrimary;
+  }
 }

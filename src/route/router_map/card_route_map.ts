@@ -4,6 +4,19 @@ import { RouteArgs, flagOfWord } from './route_argument_reader';
 
 const prefix = '/dock/wallet/';
 
+/** The area's route names; pages, the development host and the browser tests import them. */
+export const CardRoutes = {
+  cardTransaction: `${prefix}cardTransaction`,
+  cardFreezeResult: `${prefix}cardFreezeResult`,
+  cardPasswordFree: `${prefix}cardPasswordFree`,
+  cardPaymentSettings: `${prefix}cardPaymentSettings`,
+  cardTransactionDetail: `${prefix}cardTransactionDetail`,
+  cardOperationRecordDetails: `${prefix}cardOperationRecordDetails`,
+  cardOperationList: `${prefix}cardOperationList`,
+  cardManage: `${prefix}cardManage`,
+  cardRebatesMain: `${prefix}cardRebatesMain`,
+} as const;
+
 export enum CardPasswordFreeType {
   enabled = 'enabled',
   disabled = 'disabled',
@@ -48,29 +61,29 @@ export const CARD_TRANSACTION_DETAIL_TAG_PREFIX = 'card_ts_detail_';
 
 export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
-    `${prefix}cardTransaction`,
+    CardRoutes.cardTransaction,
     pageRoute(notYetBuilt<CardTransactionPageArgs>(), (args) => ({
       paymentTime: RouteArgs.toInt(args, 'paymentTime'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
     })),
   ],
-  [`${prefix}cardFreezeResult`, pageRoute(notYetBuilt<CardFreezeResultPageArgs>(), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
+  [CardRoutes.cardFreezeResult, pageRoute(notYetBuilt<CardFreezeResultPageArgs>(), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
   [
-    `${prefix}cardPasswordFree`,
+    CardRoutes.cardPasswordFree,
     pageRoute(notYetBuilt<CardPasswordFreePageArgs>(), (args) => ({
       type: flagOfWord(RouteArgs.firstOf(args, 'enabledType', 'enabled'), 'enabled') ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled,
     })),
   ],
-  [`${prefix}cardPaymentSettings`, pageRoute(notYetBuilt<CardPaymentSettingsPageArgs>(), () => ({}))],
+  [CardRoutes.cardPaymentSettings, pageRoute(notYetBuilt<CardPaymentSettingsPageArgs>(), () => ({}))],
   [
-    `${prefix}cardTransactionDetail`,
+    CardRoutes.cardTransactionDetail,
     pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
       const orderNo = RouteArgs.textForm(args, 'orderNo');
       return { orderNo, paymentType: RouteArgs.toInt(args, 'paymentType'), pageTag: `${CARD_TRANSACTION_DETAIL_TAG_PREFIX}${orderNo}` };
     }),
   ],
   [
-    `${prefix}cardOperationRecordDetails`,
+    CardRoutes.cardOperationRecordDetails,
     pageRoute(notYetBuilt<CardOperationRecordDetailsPageArgs>(), (args) => ({
       operationType: RouteArgs.wholeOrNull(args, 'operationType'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
@@ -79,13 +92,13 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       note: RouteArgs.trimmedOrNull(args, 'note'),
     })),
   ],
-  [`${prefix}cardOperationList`, pageRoute(notYetBuilt<CardOperationListPageArgs>(), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
+  [CardRoutes.cardOperationList, pageRoute(notYetBuilt<CardOperationListPageArgs>(), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
   [
-    `${prefix}cardManage`,
+    CardRoutes.cardManage,
     pageRoute(notYetBuilt<CardManagePageArgs>(), (args) => ({
       cardId: RouteArgs.textForm(args, 'cardId'),
       directShowLimit: flagOfWord(RouteArgs.firstOf(args, 'isDirectShowLimit', 'directShowLimit'), 'true'),
     })),
   ],
-  [`${prefix}cardRebatesMain`, pageRoute(notYetBuilt<CardRebatesMainPageArgs>(), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
+  [CardRoutes.cardRebatesMain, pageRoute(notYetBuilt<CardRebatesMainPageArgs>(), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
 ]);

@@ -10,6 +10,27 @@ import type { JsonMap } from '@/utils/json_util';
 
 const prefix = '/dock/wallet/';
 
+/** The area's route names; pages, the development host and the browser tests import them. */
+export const EarnRoutes = {
+  earnHome: `${prefix}earnHome`,
+  earnSubscription: `${prefix}earnSubscription`,
+  earnRedemption: `${prefix}earnRedemption`,
+  earnSubscriptionResult: `${prefix}earnSubscriptionResult`,
+  earnRedemptionResult: `${prefix}earnRedemptionResult`,
+  earnProductDetail: `${prefix}earnProductDetail`,
+  earnOrderHistory: `${prefix}earnOrderHistory`,
+  earnOrderHistoryDetail: `${prefix}earnOrderHistoryDetail`,
+  earnAnalysis: `${prefix}earnAnalysis`,
+  earnDualInvestment: `${prefix}earnDualInvestment`,
+  earnDualInvestmentTargetPrice: `${prefix}earnDualInvestmentTargetPrice`,
+  earnDualInvestmentSubscription: `${prefix}earnDualInvestmentSubscription`,
+  earnDualInvestmentHoldings: `${prefix}earnDualInvestmentHoldings`,
+  earnDualInvestmentHoldingDetail: `${prefix}earnDualInvestmentHoldingDetail`,
+  earnDualInvestmentOrderHistoryDetail: `${prefix}earnDualInvestmentOrderHistoryDetail`,
+  earnDualInvestmentSubscriptionDetail: `${prefix}earnDualInvestmentSubscriptionDetail`,
+  earnDualInvestmentSubscriptionResult: `${prefix}earnDualInvestmentSubscriptionResult`,
+} as const;
+
 export interface EarnHomePageArgs {
   source: number;
   fiatCurrency: string;
@@ -95,7 +116,7 @@ const textForm = (args: RouteArguments | null, key: string) => RouteArgs.textFor
 
 export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
-    `${prefix}earnHome`,
+    EarnRoutes.earnHome,
     pageRoute(
       lazyPage<EarnHomePageArgs>(() => import('@/business/earn/pages/earn_home_page/earn_home_page').then((m) => m.EarnHomePage)),
       (args) => ({
@@ -107,7 +128,7 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     ),
   ],
   [
-    `${prefix}earnSubscription`,
+    EarnRoutes.earnSubscription,
     pageRoute(
       lazyPage<EarnSubscriptionPageArgs>(() =>
         import('@/business/earn/pages/earn_subscription/earn_subscription_page').then((m) => m.EarnSubscriptionPage),
@@ -119,14 +140,14 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     ),
   ],
   [
-    `${prefix}earnRedemption`,
+    EarnRoutes.earnRedemption,
     pageRoute(
       lazyPage<EarnRedemptionPageArgs>(() => import('@/business/earn/pages/earn_redemption/earn_redemption_page').then((m) => m.EarnRedemptionPage)),
       (args) => texts(args, ['holdingNo', 'currency'], strictText),
     ),
   ],
   [
-    `${prefix}earnSubscriptionResult`,
+    EarnRoutes.earnSubscriptionResult,
     pageRoute(
       lazyPage<EarnSubscriptionResultPageArgs>(() =>
         import('@/business/earn/pages/earn_subscription_result/earn_subscription_result_page').then((m) => m.EarnSubscriptionResultPage),
@@ -139,7 +160,7 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     ),
   ],
   [
-    `${prefix}earnRedemptionResult`,
+    EarnRoutes.earnRedemptionResult,
     pageRoute(
       lazyPage<EarnRedemptionResultPageArgs>(() =>
         import('@/business/earn/pages/earn_redemption_result/earn_redemption_result_page').then((m) => m.EarnRedemptionResultPage),
@@ -149,7 +170,7 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     ),
   ],
   [
-    `${prefix}earnProductDetail`,
+    EarnRoutes.earnProductDetail,
     pageRoute(
       lazyPage<EarnProductDetailPageArgs>(() =>
         import('@/business/earn/pages/earn_product_detail/earn_product_detail_page').then((m) => m.EarnProductDetailPage),
@@ -163,14 +184,14 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     ),
   ],
   [
-    `${prefix}earnOrderHistory`,
+    EarnRoutes.earnOrderHistory,
     pageRoute(notYetBuilt<EarnOrderHistoryPageArgs>(), (args) => ({
       type: RouteArgs.strictText(args, 'type'),
       category: RouteArgs.textForm(args, 'category', 'FLEXIBLE'),
     })),
   ],
   [
-    `${prefix}earnOrderHistoryDetail`,
+    EarnRoutes.earnOrderHistoryDetail,
     pageRoute(notYetBuilt<EarnOrderHistoryDetailPageArgs>(), (args) => ({
       orderNo: RouteArgs.strictText(args, 'orderNo'),
       orderType: RouteArgs.textForm(args, 'orderType'),
@@ -178,38 +199,38 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
     })),
   ],
   [
-    `${prefix}earnAnalysis`,
+    EarnRoutes.earnAnalysis,
     pageRoute(notYetBuilt<EarnAnalysisPageArgs>(), (args) => ({
       ...texts(args, ['cryptoCurrency', 'fiatCurrency'], strictText),
       balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
     })),
   ],
-  [`${prefix}earnDualInvestment`, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
+  [EarnRoutes.earnDualInvestment, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
   [
-    `${prefix}earnDualInvestmentTargetPrice`,
+    EarnRoutes.earnDualInvestmentTargetPrice,
     pageRoute(notYetBuilt<EarnDualInvestmentTargetPricePageArgs>(), (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args)),
   ],
   [
-    `${prefix}earnDualInvestmentSubscription`,
+    EarnRoutes.earnDualInvestmentSubscription,
     pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionPageArgs>(), (args) =>
       texts(args, ['underlyingPair', 'direction', 'strikePrice', 'settlementTimeMs', 'baseCurrency', 'quoteCurrency'], textForm),
     ),
   ],
   [
-    `${prefix}earnDualInvestmentHoldings`,
+    EarnRoutes.earnDualInvestmentHoldings,
     pageRoute(notYetBuilt<EarnDualInvestmentHoldingsPageArgs>(), (args) => ({ arguments: EarnDualInvestmentHoldingsRouteArguments.fromMap(args) })),
   ],
-  [`${prefix}earnDualInvestmentHoldingDetail`, pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm))],
+  [EarnRoutes.earnDualInvestmentHoldingDetail, pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm))],
   [
-    `${prefix}earnDualInvestmentOrderHistoryDetail`,
+    EarnRoutes.earnDualInvestmentOrderHistoryDetail,
     pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
   ],
   [
-    `${prefix}earnDualInvestmentSubscriptionDetail`,
+    EarnRoutes.earnDualInvestmentSubscriptionDetail,
     pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
   ],
   [
-    `${prefix}earnDualInvestmentSubscriptionResult`,
+    EarnRoutes.earnDualInvestmentSubscriptionResult,
     pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionResultPageArgs>(), (args) =>
       texts(args, ['orderNo', 'baseCurrency', 'quoteCurrency', 'direction'], textForm),
     ),

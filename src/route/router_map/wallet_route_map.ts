@@ -4,6 +4,17 @@ import { RouteArgs, textOrEmpty, type RouteArguments } from './route_argument_re
 
 const prefix = '/dock/wallet/';
 
+/** The area's route names; pages, the development host and the browser tests import them. */
+export const WalletRoutes = {
+  walletAssetsDetail: `${prefix}walletAssetsDetail`,
+  walletHistory: `${prefix}walletHistory`,
+  walletHistoryDepositDetail: `${prefix}walletHistoryDepositDetail`,
+  walletHistoryWithdrawDetail: `${prefix}walletHistoryWithdrawDetail`,
+  walletHistoryTransferDetail: `${prefix}walletHistoryTransferDetail`,
+  walletHistoryConvertDetail: `${prefix}walletHistoryConvertDetail`,
+  walletHistoryRewardDetail: `${prefix}walletHistoryRewardDetail`,
+} as const;
+
 /** The asset detail page reads the whole argument map itself. */
 export interface WalletAssetsDetailPageArgs {
   arguments: RouteArguments | null;
@@ -22,28 +33,28 @@ export interface WalletHistoryTransferDetailPageArgs {
 }
 
 export const walletCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
-  [`${prefix}walletAssetsDetail`, pageRoute(notYetBuilt<WalletAssetsDetailPageArgs>(), (args) => ({ arguments: args }))],
-  [`${prefix}walletHistory`, pageRoute(notYetBuilt<WalletHistoryPageArgs>(), (args) => ({ type: RouteArgs.strictText(args, 'type') }))],
+  [WalletRoutes.walletAssetsDetail, pageRoute(notYetBuilt<WalletAssetsDetailPageArgs>(), (args) => ({ arguments: args }))],
+  [WalletRoutes.walletHistory, pageRoute(notYetBuilt<WalletHistoryPageArgs>(), (args) => ({ type: RouteArgs.strictText(args, 'type') }))],
   [
-    `${prefix}walletHistoryDepositDetail`,
+    WalletRoutes.walletHistoryDepositDetail,
     pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
   ],
   [
-    `${prefix}walletHistoryWithdrawDetail`,
+    WalletRoutes.walletHistoryWithdrawDetail,
     pageRoute(notYetBuilt<WalletHistoryWithdrawDetailPageArgs>(), (args) => ({ orderNo: textOrEmpty(RouteArgs.firstOf(args, 'orderNo', 'id')) })),
   ],
   [
-    `${prefix}walletHistoryTransferDetail`,
+    WalletRoutes.walletHistoryTransferDetail,
     pageRoute(notYetBuilt<WalletHistoryTransferDetailPageArgs>(), (args) => ({
       tradeOrderNo: textOrEmpty(RouteArgs.firstOf(args, 'tradeOrderNo', 'id')),
     })),
   ],
   [
-    `${prefix}walletHistoryConvertDetail`,
+    WalletRoutes.walletHistoryConvertDetail,
     pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
   ],
   [
-    `${prefix}walletHistoryRewardDetail`,
+    WalletRoutes.walletHistoryRewardDetail,
     pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
   ],
 ]);

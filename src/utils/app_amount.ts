@@ -1,0 +1,62 @@
+// One formatting entry per kind of amount, on top of NumUtil and NumberUtil. Pages call these with
+// the decimal text of the reply; nothing here passes through floating point.
+import Decimal from 'decimal.js';
+import { DecimalUtil } from '@/utils/decimal_util';
+import { NumUtil } from '@/utils/num_util';
+import { NumberUtil, type NumberValue } from '@/utils/number_util';
+import { safe2String } from '@/utils/safe_convert';
+
+type AmountText = string | null | undefined;
+
+function exact(value: NumberValue): Decimal | null {
+  if (value === null || value === undefined) return null;
+  if (Decimal.isDecimal(value)) return value;
+  const text = typeof value === 'string' ? value : safe2String(value);
+  return DecimalUtil.parseExact(text.replaceAll(',', '').trim());
+}
+
+export const AppAmount = {
+  /** -1, 0 or 1 by the amount's sign; 0 for absent or unreadable text. */
+  sign(amount: NumberValue): number {
+    const value = exact(amount);
+    return value ? value.comparedTo(0) : 0;
+  },
+
+  /** A balance or order amount at the currency's digits, grouped ("1,234.5678"); crypto cut, fiat rounded. */
+  currency(amount: AmountText, code: string, fallback = '--'): string {
+    return NumUtil.formatAddCommaByCurrency(amount, code, fallback);
+  },
+
+  /**
+   * As `currency`, with the number's own sign: "+" before a gain, "-" before a loss, none for
+   * zero. A sign is never written twice.
+   */
+  signedCurrency(amount: AmountText, code: string, fallback = '--'): string {
+    return NumUtil.formatAddCommaAddPlusByCurrency(amount, code, fallback);
+  },
+
+  /** The amount and its code as one run: "1,234.56 USDT". */
+  withCode(formatted: string, code: string): string {
+    return code === '' ? formatted : `${formatted} ${code}`;
+  },
+
+  /** Earn amounts with their lower bounds ("<0.0001"). */
+  earn(amount: NumberValue, code: string | null | undefined): string {
+    return NumberUtil.formatEarnAmount(amount, code);
+  },
+
+  /** A rate given as a fraction ("0.0525") as a percentage, exact, at most `digits` places: "5.25%". */
+  rate(rate: NumberValue, { digits = 2, fallback = '--' }: { digits?: number; fallback?: string } = {}): string {
+    const value = exact(rate);
+    if (!value) return fallback;
+    const percent = value.times(100).toDecimalPlaces(digits, Decimal.ROUND_DOWN);
+    return `${NumUtil.removeTrailingZeros(DecimalUtil.plainText(percent))}%`;
+  },
+
+  /** A price or strike at `digits` places (cut), grouped, trailing zeros kept: "92,000.00". */
+  price(price: NumberValue, digits: number, fallback = '--'): string {
+    const value = exact(price);
+    if (!value) return fallback;
+    return NumUtil.formatWithComma(DecimalUtil.truncateText(value, digits));
+  },
+};

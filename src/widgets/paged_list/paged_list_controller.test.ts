@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import type { NetResult } from '@/http/app_net';
+import { LoadStatus } from '@/widgets/pull_refresh/refresh_controller';
+import { PagedListController, type PageOfItems } from './paged_list_controller';
+
+type Reply = NetResult<PageOfItems<number>>;
+
+/** A list over a server whose answers the test hands out one by one. */
+function harness(pageSize = 3) {
+  const asked: number[] = [];
+  const pending: ((reply: Reply) => void)[] = [];
+  const list = new PagedListController<number>({
+    pageSize,
+    itemKey: String,
+    fetchPage: (pageNo) => {
+      asked.push(pageNo);
+      return new Promise<Reply>((resolve) => pending.push(resolve));
+    },
+  });
+  const answer = async (items: number[] | 'fail', hasMore?: boolean) => {
+    const resolve = pending.shift();
+    if (!resolve) throw new Error('no request is out');
+    resolve(items === 'fail' ? { ok: false, code: '500', message: 'busy' } : { ok: true, value: { items, hasMore } });
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  const more = () => {
+    list.refreshController.requestLoading();
+    return list.loadMore();
+  };
+  return { list, asked, answer, more };
+}
+
+describe('PagedListController', () => {
+  it.each([
+    { name: 'pages that run out', pages: [[1, 2, 3], [4, 5, 6], [7]], rows: 7, asked: [1, 2, 3] },
+    { name: 'an exactly full last page, then an empty one', pages: [[1, 2, 3], []], rows: 3, asked: [1, 2] },
+    { name: 'a short first page', pages: [[1, 2]], rows: 2, asked: [1] },
+  ])('$name: asks the pages in order and stops at the end', async ({ pages, rows, asked: expected }) => {
+    const { list, asked, answer, more } = harness();
+    const first = list.load();
+    await answer(pages[0]!);
+    await first;
+    for (const page of pages.slice(1)) {
+      const next = more();
+      await answer(page);
+      await next;
+    }
+    expect(list.items).toHaveLength(rows);
+    expect(asked).toEqual(expected);
+    expect(list.hasMore).toBe(false);
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
+    await list.loadMore();
+    expect(asked).toEqual(expected);
+  });
+
+  it('an empty first page shows the empty view; a failed one the error view', async () => {
+    const { list, answer } = harness();
+    const first = list.load();
+    await answer([]);
+    await first;
+    expect(list.status.kind).toBe('empty');
+    const again = list.load();
+    await answer('fail');
+    await again;
+    expect(list.status.kind).toBe('error');
+  });
+
+  it('a failed load-more keeps the rows and a retry asks the same page again', async () => {
+    const { list, asked, answer, more } = harness();
+    const first = list.load();
+    await answer([1, 2, 3]);
+    await first;
+    const failed = more();
+    await answer('fail');
+    await failed;
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(list.status.kind).toBe('success');
+    expect(list.loadMoreFailed).toBe(true);
+    list.retryLoadMore();
+    const retried = list.loadMore();
+    await answer([4, 5]);
+    await retried;
+    expect(asked).toEqual([1, 2, 2]);
+    expect(list.items).toEqual([1, 2, 3, 4, 5]);
+    expect(list.loadMoreFailed).toBe(false);
+  });
+
+  it('drops the reply of a load that a newer one replaced, and every reply after close', async () => {
+    const { list, answer, more } = harness();
+    const first = list.load();
+    await answer([1, 2, 3]);
+    await first;
+    const stale = more();
+    const reload = list.load();
+    await answer([90, 91, 92]);
+    await answer([10, 11, 12]);
+    await Promise.all([stale, reload]);
+    expect(list.items).toEqual([10, 11, 12]);
+    const late = list.load();
+    list.close();
+    await answer([7]);
+    await late;
+    expect(list.items).toEqual([10, 11, 12]);
+  });
+
+  it('a refresh keeps the rows until its page comes, and a failed one keeps them', async () => {
+    const { list, answer, more } = harness();
+    const first = list.load();
+    await answer([1, 2, 3]);
+    await first;
+    const next = more();
+    await answer([4, 5, 6]);
+    await next;
+    list.refreshController.requestRefresh();
+    const failed = list.refresh();
+    await answer('fail');
+    await failed;
+    expect(list.items).toHaveLength(6);
+    const refreshed = list.refresh();
+    await answer([0, 1, 2]);
+    await refreshed;
+    expect(list.items).toEqual([0, 1, 2]);
+    expect(list.hasMore).toBe(true);
+  });
+});
