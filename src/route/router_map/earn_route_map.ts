@@ -200,10 +200,13 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     EarnRoutes.earnAnalysis,
-    pageRoute(notYetBuilt<EarnAnalysisPageArgs>(), (args) => ({
-      ...texts(args, ['cryptoCurrency', 'fiatCurrency'], strictText),
-      balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
-    })),
+    pageRoute(
+      lazyPage<EarnAnalysisPageArgs>(() => import('@/business/earn/pages/earn_analysis/earn_analysis_page').then((m) => m.EarnAnalysisPage)),
+      (args) => ({
+        ...texts(args, ['cryptoCurrency', 'fiatCurrency'], strictText),
+        balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
+      }),
+    ),
   ],
   [EarnRoutes.earnDualInvestment, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
   [

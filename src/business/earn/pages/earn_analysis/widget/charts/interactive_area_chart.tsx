@@ -1,0 +1,215 @@
+import { useId, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { observer } from 'mobx-react-lite';
+import { argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
+import { nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
+import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
+import type { ChartData } from '../../controller/earn_analysis_controller';
+import { EarnAnalysisColors } from '../../constant/earn_analysis_colors';
+import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
+import {
+  buildDailyData,
+  chartRanges,
+  formatYAxisLabel,
+  indexAtTouch,
+  smoothLinePath,
+  yAxisLabelValues,
+  yAxisMeasureTexts,
+} from '../../util/area_chart_geometry';
+import { EarnAnalysisFormatUtil } from '../../util/earn_analysis_format_util';
+
+export const AREA_CHART_HEIGHT = 160;
+const BOTTOM_RESERVED = 26;
+const TOP_SPACE = 8;
+const LONG_PRESS_MS = 500;
+const AXIS_FONT = { fontSize: 11, fontWeight: 400, fontFamily: nyxFontFamily };
+const TOOLTIP_FONT = { fontSize: 12, fontWeight: 500, fontFamily: nyxFontFamily };
+const TOOLTIP_MAX_CONTENT = 120;
+const TOOLTIP_HEIGHT = 8 + 16 + 16 + 8;
+
+export interface InteractiveAreaChartProps {
+  points: readonly ChartData[];
+  fiatCurrency: string;
+  valueVisible: boolean;
+}
+
+/** Width of the y label column: the widest label laid out on one line, rounded up; 36 when nothing can be measured. */
+function labelColumnWidth(texts: readonly string[]): number {
+  if (texts.length === 0) return 36;
+  const widest = Math.max(...texts.map((text) => measureTextWidth(text, AXIS_FONT)));
+  return Math.max(1, Math.ceil(widest));
+}
+
+/**
+ * The total assets per day: a smoothed line over a fading area, whole-number labels on the y axis,
+ * the first and last dates below, and a day the user pins by touching or dragging, with a dashed
+ * marker and a tooltip. A new point list drops the pin. While amounts are hidden the y labels are
+ * left out and the chart is drawn in the neutral grey, so neither gives the amounts away.
+ */
+export const InteractiveAreaChart = observer(function InteractiveAreaChart({ points, fiatCurrency, valueVisible }: InteractiveAreaChartProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const { width, fontsVersion } = useContentWidth(hostRef);
+  const gradientId = useId();
+  const clipId = useId();
+  // The pin belongs to the list it was made on: a new list (any redraw of the section) drops it.
+  const [pin, setPin] = useState<{ owner: readonly ChartData[]; index: number } | null>(null);
+  const pressRef = useRef<{ down: boolean; timer: ReturnType<typeof setTimeout> | undefined }>({ down: false, timer: undefined });
+
+  const series = useMemo(() => buildDailyData(points), [points]);
+  const ranges = useMemo(() => chartRanges(series), [series]);
+  const labelWidth = useMemo(
+    () => labelColumnWidth(yAxisMeasureTexts(ranges)),
+    // Fonts arriving late change what the labels need.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ranges, fontsVersion],
+  );
+
+  const plotLeft = labelWidth + 4;
+  const plotWidth = Math.max(0, width - plotLeft);
+  const plotHeight = AREA_CHART_HEIGHT - BOTTOM_RESERVED - TOP_SPACE;
+  const xOf = (i: number) => plotLeft + (ranges.maxX === 0 ? 0 : (i / ranges.maxX) * plotWidth);
+  const yOf = (v: number) => TOP_SPACE + plotHeight * (1 - v / ranges.maxY);
+
+  const { line, area } = useMemo(() => {
+    const pixels = series.map((point, i) => ({ x: xOf(i), y: yOf(point.value) }));
+    const d = smoothLinePath(pixels);
+    const first = pixels[0];
+    const last = pixels[pixels.length - 1];
+    const base = TOP_SPACE + plotHeight;
+    return { line: d, area: first && last && !ranges.flat ? `${d}L${last.x},${base}L${first.x},${base}Z` : '' };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [series, ranges, plotLeft, plotWidth]);
+
+  const pinnedIndex = pin && pin.owner === points && series.length > 0 ? Math.min(ranges.maxX, Math.max(0, pin.index)) : null;
+  const pinTo = (clientX: number) => {
+    const host = hostRef.current;
+    if (!host || series.length === 0) return;
+    const index = indexAtTouch(clientX - host.getBoundingClientRect().left - plotLeft, plotWidth, ranges.maxX, series.length);
+    if (index !== null && index !== pinnedIndex) setPin({ owner: points, index });
+  };
+  const clearPress = () => {
+    clearTimeout(pressRef.current.timer);
+    pressRef.current = { down: false, timer: undefined };
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (series.length === 0) return setPin(null);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const x = event.clientX;
+    clearPress();
+    pressRef.current = { down: true, timer: setTimeout(() => pinTo(x), LONG_PRESS_MS) };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (pressRef.current.down) pinTo(event.clientX);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (pressRef.current.down) pinTo(event.clientX);
+    clearPress();
+  };
+
+  const lineColor = valueVisible ? resolveColor(EarnAnalysisColors.gain) : resolveColor(EarnAnalysisColors.masked);
+  const areaBase = valueVisible ? EarnAnalysisColors.areaBase : resolveColor(EarnAnalysisColors.masked);
+  const labels = valueVisible ? yAxisLabelValues(ranges) : [];
+  const grid = yAxisLabelValues(ranges);
+  const firstDay = series[0];
+  const lastDay = series.length > 1 ? series[series.length - 1] : undefined;
+  const pinned = pinnedIndex !== null ? series[pinnedIndex] : undefined;
+
+  let tooltip: { left: number; top: number; lines: [string, string]; width: number } | null = null;
+  if (pinned && pinnedIndex !== null) {
+    const lines: [string, string] = [
+      EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.value),
+      EarnAnalysisFormatUtil.formatDateYyyyMmDd(pinned.date),
+    ];
+    const content = Math.min(TOOLTIP_MAX_CONTENT, Math.ceil(Math.max(...lines.map((text) => measureTextWidth(text, TOOLTIP_FONT)))));
+    const boxWidth = content + 24;
+    const px = xOf(pinnedIndex);
+    const py = yOf(pinned.value);
+    const left = Math.min(Math.max(0, px - boxWidth / 2), Math.max(0, width - boxWidth));
+    const top = Math.min(Math.max(0, py - 8 - TOOLTIP_HEIGHT), AREA_CHART_HEIGHT - TOOLTIP_HEIGHT);
+    tooltip = { left, top, lines, width: boxWidth };
+  }
+
+  const axisColor = themedCss(EarnAnalysisColors.axisLabel);
+  return (
+    <div
+      ref={hostRef}
+      className="earn-analysis__area-chart"
+      data-testid={EarnAnalysisIds.areaChart}
+      data-pinned={pinnedIndex ?? ''}
+      style={{ height: AREA_CHART_HEIGHT }}
+    >
+      {width > 0 && (
+        <svg width={width} height={AREA_CHART_HEIGHT} aria-hidden="true" focusable="false">
+          <defs>
+            <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor={argbToCss(withAlpha(areaBase, 120))} />
+              <stop offset="0.5" stopColor={argbToCss(withAlpha(areaBase, 30))} />
+              <stop offset="1" stopColor={argbToCss(withAlpha(areaBase, 6))} />
+            </linearGradient>
+            <clipPath id={clipId}>
+              <rect x={plotLeft - 1} y={0} width={plotWidth + 2} height={TOP_SPACE + plotHeight + 1} />
+            </clipPath>
+          </defs>
+          {grid.map((value) => (
+            <line key={value} x1={plotLeft} x2={plotLeft + plotWidth} y1={yOf(value)} y2={yOf(value)} stroke={themedCss(EarnAnalysisColors.gridLine)} strokeWidth={1} />
+          ))}
+          <g clipPath={`url(#${clipId})`}>
+            {area && <path className="earn-analysis__area-fill" d={area} fill={`url(#${gradientId})`} />}
+            <path className="earn-analysis__area-line" d={line} fill="none" stroke={argbToCss(lineColor)} strokeWidth={1} />
+          </g>
+          {pinnedIndex !== null && (
+            <line
+              data-testid={EarnAnalysisIds.areaPinLine}
+              x1={xOf(pinnedIndex)}
+              x2={xOf(pinnedIndex)}
+              y1={TOP_SPACE}
+              y2={TOP_SPACE + plotHeight}
+              stroke={argbToCss(lineColor)}
+              strokeWidth={1}
+              strokeDasharray="3 3"
+            />
+          )}
+        </svg>
+      )}
+      {labels.map((value) => (
+        <span
+          key={value}
+          className="earn-analysis__y-label"
+          data-testid={EarnAnalysisIds.yLabel}
+          style={{ width: labelWidth, top: yOf(value) - 7, color: axisColor }}
+        >
+          {formatYAxisLabel(value)}
+        </span>
+      ))}
+      {firstDay && (
+        <span className="earn-analysis__x-label" data-testid={EarnAnalysisIds.xLabel} style={{ left: plotLeft, color: axisColor }}>
+          {EarnAnalysisFormatUtil.formatDateYyyyMmDd(firstDay.date)}
+        </span>
+      )}
+      {lastDay && (
+        <span className="earn-analysis__x-label" data-testid={EarnAnalysisIds.xLabel} style={{ right: 0, color: axisColor }}>
+          {EarnAnalysisFormatUtil.formatDateYyyyMmDd(lastDay.date)}
+        </span>
+      )}
+      <div
+        className="earn-analysis__area-touch"
+        data-testid={EarnAnalysisIds.areaTouch}
+        style={{ left: plotLeft, height: TOP_SPACE + plotHeight }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={clearPress}
+      />
+      {tooltip && (
+        <div
+          className="earn-analysis__tooltip"
+          role="status"
+          data-testid={EarnAnalysisIds.areaTooltip}
+          style={{ left: tooltip.left, top: tooltip.top, width: tooltip.width, backgroundColor: themedCss(EarnAnalysisColors.tooltipFill), color: argbToCss(EarnAnalysisColors.tooltipText) }}
+        >
+          <span>{tooltip.lines[0]}</span>
+          <span>{tooltip.lines[1]}</span>
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/l10n/translator';
+import { parseRealText } from '@/utils/safe_convert';
+import { argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { EarnAnalysisColors } from '../../constant/earn_analysis_colors';
+import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
+import type { EarnAnalysisController } from '../../controller/earn_analysis_controller';
+import type { EarnAnalysisPieData } from '../../model/earn_analysis_models';
+import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
+import { InteractivePieChart } from '../charts/interactive_pie_chart';
+import { EarnAnalysisFilterBar } from '../earn_analysis_filter_bar';
+import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
+import { EarnAnalysisSectionTitle } from '../earn_analysis_section_title';
+
+const CONTENT_STATE_HEIGHT = 220;
+
+function percentText(slice: EarnAnalysisPieData, visible: boolean): string {
+  return visible ? EarnAnalysisFormatUtil.formatPiePercentLabel(slice.percentage) : MASKED_VALUE;
+}
+
+/** The coin line's sign: the unrounded amount, or the display text's when that is 0. */
+function coinLineColor(slice: EarnAnalysisPieData, visible: boolean): number {
+  if (!visible) return resolveColor(EarnAnalysisColors.masked);
+  const value = slice.originalCryptoAmount !== 0 ? slice.originalCryptoAmount : (parseRealText(slice.cryptoAmount) ?? 0);
+  return resolveColor(value < 0 ? EarnAnalysisColors.loss : value > 0 ? EarnAnalysisColors.gain : EarnAnalysisColors.textPrimary);
+}
+
+export const EarnAnalysisPieAllocationListItem = observer(function EarnAnalysisPieAllocationListItem({
+  data,
+  fiatCurrency,
+  selected,
+  valueVisible,
+  onTap,
+  isLast,
+  index,
+}: {
+  data: EarnAnalysisPieData;
+  fiatCurrency: string;
+  selected: boolean;
+  valueVisible: boolean;
+  onTap: () => void;
+  isLast: boolean;
+  index: number;
+}) {
+  return (
+    <button
+      type="button"
+      className="earn-analysis__allocation-row"
+      aria-pressed={selected}
+      data-testid={`${EarnAnalysisIds.allocationRow}${index}`}
+      onClick={onTap}
+      style={{ backgroundColor: selected ? themedCss(EarnAnalysisColors.panelFill) : 'transparent', marginBlockEnd: isLast ? 0 : 8 }}
+    >
+      <span className="earn-analysis__allocation-code">
+        <NyxText text={data.currencyCode} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: resolveColor(EarnAnalysisColors.textPrimary) }} />
+      </span>
+      <span className="earn-analysis__allocation-amounts">
+        <NyxText
+          text={EarnAnalysisFormatUtil.formatAllocationCryptoLineForPrivacy(data.cryptoAmount, data.currencyCode, valueVisible, data.originalCryptoAmount)}
+          textDirection="ltr"
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 14, fontWeight: 600, color: coinLineColor(data, valueVisible) }}
+        />
+        <NyxText
+          text={EarnAnalysisFormatUtil.formatAllocationFiatApproxLine(data.fiatAmount, fiatCurrency, valueVisible, data.originalFiatAmount)}
+          textDirection="ltr"
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 12, color: resolveColor(valueVisible ? EarnAnalysisColors.textSecondary : EarnAnalysisColors.masked) }}
+        />
+      </span>
+    </button>
+  );
+});
+
+/** The yield allocation section: heading, period filter, the ring with its legend, and a row per coin. */
+export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({ controller }: { controller: EarnAnalysisController }) {
+  const slices = controller.pieData;
+  const visible = controller.valueVisible;
+  const index = controller.selectedPieIndex;
+  const selected = index !== null && index >= 0 && index < slices.length ? slices[index] : undefined;
+  const toggle = (i: number) => controller.setSelectedPieIndex(i === index ? null : i);
+  const sizes = EarnAnalysisFormatUtil.sectorValuesForVisibleRing(slices.map((slice) => slice.percentage));
+
+  let content;
+  if (controller.allocationLoading) content = <EarnAnalysisSectionState kind="loading" height={CONTENT_STATE_HEIGHT} />;
+  else if (controller.allocationFailed) content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} />;
+  else if (slices.length === 0)
+    content = (
+      <div className="earn-analysis__pie-empty" data-testid={EarnAnalysisIds.sectionEmpty} style={{ height: CONTENT_STATE_HEIGHT }}>
+        {AppCommonWidge.empty({ description: tr('noData') })}
+      </div>
+    );
+  else
+    content = (
+      <>
+        <div className="earn-analysis__pie-row">
+          <div className="earn-analysis__pie-half earn-analysis__pie-half--ring">
+            <InteractivePieChart
+              sections={slices.map((slice, i) => ({ value: sizes[i] ?? 0, color: slice.color }))}
+              selectedIndex={index}
+              onSectionSelected={(i) => controller.setSelectedPieIndex(i)}
+              centerPercentage={selected ? selected.percentage : null}
+              centerCurrencyCode={selected ? selected.currencyCode : null}
+              valueVisible={visible}
+              sectionLabels={slices.map((slice) => `${slice.currencyCode} ${percentText(slice, visible)}`)}
+            />
+          </div>
+          <div className="earn-analysis__pie-half earn-analysis__legend">
+            {slices.map((slice, i) => (
+              <button
+                key={`${slice.currencyCode}${i}`}
+                type="button"
+                className="earn-analysis__legend-row"
+                aria-pressed={i === index}
+                data-testid={`${EarnAnalysisIds.legendRow}${i}`}
+                onClick={() => toggle(i)}
+                style={{ borderColor: i === index ? themedCss(EarnAnalysisColors.legendOutline) : 'transparent' }}
+              >
+                <span className="earn-analysis__legend-dot" style={{ backgroundColor: argbToCss(slice.color) }} />
+                <span className="earn-analysis__legend-code" style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
+                  {slice.currencyCode}
+                </span>
+                <span dir="ltr" style={{ color: themedCss(visible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked) }}>
+                  {percentText(slice, visible)}
+                </span>
+              </button>
+            ))}
+          </div>
+        </div>
+        <div className="earn-analysis__allocation-list">
+          {slices.map((slice, i) => (
+            <EarnAnalysisPieAllocationListItem
+              key={`${slice.currencyCode}${i}`}
+              index={i}
+              data={slice}
+              fiatCurrency={controller.fiatCurrency}
+              selected={i === index}
+              valueVisible={visible}
+              onTap={() => toggle(i)}
+              isLast={i === slices.length - 1}
+            />
+          ))}
+        </div>
+      </>
+    );
+
+  return (
+    <section className="earn-analysis__section" data-testid={EarnAnalysisIds.pieSection} aria-label={tr('labelYieldDistribution')}>
+      <EarnAnalysisSectionTitle title={tr('labelYieldDistribution')} />
+      <EarnAnalysisFilterBar
+        selectedType={controller.pieDateType}
+        dateRange={controller.getPiePickerDateRange()}
+        onTypeSelected={(type) => controller.selectPieDateType(type)}
+        onCustomRangeSelected={(start, end) => controller.selectPieCustomDateRange(start, end)}
+        onDatePickerOpened={() => controller.trackEarnAnalysisOpenDatePickerForYieldAllocation()}
+        maxRangeDays={365}
+        maxRangeMessage={tr('DCI_Max_oneyear')}
+      />
+      {content}
+    </section>
+  );
+});
