@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type TranslationKey } from '@/l10n/translator';
-import { resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
@@ -11,7 +11,10 @@ const YieldColumn = observer(function YieldColumn({ label, value, color, testId 
   return (
     <div className="earn-analysis__yield-column">
       <NyxText text={tr(label)} maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }} />
-      <NyxText text={value} maxLines={1} overflow="ellipsis" textDirection="ltr" testId={testId} style={{ fontSize: 14, fontWeight: 600, color }} />
+      {/* The amount reads left to right, at the column's start in every language. */}
+      <p className="earn-analysis__yield-value" data-testid={testId} style={{ color: argbToCss(color) }}>
+        <bdi dir="ltr">{value}</bdi>
+      </p>
     </div>
   );
 });
@@ -39,9 +42,11 @@ export const EarnAnalysisOverviewWidget = observer(function EarnAnalysisOverview
           })}
         </button>
       </div>
-      <p className="earn-analysis__total" dir="ltr" data-testid={EarnAnalysisIds.totalValue} style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
-        <span className="earn-analysis__total-amount">{controller.formatTotalValue()}</span>
-        {fiat && <span className="earn-analysis__total-code"> {fiat}</span>}
+      <p className="earn-analysis__total" data-testid={EarnAnalysisIds.totalValue} style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
+        <bdi dir="ltr">
+          <span className="earn-analysis__total-amount">{controller.formatTotalValue()}</span>
+          {fiat && <span className="earn-analysis__total-code"> {fiat}</span>}
+        </bdi>
       </p>
       <div className="earn-analysis__yields">
         <YieldColumn

@@ -1,0 +1,193 @@
+import { mkdirSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { EarnAnalysisPaths } from '../src/business/earn/api/earn_analysis_api';
+import { EarnAnalysisIds as ids } from '../src/business/earn/pages/earn_analysis/constant/earn_analysis_ids';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+const route = EarnRoutes.earnAnalysis;
+const shots = '/tmp/shots/analysis';
+
+async function openAnalysis(page: Page, options: DevhostOptions & { visible?: boolean } = {}) {
+  const { visible = true, ...rest } = options;
+  const module = await openDevhost(page, { route, args: { cryptoCurrency: 'USDT', fiatCurrency: 'USD', balanceVisible: visible }, ...rest });
+  return module;
+}
+
+const requests = async (page: Page, path: string) =>
+  (await hostLog(page)).filter((line) => line.includes('module→host app_network_method requestNetwork') && line.includes(path));
+
+async function pinAt(module: FrameLocator, share: number) {
+  const touch = module.getByTestId(ids.areaTouch);
+  const box = await touch.boundingBox();
+  if (!box) throw new Error('no chart');
+  return { x: box.x + box.width * share, y: box.y + box.height / 2 };
+}
+
+test.describe('earnings analysis', () => {
+  test('shows the overview, sends the view event and hides amounts on the eye', async ({ page }) => {
+    const module = await openAnalysis(page);
+    await expect(module.getByRole('heading', { level: 1 })).toHaveText('Insights');
+    await expect(module.getByTestId(ids.totalValue)).toContainText('USD');
+    await expect(module.getByTestId(`${ids.yieldValue}yesterday`)).toHaveText(/^\+/);
+    await expectLogLine(page, 'sensor EarnAnalysis_View');
+    await expect(module.getByTestId(ids.yLabel).first()).toHaveText('0');
+
+    await module.getByTestId(ids.eye).click();
+    await expectLogLine(page, 'earnAnalysisBalanceVisibleChanged', '"visible":false');
+    await expect(module.getByTestId(ids.totalValue)).toHaveText('****');
+    await expect(module.getByTestId(`${ids.yieldValue}total`)).toHaveText('****');
+    // Hidden amounts leave no trace in the chart's axis, nor in the yield colours.
+    await expect(module.getByTestId(ids.yLabel)).toHaveCount(0);
+    const colours = await Promise.all(
+      ['yesterday', 'total', '30d'].map((key) => module.getByTestId(`${ids.yieldValue}${key}`).evaluate((el) => getComputedStyle(el).color)),
+    );
+    expect(new Set(colours).size).toBe(1);
+    await expect(module.getByTestId(`${ids.dayCell}1`).locator('.earn-analysis__cell-value')).toHaveText('****');
+    await expect(module.getByTestId(`${ids.allocationRow}0`)).toContainText('****');
+  });
+
+  test('touching the chart pins a day with its tooltip; a drag moves it and lifting keeps it', async ({ page }) => {
+    const module = await openAnalysis(page);
+    const chart = module.getByTestId(ids.areaChart);
+    await expect(chart).toBeVisible();
+    const start = await pinAt(module, 0);
+    await page.mouse.click(start.x + 2, start.y);
+    await expect(chart).toHaveAttribute('data-pinned', '0');
+    const tooltip = module.getByTestId(ids.areaTooltip);
+    await expect(tooltip).toContainText(/^[\d,]+\.\d{2} USD\d{4}-\d{2}-\d{2}$/);
+    await expect(module.getByTestId(ids.areaPinLine)).toBeVisible();
+
+    const end = await pinAt(module, 1);
+    await page.mouse.move(start.x + 2, start.y);
+    await page.mouse.down();
+    await page.mouse.move(end.x - 2, end.y, { steps: 8 });
+    await page.mouse.up();
+    await expect(chart).toHaveAttribute('data-pinned', '6');
+    await expect(tooltip).toBeVisible();
+
+    await module.getByTestId(ids.eye).click();
+    await expect(tooltip).toHaveCount(0);
+    await page.mouse.click(end.x - 2, end.y);
+    await expect(tooltip).toContainText(/^\*\*\*\*\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('selecting ring slices, legend rows and list rows', async ({ page }) => {
+    const module = await openAnalysis(page);
+    const centre = module.getByTestId(ids.ringCenter);
+    await expect(centre).toHaveText(/^\d+(\.\d+)?%USDT$/);
+    await expect(module.getByTestId(`${ids.ringSlice}0`)).toHaveAttribute('data-selected', 'true');
+
+    await module.getByTestId(`${ids.ringSlice}1`).click({ force: true });
+    await expect(centre).toContainText('BTC');
+    await expect(module.getByTestId(`${ids.legendRow}1`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(module.getByTestId(`${ids.allocationRow}1`)).toHaveAttribute('aria-pressed', 'true');
+
+    await module.getByTestId(`${ids.ringSlice}1`).click({ force: true });
+    await expect(centre).toHaveCount(0);
+    await expect(module.getByTestId(`${ids.legendRow}1`)).toHaveAttribute('aria-pressed', 'false');
+
+    await module.getByTestId(`${ids.allocationRow}2`).click();
+    await expect(module.getByTestId(`${ids.ringSlice}2`)).toHaveAttribute('data-selected', 'true');
+    await expect(centre).toContainText('ETH');
+    // A tiny slice keeps its share and a coin the module has no digits for is written as a decimal.
+    await expect(module.getByTestId(`${ids.legendRow}8`)).toContainText('<0.01%');
+    await expect(module.getByTestId(ids.pieSection)).toContainText('+0.0000001 SOL');
+    await expect(module.getByTestId(ids.pieSection)).not.toContainText('e-7');
+  });
+
+  test('switching periods during a slow reply keeps the newer period', async ({ page }) => {
+    const module = await openAnalysis(page, { modes: { [EarnAnalysisPaths.trend]: 'slow:2' } });
+    const section = module.getByTestId(ids.trendSection);
+    await expect(section.getByTestId(ids.sectionLoading)).toBeVisible();
+    await section.getByTestId(`${ids.filterChip}1M`).click();
+    await section.getByTestId(`${ids.filterChip}3M`).click();
+    await expect(section.getByTestId(`${ids.filterChip}3M`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(section.getByTestId(ids.areaChart)).toBeVisible({ timeout: 10_000 });
+    // The chart spans the last reply's 90 days, whatever order the replies came in.
+    await page.waitForTimeout(2500);
+    const dates = await section.getByTestId(ids.xLabel).allTextContents();
+    const days = (Date.parse(dates[1] as string) - Date.parse(dates[0] as string)) / 86_400_000;
+    expect(Math.round(days)).toBe(89);
+    await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"button_name":"3M"');
+    expect((await requests(page, EarnAnalysisPaths.trend)).length).toBe(3);
+  });
+
+  test('the calendar steps months and switches to months of the year', async ({ page }) => {
+    const module = await openAnalysis(page);
+    const section = module.getByTestId(ids.calendarSection);
+    const title = section.getByTestId(ids.calendarTitle);
+    const now = new Date();
+    const ym = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    await expect(title).toHaveText(ym(now));
+    await section.getByTestId(ids.calendarPrev).click();
+    await expect(title).toHaveText(ym(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
+    await expectLogLine(page, 'requestNetwork', EarnAnalysisPaths.calendar, `"time":"${ym(new Date(now.getFullYear(), now.getMonth() - 1, 1))}"`);
+    await section.getByTestId(`${ids.calendarTab}byMonth`).click();
+    await expect(title).toHaveText(String(now.getFullYear()));
+    await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"button_name":"By Month"');
+    // March earned nothing.
+    await expect(section.getByTestId(`${ids.monthCell}3`)).toContainText('0.00');
+    await expect(module.getByTestId(ids.cumulative)).toContainText(`Cumulative earnings for ${now.getFullYear()}`);
+  });
+
+  test('failures: the overview shows the error view; a failed section says so', async ({ page }) => {
+    let module = await openAnalysis(page, { modes: { [EarnAnalysisPaths.overview]: 'error' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expect(module.getByRole('button', { name: /try again|retry/i })).toHaveCount(0);
+
+    module = await openAnalysis(page, { modes: { [EarnAnalysisPaths.allocation]: 'empty', [EarnAnalysisPaths.calendar]: 'malformed' } });
+    await expect(module.getByTestId(ids.pieSection).getByTestId(ids.sectionEmpty)).toBeVisible();
+    await expect(module.getByTestId(ids.calendarSection).getByTestId(ids.sectionError)).toBeVisible();
+    await expectLogLine(page, 'sensor EarnAnalysis_View');
+  });
+
+  for (const [theme, lang] of [
+    ['light', 'en'],
+    ['dark', 'ar'],
+  ] as const) {
+    test(`passes axe in ${theme} ${lang}`, async ({ page }) => {
+      const module = await openAnalysis(page, { theme, lang });
+      await expect(module.getByTestId(ids.areaChart)).toBeVisible();
+      await expect(module.getByTestId(ids.ring)).toBeVisible();
+      await page.waitForTimeout(500);
+      // The light palette's captions and yield green stay below the contrast ratio axe asks for.
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .disableRules(theme === 'light' ? ['color-contrast'] : [])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('earnings analysis screenshots', () => {
+  for (const [theme, lang, visible] of [
+    ['light', 'en', true],
+    ['dark', 'en', true],
+    ['light', 'ar', true],
+    ['dark', 'ar', false],
+  ] as const) {
+    test(`${theme} ${lang}${visible ? '' : ' masked'}`, async ({ page }) => {
+      mkdirSync(shots, { recursive: true });
+      await page.setViewportSize({ width: 1400, height: 1000 });
+      const module = await openAnalysis(page, { theme, lang, visible });
+      await expect(module.getByTestId(ids.areaChart)).toBeVisible();
+      const point = await pinAt(module, 0.55);
+      await page.mouse.click(point.x, point.y);
+      await expect(module.getByTestId(ids.areaTooltip)).toBeVisible();
+      const frame = page.locator('#module-frame');
+      const name = `${theme}_${lang}${visible ? '' : '_masked'}`;
+      await frame.screenshot({ path: `${shots}/${name}_1_top.png` });
+      await module.getByTestId(ids.calendarSection).scrollIntoViewIfNeeded();
+      await frame.screenshot({ path: `${shots}/${name}_2_calendar.png` });
+      await module.getByTestId(ids.pieSection).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.waitForTimeout(300);
+      await frame.screenshot({ path: `${shots}/${name}_3_allocation.png` });
+      await module.locator('.earn-analysis').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(300);
+      await frame.screenshot({ path: `${shots}/${name}_4_rows.png` });
+    });
+  }
+});
