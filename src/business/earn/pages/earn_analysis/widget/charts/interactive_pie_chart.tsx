@@ -25,7 +25,7 @@ export interface InteractivePieChartProps {
   centerPercentage: number | null;
   centerCurrencyCode: string | null;
   valueVisible: boolean;
-  /** Accessible names of the sections, in order. */
+  /** Names of the sections, in order (the legend rows are what assistive technology reads and presses). */
   sectionLabels: readonly string[];
 }
 
@@ -102,7 +102,7 @@ function RingSection({
       fill={argbToCss(section.color)}
       data-testid={`${EarnAnalysisIds.ringSlice}${index}`}
       data-selected={selected}
-      aria-label={label}
+      data-label={label}
       onClick={() => onTap(index)}
     />
   );
@@ -120,7 +120,7 @@ export const InteractivePieChart = observer(function InteractivePieChart(props: 
   const showCenter = props.centerPercentage !== null || props.centerCurrencyCode !== null;
   return (
     <div className="earn-analysis__ring" data-testid={EarnAnalysisIds.ring} style={{ width: RING_SIZE, height: RING_SIZE }}>
-      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} role="group">
+      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true" focusable="false">
         {sections.map((section, i) => (
           <RingSection
             key={i}
