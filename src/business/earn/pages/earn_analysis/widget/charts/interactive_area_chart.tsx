@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, useId, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
 import { nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
@@ -32,12 +32,66 @@ export interface InteractiveAreaChartProps {
   valueVisible: boolean;
 }
 
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Width of the tooltip's text, measured on a canvas: the tooltip follows the finger every frame,
+ * and a canvas measures without making the page lay itself out again.
+ */
+function tooltipTextWidth(text: string): number {
+  if (measureContext === undefined) measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measureContext) return measureTextWidth(text, TOOLTIP_FONT);
+  measureContext.font = `${TOOLTIP_FONT.fontWeight} ${TOOLTIP_FONT.fontSize}px ${TOOLTIP_FONT.fontFamily}`;
+  return measureContext.measureText(text).width;
+}
+
 /** Width of the y label column: the widest label laid out on one line, rounded up; 36 when nothing can be measured. */
 function labelColumnWidth(texts: readonly string[]): number {
   if (texts.length === 0) return 36;
   const widest = Math.max(...texts.map((text) => measureTextWidth(text, AXIS_FONT)));
   return Math.max(1, Math.ceil(widest));
 }
+
+interface AreaChartPlotProps {
+  width: number;
+  plotLeft: number;
+  plotWidth: number;
+  /** The grid lines' heights, blank-separated, so that equal grids compare equal. */
+  gridYs: string;
+  line: string;
+  area: string;
+  lineColor: number;
+  areaBase: number;
+  gridColor: number;
+}
+
+/** The grid, the area and the line: drawn again only when they change, never for a move of the pin. */
+const AreaChartPlot = memo(function AreaChartPlot({ width, plotLeft, plotWidth, gridYs, line, area, lineColor, areaBase, gridColor }: AreaChartPlotProps) {
+  const gradientId = useId();
+  const clipId = useId();
+  const plotBottom = TOP_SPACE + (AREA_CHART_HEIGHT - BOTTOM_RESERVED - TOP_SPACE);
+  return (
+    <svg width={width} height={AREA_CHART_HEIGHT} aria-hidden="true" focusable="false">
+      <defs>
+        <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor={argbToCss(withAlpha(areaBase, 120))} />
+          <stop offset="0.5" stopColor={argbToCss(withAlpha(areaBase, 30))} />
+          <stop offset="1" stopColor={argbToCss(withAlpha(areaBase, 6))} />
+        </linearGradient>
+        <clipPath id={clipId}>
+          <rect x={plotLeft - 1} y={0} width={plotWidth + 2} height={plotBottom + 1} />
+        </clipPath>
+      </defs>
+      {gridYs.split(' ').map((y) => (
+        <line key={y} x1={plotLeft} x2={plotLeft + plotWidth} y1={y} y2={y} stroke={argbToCss(gridColor)} strokeWidth={1} />
+      ))}
+      <g clipPath={`url(#${clipId})`}>
+        {area && <path className="earn-analysis__area-fill" d={area} fill={`url(#${gradientId})`} />}
+        <path className="earn-analysis__area-line" d={line} fill="none" stroke={argbToCss(lineColor)} strokeWidth={1} />
+      </g>
+    </svg>
+  );
+});
 
 /**
  * The total assets per day: a smoothed line over a fading area, whole-number labels on the y axis,
@@ -48,11 +102,11 @@ function labelColumnWidth(texts: readonly string[]): number {
 export const InteractiveAreaChart = observer(function InteractiveAreaChart({ points, fiatCurrency, valueVisible }: InteractiveAreaChartProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const { width, fontsVersion } = useContentWidth(hostRef);
-  const gradientId = useId();
-  const clipId = useId();
   // The pin belongs to the list it was made on: a new list (any redraw of the section) drops it.
   const [pin, setPin] = useState<{ owner: readonly ChartData[]; index: number } | null>(null);
-  const pressRef = useRef<{ down: boolean; timer: ReturnType<typeof setTimeout> | undefined }>({ down: false, timer: undefined });
+  // While a finger is down: where the chart starts on screen (read once, so a drag never makes the
+  // page lay itself out again) and the long-press timer.
+  const pressRef = useRef<{ down: boolean; left: number; timer: ReturnType<typeof setTimeout> | undefined }>({ down: false, left: 0, timer: undefined });
 
   const series = useMemo(() => buildDailyData(points), [points]);
   const ranges = useMemo(() => chartRanges(series), [series]);
@@ -80,28 +134,30 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
   }, [series, ranges, plotLeft, plotWidth]);
 
   const pinnedIndex = pin && pin.owner === points && series.length > 0 ? Math.min(ranges.maxX, Math.max(0, pin.index)) : null;
-  const pinTo = (clientX: number) => {
-    const host = hostRef.current;
-    if (!host || series.length === 0) return;
-    const index = indexAtTouch(clientX - host.getBoundingClientRect().left - plotLeft, plotWidth, ranges.maxX, series.length);
+  const pinTo = (clientX: number, left: number) => {
+    if (series.length === 0) return;
+    const index = indexAtTouch(clientX - left - plotLeft, plotWidth, ranges.maxX, series.length);
     if (index !== null && index !== pinnedIndex) setPin({ owner: points, index });
   };
   const clearPress = () => {
     clearTimeout(pressRef.current.timer);
-    pressRef.current = { down: false, timer: undefined };
+    pressRef.current = { down: false, left: 0, timer: undefined };
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (series.length === 0) return setPin(null);
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const x = event.clientX;
+    const left = hostRef.current?.getBoundingClientRect().left ?? 0;
     clearPress();
-    pressRef.current = { down: true, timer: setTimeout(() => pinTo(x), LONG_PRESS_MS) };
+    pressRef.current = { down: true, left, timer: setTimeout(() => pinTo(x, left), LONG_PRESS_MS) };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (pressRef.current.down) pinTo(event.clientX);
+    const press = pressRef.current;
+    if (press.down) pinTo(event.clientX, press.left);
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (pressRef.current.down) pinTo(event.clientX);
+    const press = pressRef.current;
+    if (press.down) pinTo(event.clientX, press.left);
     clearPress();
   };
 
@@ -119,7 +175,7 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
       EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.value),
       EarnAnalysisFormatUtil.formatDateYyyyMmDd(pinned.date),
     ];
-    const content = Math.min(TOOLTIP_MAX_CONTENT, Math.ceil(Math.max(...lines.map((text) => measureTextWidth(text, TOOLTIP_FONT)))));
+    const content = Math.min(TOOLTIP_MAX_CONTENT, Math.ceil(Math.max(...lines.map(tooltipTextWidth))));
     const boxWidth = content + 24;
     const px = xOf(pinnedIndex);
     const py = yOf(pinned.value);
@@ -138,36 +194,30 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
       style={{ height: AREA_CHART_HEIGHT }}
     >
       {width > 0 && (
-        <svg width={width} height={AREA_CHART_HEIGHT} aria-hidden="true" focusable="false">
-          <defs>
-            <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0" stopColor={argbToCss(withAlpha(areaBase, 120))} />
-              <stop offset="0.5" stopColor={argbToCss(withAlpha(areaBase, 30))} />
-              <stop offset="1" stopColor={argbToCss(withAlpha(areaBase, 6))} />
-            </linearGradient>
-            <clipPath id={clipId}>
-              <rect x={plotLeft - 1} y={0} width={plotWidth + 2} height={TOP_SPACE + plotHeight + 1} />
-            </clipPath>
-          </defs>
-          {grid.map((value) => (
-            <line key={value} x1={plotLeft} x2={plotLeft + plotWidth} y1={yOf(value)} y2={yOf(value)} stroke={themedCss(EarnAnalysisColors.gridLine)} strokeWidth={1} />
-          ))}
-          <g clipPath={`url(#${clipId})`}>
-            {area && <path className="earn-analysis__area-fill" d={area} fill={`url(#${gradientId})`} />}
-            <path className="earn-analysis__area-line" d={line} fill="none" stroke={argbToCss(lineColor)} strokeWidth={1} />
-          </g>
-          {pinnedIndex !== null && (
-            <line
-              data-testid={EarnAnalysisIds.areaPinLine}
-              x1={xOf(pinnedIndex)}
-              x2={xOf(pinnedIndex)}
-              y1={TOP_SPACE}
-              y2={TOP_SPACE + plotHeight}
-              stroke={argbToCss(lineColor)}
-              strokeWidth={1}
-              strokeDasharray="3 3"
-            />
-          )}
+        <AreaChartPlot
+          width={width}
+          plotLeft={plotLeft}
+          plotWidth={plotWidth}
+          gridYs={grid.map(yOf).join(' ')}
+          line={line}
+          area={area}
+          lineColor={lineColor}
+          areaBase={areaBase}
+          gridColor={resolveColor(EarnAnalysisColors.gridLine)}
+        />
+      )}
+      {width > 0 && pinnedIndex !== null && (
+        <svg className="earn-analysis__area-pin" width={width} height={AREA_CHART_HEIGHT} aria-hidden="true" focusable="false">
+          <line
+            data-testid={EarnAnalysisIds.areaPinLine}
+            x1={xOf(pinnedIndex)}
+            x2={xOf(pinnedIndex)}
+            y1={TOP_SPACE}
+            y2={TOP_SPACE + plotHeight}
+            stroke={argbToCss(lineColor)}
+            strokeWidth={1}
+            strokeDasharray="3 3"
+          />
         </svg>
       )}
       {labels.map((value) => (
