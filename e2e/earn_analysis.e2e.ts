@@ -11,12 +11,18 @@ const shots = '/tmp/shots/analysis';
 
 async function openAnalysis(page: Page, options: DevhostOptions & { visible?: boolean } = {}) {
   const { visible = true, ...rest } = options;
-  const module = await openDevhost(page, { route, args: { cryptoCurrency: 'USDT', fiatCurrency: 'USD', balanceVisible: visible }, ...rest });
+  const module = await openDevhost(page, {
+    route,
+    args: { cryptoCurrency: 'USDT', fiatCurrency: 'USD', balanceVisible: visible },
+    ...rest,
+  });
   return module;
 }
 
 const requests = async (page: Page, path: string) =>
-  (await hostLog(page)).filter((line) => line.includes('module→host app_network_method requestNetwork') && line.includes(path));
+  (await hostLog(page)).filter(
+    (line) => line.includes('module→host app_network_method requestNetwork') && line.includes(path),
+  );
 
 async function pinAt(module: FrameLocator, share: number) {
   const touch = module.getByTestId(ids.areaTouch);
@@ -41,14 +47,20 @@ test.describe('earnings analysis', () => {
     // Hidden amounts leave no trace in the chart's axis, nor in the yield colours.
     await expect(module.getByTestId(ids.yLabel)).toHaveCount(0);
     const colours = await Promise.all(
-      ['yesterday', 'total', '30d'].map((key) => module.getByTestId(`${ids.yieldValue}${key}`).evaluate((el) => getComputedStyle(el).color)),
+      ['yesterday', 'total', '30d'].map((key) =>
+        module.getByTestId(`${ids.yieldValue}${key}`).evaluate((el) => getComputedStyle(el).color),
+      ),
     );
     expect(new Set(colours).size).toBe(1);
-    await expect(module.getByTestId(`${ids.dayCell}1`).locator('.earn-analysis__cell-value')).toHaveText('****');
+    await expect(module.getByTestId(`${ids.dayCell}1`).locator('.earn-analysis__cell-value')).toHaveText(
+      '****',
+    );
     await expect(module.getByTestId(`${ids.allocationRow}0`)).toContainText('****');
   });
 
-  test('touching the chart pins a day with its tooltip; a drag moves it and lifting keeps it', async ({ page }) => {
+  test('touching the chart pins a day with its tooltip; a drag moves it and lifting keeps it', async ({
+    page,
+  }) => {
     const module = await openAnalysis(page);
     const chart = module.getByTestId(ids.areaChart);
     await expect(chart).toBeVisible();
@@ -123,13 +135,20 @@ test.describe('earnings analysis', () => {
     await expect(title).toHaveText(ym(now));
     await section.getByTestId(ids.calendarPrev).click();
     await expect(title).toHaveText(ym(new Date(now.getFullYear(), now.getMonth() - 1, 1)));
-    await expectLogLine(page, 'requestNetwork', EarnAnalysisPaths.calendar, `"time":"${ym(new Date(now.getFullYear(), now.getMonth() - 1, 1))}"`);
+    await expectLogLine(
+      page,
+      'requestNetwork',
+      EarnAnalysisPaths.calendar,
+      `"time":"${ym(new Date(now.getFullYear(), now.getMonth() - 1, 1))}"`,
+    );
     await section.getByTestId(`${ids.calendarTab}byMonth`).click();
     await expect(title).toHaveText(String(now.getFullYear()));
     await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"button_name":"By Month"');
     // March earned nothing.
     await expect(section.getByTestId(`${ids.monthCell}3`)).toContainText('0.00');
-    await expect(module.getByTestId(ids.cumulative)).toContainText(`Cumulative earnings for ${now.getFullYear()}`);
+    await expect(module.getByTestId(ids.cumulative)).toContainText(
+      `Cumulative earnings for ${now.getFullYear()}`,
+    );
   });
 
   test('failures: the overview shows the error view; a failed section says so', async ({ page }) => {
@@ -137,7 +156,9 @@ test.describe('earnings analysis', () => {
     await expect(module.getByTestId('common-error')).toBeVisible();
     await expect(module.getByRole('button', { name: /try again|retry/i })).toHaveCount(0);
 
-    module = await openAnalysis(page, { modes: { [EarnAnalysisPaths.allocation]: 'empty', [EarnAnalysisPaths.calendar]: 'malformed' } });
+    module = await openAnalysis(page, {
+      modes: { [EarnAnalysisPaths.allocation]: 'empty', [EarnAnalysisPaths.calendar]: 'malformed' },
+    });
     await expect(module.getByTestId(ids.pieSection).getByTestId(ids.sectionEmpty)).toBeVisible();
     await expect(module.getByTestId(ids.calendarSection).getByTestId(ids.sectionError)).toBeVisible();
     await expectLogLine(page, 'sensor EarnAnalysis_View');
@@ -159,7 +180,9 @@ test.describe('earnings analysis', () => {
         .exclude({ fromFrames: ['#module-frame', '.earn-analysis__cell-value'] })
         .disableRules(theme === 'light' ? ['color-contrast'] : [])
         .analyze();
-      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(
+        result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      ).toEqual([]);
     });
   }
 });
@@ -192,4 +215,21 @@ test.describe('earnings analysis screenshots', () => {
       await frame.screenshot({ path: `${shots}/${name}_4_rows.png` });
     });
   }
+
+  test('failed and empty sections', async ({ page }) => {
+    mkdirSync(shots, { recursive: true });
+    const module = await openAnalysis(page, {
+      modes: {
+        [EarnAnalysisPaths.trend]: 'error',
+        [EarnAnalysisPaths.calendar]: 'wrongKinds',
+        [EarnAnalysisPaths.allocation]: 'empty',
+      },
+    });
+    await expect(module.getByTestId(ids.trendSection).getByTestId(ids.sectionError)).toBeVisible();
+    await expect(module.getByTestId(ids.pieSection).getByTestId(ids.sectionEmpty)).toBeVisible();
+    await page.locator('#module-frame').screenshot({ path: `${shots}/states_1_top.png` });
+    await module.getByTestId(ids.pieSection).evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await page.waitForTimeout(300);
+    await page.locator('#module-frame').screenshot({ path: `${shots}/states_2_bottom.png` });
+  });
 });

@@ -8,7 +8,10 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium_path.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 5242);
 const days = Number(process.env.BENCH_DAYS ?? 366);
-const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+const server = await createServer({
+  server: { port, strictPort: true, host: '127.0.0.1' },
+  logLevel: 'error',
+});
 await server.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
@@ -28,11 +31,17 @@ try {
   const geometry = stats(result.geometry);
   const frame = stats(result.frames);
   console.log(`days: ${days}`);
-  console.log(`series + axis + path: median ${geometry.median.toFixed(2)} ms, max ${geometry.max.toFixed(2)} ms (${geometry.count} runs)`);
+  console.log(
+    `series + axis + path: median ${geometry.median.toFixed(2)} ms, max ${geometry.max.toFixed(2)} ms (${geometry.count} runs)`,
+  );
   console.log(`first draw (two frames): ${result.firstDraw.toFixed(1)} ms`);
-  console.log(`drag frames: ${frame.count}, median ${frame.median.toFixed(1)} ms, p95 ${frame.p95.toFixed(1)} ms, max ${frame.max.toFixed(1)} ms   goal: p95 <= 16.7 ms`);
+  console.log(
+    `drag frames: ${frame.count}, median ${frame.median.toFixed(1)} ms, p95 ${frame.p95.toFixed(1)} ms, max ${frame.max.toFixed(1)} ms   goal: p95 <= 16.7 ms`,
+  );
   const idle = stats(result.idle);
-  console.log(`idle frames: median ${idle.median.toFixed(1)} ms, p95 ${idle.p95.toFixed(1)} ms (the machine's best)`);
+  console.log(
+    `idle frames: median ${idle.median.toFixed(1)} ms, p95 ${idle.p95.toFixed(1)} ms (the machine's best)`,
+  );
   console.log(`frames with a pinned day: ${result.pins}`);
 } finally {
   await browser.close();

@@ -3,7 +3,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InteractiveAreaChart } from '@/business/earn/pages/earn_analysis/widget/charts/interactive_area_chart';
-import { buildDailyData, chartRanges, smoothLinePath } from '@/business/earn/pages/earn_analysis/util/area_chart_geometry';
+import {
+  buildDailyData,
+  chartRanges,
+  smoothLinePath,
+} from '@/business/earn/pages/earn_analysis/util/area_chart_geometry';
 import '@/business/earn/pages/earn_analysis/earn_analysis_page.css';
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -47,7 +51,16 @@ export async function run(days: number) {
   const box = touch.getBoundingClientRect();
   const y = box.top + box.height / 2;
   const fire = (type: string, x: number) =>
-    touch.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'touch', isPrimary: true }));
+    touch.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        clientX: x,
+        clientY: y,
+        pointerId: 1,
+        pointerType: 'touch',
+        isPrimary: true,
+      }),
+    );
   const frames: number[] = [];
   let pins = 0;
   fire('pointerdown', box.left + 1);

@@ -34,10 +34,17 @@ export interface EarnAnalysisCalendarParams {
 
 export const EarnAnalysisApi = {
   overview: (params: { cryptoCurrency: string; fiatCurrency: string }) =>
-    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.overview, EarnAnalysisOverviewModel.fromJson, { ...params }),
-  trend: (params: EarnAnalysisRangeParams) => AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.trend, EarnAnalysisTrendModel.fromJson, { ...params }),
+    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.overview, EarnAnalysisOverviewModel.fromJson, {
+      ...params,
+    }),
+  trend: (params: EarnAnalysisRangeParams) =>
+    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.trend, EarnAnalysisTrendModel.fromJson, { ...params }),
   calendar: (params: EarnAnalysisCalendarParams) =>
-    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.calendar, EarnAnalysisCalendarModel.fromJson, { ...params }),
+    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.calendar, EarnAnalysisCalendarModel.fromJson, {
+      ...params,
+    }),
   allocation: (params: EarnAnalysisRangeParams) =>
-    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.allocation, EarnAnalysisAllocationModel.fromJson, { ...params }),
+    AppNet.fetch(HttpMethod.post, EarnAnalysisPaths.allocation, EarnAnalysisAllocationModel.fromJson, {
+      ...params,
+    }),
 };

@@ -15,7 +15,11 @@ export interface EarnAnalysisPageProps {
   balanceVisible: boolean;
 }
 
-const EarnAnalysisBody = observer(function EarnAnalysisBody({ controller }: { controller: EarnAnalysisController }) {
+const EarnAnalysisBody = observer(function EarnAnalysisBody({
+  controller,
+}: {
+  controller: EarnAnalysisController;
+}) {
   return (
     <div className="earn-analysis" data-testid={EarnAnalysisIds.content}>
       <EarnAnalysisOverviewWidget controller={controller} />
@@ -30,7 +34,11 @@ class EarnAnalysisPageState extends BaseKeelPageState<EarnAnalysisPageProps, Ear
   override skeletonKey = 'EarnAnalysisPage';
 
   override createController(): EarnAnalysisController {
-    return new EarnAnalysisController(this.props.balanceVisible, this.props.cryptoCurrency, this.props.fiatCurrency);
+    return new EarnAnalysisController(
+      this.props.balanceVisible,
+      this.props.cryptoCurrency,
+      this.props.fiatCurrency,
+    );
   }
 
   override getTitle(): string {
@@ -40,7 +48,9 @@ class EarnAnalysisPageState extends BaseKeelPageState<EarnAnalysisPageProps, Ear
   override buildWidget() {
     const controller = this.controller;
     // No retry: the overview loads once, and a failure leaves the page on its error view.
-    return this.buildStatus(controller.status, { success: () => <EarnAnalysisBody controller={controller} /> });
+    return this.buildStatus(controller.status, {
+      success: () => <EarnAnalysisBody controller={controller} />,
+    });
   }
 }
 

@@ -9,7 +9,11 @@ import {
   EarnAnalysisTrendModel,
 } from '../model/earn_analysis_models';
 import { DateFilterType } from '../model/date_filter_type';
-import { EARN_ANALYSIS_CLICK_EVENT, EARN_ANALYSIS_VIEW_EVENT, EarnAnalysisController } from './earn_analysis_controller';
+import {
+  EARN_ANALYSIS_CLICK_EVENT,
+  EARN_ANALYSIS_VIEW_EVENT,
+  EarnAnalysisController,
+} from './earn_analysis_controller';
 
 type Call = { params: Record<string, unknown>; resolve: (reply: unknown) => void };
 const calls: Record<string, Call[]> = { overview: [], trend: [], calendar: [], allocation: [] };
@@ -17,9 +21,18 @@ const calls: Record<string, Call[]> = { overview: [], trend: [], calendar: [], a
 vi.mock('@/business/earn/api/earn_analysis_api', () => {
   const call = (name: string) => (params: Record<string, unknown>) =>
     new Promise((resolve) => calls[name]?.push({ params, resolve }));
-  return { EarnAnalysisApi: { overview: call('overview'), trend: call('trend'), calendar: call('calendar'), allocation: call('allocation') } };
+  return {
+    EarnAnalysisApi: {
+      overview: call('overview'),
+      trend: call('trend'),
+      calendar: call('calendar'),
+      allocation: call('allocation'),
+    },
+  };
 });
-vi.mock('@/channel/manager/app_fill_point_manager', () => ({ AppFillPointManager: { sensorPoint: vi.fn() } }));
+vi.mock('@/channel/manager/app_fill_point_manager', () => ({
+  AppFillPointManager: { sensorPoint: vi.fn() },
+}));
 vi.mock('@/channel/manager/app_common_channel_manager', () => {
   const instance = { notifyEarnAnalysisBalanceVisibleChanged: vi.fn() };
   return { AppCommonChannelManager: { instance } };
@@ -40,9 +53,13 @@ const overview = EarnAnalysisOverviewModel.fromJson({
   originTotalMonthFiatYield: '1.2',
 });
 const trend = (...points: [number, number][]) =>
-  EarnAnalysisTrendModel.fromJson({ data: points.map(([datetime, value]) => ({ datetime, totalOriginFiatBalance: value })) });
+  EarnAnalysisTrendModel.fromJson({
+    data: points.map(([datetime, value]) => ({ datetime, totalOriginFiatBalance: value })),
+  });
 const allocation = (...percents: [string, number][]) =>
-  EarnAnalysisAllocationModel.fromJson(percents.map(([currencyCode, percent]) => ({ currencyCode, percent, amount: '1', originalAmount: 1 })));
+  EarnAnalysisAllocationModel.fromJson(
+    percents.map(([currencyCode, percent]) => ({ currencyCode, percent, amount: '1', originalAmount: 1 })),
+  );
 
 async function started(args: { visible?: boolean; crypto?: string; fiat?: string } = {}) {
   const controller = new EarnAnalysisController(args.visible ?? true, args.crypto ?? '', args.fiat ?? '');
@@ -60,7 +77,11 @@ async function answerSections(controller: EarnAnalysisController) {
   return controller;
 }
 
-const clickEvents = () => vi.mocked(AppFillPointManager.sensorPoint).mock.calls.filter(([key]) => key === EARN_ANALYSIS_CLICK_EVENT).map(([, p]) => p);
+const clickEvents = () =>
+  vi
+    .mocked(AppFillPointManager.sensorPoint)
+    .mock.calls.filter(([key]) => key === EARN_ANALYSIS_CLICK_EVENT)
+    .map(([, p]) => p);
 
 beforeEach(() => {
   for (const list of Object.values(calls)) list.length = 0;
@@ -72,8 +93,18 @@ describe('EarnAnalysisController', () => {
   it('falls back to USDT and USD, fills the overview and then loads the three sections', async () => {
     const controller = await started();
     expect(calls.overview?.[0]?.params).toEqual({ cryptoCurrency: 'USDT', fiatCurrency: 'USD' });
-    expect(Object.keys(last('trend').params)).toEqual(['fiatCurrency', 'cryptoCurrency', 'timeType', 'startTime', 'endTime']);
-    expect(last('trend').params).toMatchObject({ fiatCurrency: 'USD', cryptoCurrency: 'USDT', timeType: '7D' });
+    expect(Object.keys(last('trend').params)).toEqual([
+      'fiatCurrency',
+      'cryptoCurrency',
+      'timeType',
+      'startTime',
+      'endTime',
+    ]);
+    expect(last('trend').params).toMatchObject({
+      fiatCurrency: 'USD',
+      cryptoCurrency: 'USDT',
+      timeType: '7D',
+    });
     expect(last('calendar').params).toMatchObject({ viewType: 'month' });
     expect(last('allocation').params).toMatchObject({ timeType: '7D' });
     expect(controller.status.kind).toBe('success');
@@ -104,7 +135,11 @@ describe('EarnAnalysisController', () => {
     controller.selectTrendDateType(DateFilterType.days30);
     last('trend').resolve(ok(trend()));
     await flush();
-    expect(vi.mocked(AppFillPointManager.sensorPoint).mock.calls.filter(([key]) => key === EARN_ANALYSIS_VIEW_EVENT)).toHaveLength(1);
+    expect(
+      vi
+        .mocked(AppFillPointManager.sensorPoint)
+        .mock.calls.filter(([key]) => key === EARN_ANALYSIS_VIEW_EVENT),
+    ).toHaveLength(1);
   });
 
   it('period chips: the current one does nothing, another reloads and is counted', async () => {
@@ -113,7 +148,11 @@ describe('EarnAnalysisController', () => {
     controller.selectTrendDateType(DateFilterType.days7);
     expect(calls.trend).toHaveLength(before as number);
     controller.selectTrendCustomDateRange('2026-01-01', '2026-03-01');
-    expect(last('trend').params).toMatchObject({ timeType: '', startTime: '2026-01-01', endTime: '2026-03-01' });
+    expect(last('trend').params).toMatchObject({
+      timeType: '',
+      startTime: '2026-01-01',
+      endTime: '2026-03-01',
+    });
     controller.selectTrendDateType(DateFilterType.days7);
     controller.selectPieDateType(DateFilterType.days180);
     controller.trackEarnAnalysisOpenDatePickerForYieldAllocation();
@@ -139,7 +178,14 @@ describe('EarnAnalysisController', () => {
 
   it('a failed trend or calendar reload clears its section and marks it failed', async () => {
     const controller = await started();
-    last('calendar').resolve(ok(EarnAnalysisCalendarModel.fromJson({ yieldRecords: [{ dateTime: Date.now(), originAmount: 1, amount: '1' }], totalYield: '1' })));
+    last('calendar').resolve(
+      ok(
+        EarnAnalysisCalendarModel.fromJson({
+          yieldRecords: [{ dateTime: Date.now(), originAmount: 1, amount: '1' }],
+          totalYield: '1',
+        }),
+      ),
+    );
     last('trend').resolve(ok(trend([Date.now(), 5])));
     await flush();
     controller.selectTrendDateType(DateFilterType.days30);
@@ -155,14 +201,30 @@ describe('EarnAnalysisController', () => {
   });
 
   it.each([
-    ['fractions are scaled', [['A', 0.25], ['B', 0.75]], ['B', 75, 'A', 25]],
-    ['percentages stay', [['A', 25], ['B', 75]], ['B', 75, 'A', 25]],
+    [
+      'fractions are scaled',
+      [
+        ['A', 0.25],
+        ['B', 0.75],
+      ],
+      ['B', 75, 'A', 25],
+    ],
+    [
+      'percentages stay',
+      [
+        ['A', 25],
+        ['B', 75],
+      ],
+      ['B', 75, 'A', 25],
+    ],
     ['1.01 is still a fraction', [['A', 1.01]], ['A', 101]],
   ] as const)('allocation: %s, the largest selected', async (_name, items, expected) => {
     const controller = await started();
     last('allocation').resolve(ok(allocation(...(items as unknown as [string, number][]))));
     await flush();
-    expect(controller.pieData.flatMap((slice) => [slice.currencyCode, Math.round(slice.percentage * 100) / 100])).toEqual(expected);
+    expect(
+      controller.pieData.flatMap((slice) => [slice.currencyCode, Math.round(slice.percentage * 100) / 100]),
+    ).toEqual(expected);
     expect(controller.selectedPieIndex).toBe(0);
     controller.setSelectedPieIndex(5);
     expect(controller.selectedPieIndex).toBeNull();
@@ -177,7 +239,11 @@ describe('EarnAnalysisController', () => {
           yieldRecords: [
             { dateTime: day, originAmount: new JsonNumber('0.1'), amount: '0.10' },
             { dateTime: day + 3_600_000, originAmount: new JsonNumber('0.2'), amount: '0.20' },
-            { dateTime: new Date(2019, 0, 5).getTime(), originAmount: new JsonNumber('0.004'), amount: '0.00' },
+            {
+              dateTime: new Date(2019, 0, 5).getTime(),
+              originAmount: new JsonNumber('0.004'),
+              amount: '0.00',
+            },
           ],
           totalYield: '0',
         }),
@@ -206,7 +272,9 @@ describe('EarnAnalysisController', () => {
     controller.toggleValueVisible();
     controller.toggleValueVisible();
     controller.toggleValueVisible();
-    expect(vi.mocked(AppCommonChannelManager.instance.notifyEarnAnalysisBalanceVisibleChanged).mock.calls).toEqual([[false], [true], [false]]);
+    expect(
+      vi.mocked(AppCommonChannelManager.instance.notifyEarnAnalysisBalanceVisibleChanged).mock.calls,
+    ).toEqual([[false], [true], [false]]);
     expect(controller.formatTotalValue()).toBe('****');
     expect(controller.formatFiatCurrency()).toBe('');
     expect(controller.formatTotalYield()).toBe('****');

@@ -99,7 +99,10 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     readonly initialFiatCurrency: string,
   ) {
     super();
-    makeObservable<EarnAnalysisController, '_applyOverview' | '_applyTrend' | '_applyCalendar' | '_applyAllocation'>(this, {
+    makeObservable<
+      EarnAnalysisController,
+      '_applyOverview' | '_applyTrend' | '_applyCalendar' | '_applyAllocation'
+    >(this, {
       overview: observableRef,
       totalValueText: observable,
       yesterdayYieldText: observable,
@@ -166,14 +169,18 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
 
   async loadOverview(): Promise<void> {
     let model: EarnAnalysisOverviewModel | null = null;
-    const applied = await this.loadStatus(() => EarnAnalysisApi.overview({ cryptoCurrency: this.cryptoCurrency, fiatCurrency: this.fiatCurrency }), {
-      toValue: (reply) => {
-        model = reply;
-        this._applyOverview(reply);
-        return reply;
+    const applied = await this.loadStatus(
+      () =>
+        EarnAnalysisApi.overview({ cryptoCurrency: this.cryptoCurrency, fiatCurrency: this.fiatCurrency }),
+      {
+        toValue: (reply) => {
+          model = reply;
+          this._applyOverview(reply);
+          return reply;
+        },
+        errorMessage: () => OVERVIEW_FAILED_MESSAGE,
       },
-      errorMessage: () => OVERVIEW_FAILED_MESSAGE,
-    });
+    );
     if (applied && model) this._loadSectionsAfterOverviewReady();
   }
 
@@ -188,7 +195,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     const fiat = this.fiatCurrency;
     const resolve = (display: string, origin: string) => {
       const exact = DecimalUtil.parseExact(origin.replaceAll(',', '').trim());
-      return EarnAnalysisFormatUtil.resolveYieldAmountForPrecision(display, fiat, exact ? DecimalUtil.plainText(exact) : 0);
+      return EarnAnalysisFormatUtil.resolveYieldAmountForPrecision(
+        display,
+        fiat,
+        exact ? DecimalUtil.plainText(exact) : 0,
+      );
     };
     this.totalValueText = model.totalFiatBalance;
     this.yesterdayYieldText = resolve(model.yesterdayFiatYield, model.originYesterdayFiatYield);
@@ -217,7 +228,10 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   }
 
   /** Runs a section's request; resolves with its result, or none when a newer request of the section superseded it. */
-  private async _sectionRequest<R>(section: keyof EarnAnalysisController['_sectionSeq'], request: () => Promise<NetResult<R>>): Promise<NetResult<R> | null> {
+  private async _sectionRequest<R>(
+    section: keyof EarnAnalysisController['_sectionSeq'],
+    request: () => Promise<NetResult<R>>,
+  ): Promise<NetResult<R> | null> {
     const seq = ++this._sectionSeq[section];
     const result = await request();
     return this.isClosed || seq !== this._sectionSeq[section] ? null : result;
@@ -241,8 +255,14 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     onRequestFinished?.();
   }
 
-  private _applyTrend(result: NetResult<{ data: readonly { getDateTime(): Date; totalOriginFiatBalance: number }[] }>): void {
-    this.trendData = result.ok ? result.value.data.map((item) => new EarnAnalysisChartData(item.getDateTime(), item.totalOriginFiatBalance)) : [];
+  private _applyTrend(
+    result: NetResult<{ data: readonly { getDateTime(): Date; totalOriginFiatBalance: number }[] }>,
+  ): void {
+    this.trendData = result.ok
+      ? result.value.data.map(
+          (item) => new EarnAnalysisChartData(item.getDateTime(), item.totalOriginFiatBalance),
+        )
+      : [];
     this.trendFailed = !result.ok;
     this.trendLoading = false;
     this.update();
@@ -313,14 +333,19 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
       const time = new Date(record.dateTime);
       const day = EarnAnalysisFormatUtil.normalizeDateOnly(time).getTime();
       const origin = new Decimal(record.originAmountText);
-      const below = origin.greaterThan(0) && EarnAnalysisFormatUtil.isPositiveAmountBelowPrecision(record.originAmountText, fiat);
+      const below =
+        origin.greaterThan(0) &&
+        EarnAnalysisFormatUtil.isPositiveAmountBelowPrecision(record.originAmountText, fiat);
       days.set(day, below ? record.originAmountText : record.amount);
       const month = time.getMonth() + 1;
       monthSums.set(month, (monthSums.get(month) ?? new Decimal(0)).plus(origin));
       total = total.plus(origin);
     }
     this.calendarDailyYields = days;
-    this.calendarCumulativeYieldText = EarnAnalysisFormatUtil.preferOriginalAmountWhenDisplayIsZero(model.totalYield, DecimalUtil.plainText(total));
+    this.calendarCumulativeYieldText = EarnAnalysisFormatUtil.preferOriginalAmountWhenDisplayIsZero(
+      model.totalYield,
+      DecimalUtil.plainText(total),
+    );
     const months = new Map<number, string | null>();
     for (let month = 1; month <= 12; month++) {
       const sum = monthSums.get(month);
@@ -330,7 +355,8 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   }
 
   setViewMode(byMonth: boolean): void {
-    if (byMonth !== this.calendarByMonth) this.trackEarnAnalysisClickButton(byMonth ? 'By Month' : 'By Date', 'Yield Calendar');
+    if (byMonth !== this.calendarByMonth)
+      this.trackEarnAnalysisClickButton(byMonth ? 'By Month' : 'By Date', 'Yield Calendar');
     this.calendarByMonth = byMonth;
     void this.loadCalendarData(byMonth ? new Date(this.displayYear, 0, 1) : this.displayMonth);
   }
@@ -400,7 +426,10 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
 
   getPiePickerDateRange(): AppDateRange {
     if (this.pieDateType === DateFilterType.custom && this.pieCustomStartDate && this.pieCustomEndDate) {
-      return AppDateRange.custom(String(dayStartMs(localDateOf(this.pieCustomStartDate))), String(dayEndMs(localDateOf(this.pieCustomEndDate))));
+      return AppDateRange.custom(
+        String(dayStartMs(localDateOf(this.pieCustomStartDate))),
+        String(dayEndMs(localDateOf(this.pieCustomEndDate))),
+      );
     }
     return AppDateRange.fromDays(this.pieDateType.pastDays);
   }
@@ -419,7 +448,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   }
 
   formatTotalValue(): string {
-    return EarnAnalysisFormatUtil.formatOverviewTotalValue(this.totalValueText, this.fiatCurrency, this.valueVisible);
+    return EarnAnalysisFormatUtil.formatOverviewTotalValue(
+      this.totalValueText,
+      this.fiatCurrency,
+      this.valueVisible,
+    );
   }
 
   formatFiatCurrency(): string {
@@ -427,15 +460,27 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   }
 
   formatYesterdayYield(): string {
-    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(this.yesterdayYieldText, this.fiatCurrency, this.valueVisible);
+    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(
+      this.yesterdayYieldText,
+      this.fiatCurrency,
+      this.valueVisible,
+    );
   }
 
   formatTotalYield(): string {
-    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(this.totalYieldText, this.fiatCurrency, this.valueVisible);
+    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(
+      this.totalYieldText,
+      this.fiatCurrency,
+      this.valueVisible,
+    );
   }
 
   formatYield30D(): string {
-    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(this.yield30DText, this.fiatCurrency, this.valueVisible);
+    return EarnAnalysisFormatUtil.formatOverviewYieldWithFiat(
+      this.yield30DText,
+      this.fiatCurrency,
+      this.valueVisible,
+    );
   }
 
   /** Green above zero, red below, primary text at zero; while amounts are hidden, the neutral grey, so the sign is not given away. */
@@ -443,7 +488,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     if (!this.valueVisible) return EarnAnalysisColors.masked;
     const value = DecimalUtil.parseExact(amount.replaceAll(',', '').trim());
     const sign = value ? value.comparedTo(0) : 0;
-    return sign > 0 ? EarnAnalysisColors.gain : sign < 0 ? EarnAnalysisColors.loss : EarnAnalysisColors.textPrimary;
+    return sign > 0
+      ? EarnAnalysisColors.gain
+      : sign < 0
+        ? EarnAnalysisColors.loss
+        : EarnAnalysisColors.textPrimary;
   }
 
   // ---- analytics

@@ -25,7 +25,12 @@ export class DateFilterType {
     /** Sent as "timeType" and as the analytics "button_name". */
     readonly code: string,
     /** The chip's label key; none for the picker. */
-    readonly labelKey: 'wallet.earn.analysis.7d' | 'wallet.earn.analysis.1m' | 'wallet.earn.analysis.3m' | 'wallet.earn.analysis.6m' | null,
+    readonly labelKey:
+      | 'wallet.earn.analysis.7d'
+      | 'wallet.earn.analysis.1m'
+      | 'wallet.earn.analysis.3m'
+      | 'wallet.earn.analysis.6m'
+      | null,
   ) {}
 
   toString(): string {

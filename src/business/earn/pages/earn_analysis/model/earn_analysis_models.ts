@@ -100,7 +100,12 @@ export class YieldRecord {
 
   static fromJson(map: JsonMap): YieldRecord {
     const origin = asDouble(map, 'originAmount');
-    return new YieldRecord(asInt(map, 'dateTime'), origin, exactText(map, 'originAmount', origin), asString(map, 'amount'));
+    return new YieldRecord(
+      asInt(map, 'dateTime'),
+      origin,
+      exactText(map, 'originAmount', origin),
+      asString(map, 'amount'),
+    );
   }
 }
 

@@ -31,7 +31,8 @@ export function buildDailyData(points: readonly ChartData[]): ChartData[] {
   if (points.length === 0) return [];
   const sorted = [...points].sort((a, b) => a.date.getTime() - b.date.getTime());
   const byDay = new Map<number, number>();
-  for (const point of sorted) byDay.set(EarnAnalysisFormatUtil.normalizeDateOnly(point.date).getTime(), point.value);
+  for (const point of sorted)
+    byDay.set(EarnAnalysisFormatUtil.normalizeDateOnly(point.date).getTime(), point.value);
   const first = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[0] as ChartData).date);
   const last = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[sorted.length - 1] as ChartData).date);
   const count = differenceInCalendarDays(last, first) + 1;
@@ -91,7 +92,11 @@ export function yAxisMeasureTexts(ranges: AreaChartRanges): string[] {
  * between its neighbours, flattened where a neighbour is within the threshold, and cut so that
  * the curve never rises above or dips below the two points of a segment.
  */
-export function smoothLinePath(points: readonly Point[], smoothness = CURVE_SMOOTHNESS, threshold = OVERSHOOT_THRESHOLD): string {
+export function smoothLinePath(
+  points: readonly Point[],
+  smoothness = CURVE_SMOOTHNESS,
+  threshold = OVERSHOOT_THRESHOLD,
+): string {
   if (points.length === 0) return '';
   const first = points[0] as Point;
   if (points.length === 1) return `M${r(first.x)},${r(first.y)}`;

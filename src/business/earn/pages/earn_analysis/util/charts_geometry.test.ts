@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { buildDailyData, chartRanges, indexAtTouch, smoothLinePath, yAxisLabelValues, yAxisMeasureTexts } from './area_chart_geometry';
+import {
+  buildDailyData,
+  chartRanges,
+  indexAtTouch,
+  smoothLinePath,
+  yAxisLabelValues,
+  yAxisMeasureTexts,
+} from './area_chart_geometry';
 import { dayGridCells, isFutureDay, isFutureMonth, stepMonth } from './calendar_grid';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
-const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}`;
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}`;
 
 describe('daily series', () => {
   it('fills missing days with the day before and keeps the later value of a day', () => {

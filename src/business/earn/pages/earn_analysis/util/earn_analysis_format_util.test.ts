@@ -21,7 +21,11 @@ describe('formatting examples', () => {
     ['prefer empty / 0.5', () => F.preferOriginalAmountWhenDisplayIsZero('', 0.5), '0.5'],
     ['prefer 1.20 / 1.2', () => F.preferOriginalAmountWhenDisplayIsZero('1.20', 1.2), '1.20'],
     ['prefer empty / 0', () => F.preferOriginalAmountWhenDisplayIsZero('', 0), ''],
-    ['overview yield below the unit', () => F.formatOverviewYieldWithFiat('0.004', 'USD', true), '+<0.01 USD'],
+    [
+      'overview yield below the unit',
+      () => F.formatOverviewYieldWithFiat('0.004', 'USD', true),
+      '+<0.01 USD',
+    ],
     ['overview yield of the unit', () => F.formatOverviewYieldWithFiat('0.01', 'USD', true), '+0.01 USD'],
     ['overview yield hidden', () => F.formatOverviewYieldWithFiat('12.5', 'USD', false), '****'],
     ['tooltip', () => F.formatAreaChartTooltip('USD', true, 1234.5), '1,234.50 USD'],
@@ -31,16 +35,28 @@ describe('formatting examples', () => {
     ['percent 50', () => F.formatPiePercentLabel(50), '50%'],
     ['percent 0.004', () => F.formatPiePercentLabel(0.004), '<0.01%'],
     ['percent 0', () => F.formatPiePercentLabel(0), '<0.01%'],
-    ['fiat line below the unit', () => F.formatAllocationFiatApproxLine('0.00', 'USD', true, 0.004), '≈ +<0.01 USD'],
+    [
+      'fiat line below the unit',
+      () => F.formatAllocationFiatApproxLine('0.00', 'USD', true, 0.004),
+      '≈ +<0.01 USD',
+    ],
     ['fiat line', () => F.formatAllocationFiatApproxLine('1234.5', 'USD', true, 1234.5), '≈ 1,234.50 USD'],
     ['fiat line hidden', () => F.formatAllocationFiatApproxLine('1234.5', 'USD', false, 1234.5), '****'],
     ['signed 0.5 BTC', () => F.formatAllocationSignedCryptoLine('0.5', '0.5', 'BTC'), '+0.5 BTC'],
-    ['signed 0.5 BTC in Arabic', () => inArabic(() => F.formatAllocationSignedCryptoLine('0.5', '0.5', 'BTC')), 'BTC +0.5'],
+    [
+      'signed 0.5 BTC in Arabic',
+      () => inArabic(() => F.formatAllocationSignedCryptoLine('0.5', '0.5', 'BTC')),
+      'BTC +0.5',
+    ],
     ['signed 0 USDT', () => F.formatAllocationSignedCryptoLine('0', '0.00', 'USDT'), '0.00 USDT'],
     ['signed -1.2 ETH', () => F.formatAllocationSignedCryptoLine('-1.2', '-1.2', 'ETH'), '-1.2 ETH'],
     ['cumulative empty', () => F.formatCumulativeYieldWithFiat('', 'USD'), '0.00 USD'],
     ['cumulative below the unit', () => F.formatCumulativeYieldWithFiat('0.004', 'USD'), '+<0.01 USD'],
-    ['cumulative in Arabic', () => inArabic(() => F.formatCumulativeYieldWithFiat('0.004', 'USD')), 'USD +<0.01'],
+    [
+      'cumulative in Arabic',
+      () => inArabic(() => F.formatCumulativeYieldWithFiat('0.004', 'USD')),
+      'USD +<0.01',
+    ],
     ['cumulative with commas', () => F.formatCumulativeYieldWithFiat('1,234.5', 'USD'), '+1,234.50 USD'],
     ['cumulative of JPY', () => F.formatCumulativeYieldWithFiat('0', 'JPY'), '0 JPY'],
   ])('%s', (_name, run, expected) => {
@@ -75,11 +91,23 @@ describe('formatting examples', () => {
   });
 
   it.each([
-    [[97.5, 2, 0.3, 0.2], [96, 2, 1, 1]],
+    [
+      [97.5, 2, 0.3, 0.2],
+      [96, 2, 1, 1],
+    ],
     [[0.5], [1]],
-    [[0, 0], [0, 0]],
-    [[60, 40], [60, 40]],
-    [[1.5, 0.4, 0.4], [1, 1, 1]],
+    [
+      [0, 0],
+      [0, 0],
+    ],
+    [
+      [60, 40],
+      [60, 40],
+    ],
+    [
+      [1.5, 0.4, 0.4],
+      [1, 1, 1],
+    ],
     [[], []],
   ])('ring sizes of %j are %j', (values, expected) => {
     const result = F.sectorValuesForVisibleRing(values);
@@ -116,7 +144,13 @@ describe('formatting examples', () => {
 
 describe('allocation coin line', () => {
   it.each([
-    ['an unknown coin with a tiny unrounded amount is a plain decimal', '0.00', 'SOL', 1e-7, '+0.0000001 SOL'],
+    [
+      'an unknown coin with a tiny unrounded amount is a plain decimal',
+      '0.00',
+      'SOL',
+      1e-7,
+      '+0.0000001 SOL',
+    ],
     ['a known coin truncates', '0.12345678', 'BTC', 0.123456789, '+0.12345678 BTC'],
     ['a positive amount below the coin unit', '0', 'USDT', 0.00001, '+<0.0001 USDT'],
     ['the text is used when the unrounded amount is 0', '-0.5', 'USDT', 0, '-0.5 USDT'],
@@ -139,7 +173,11 @@ describe('calendar dates', () => {
     ['title by month', () => F.formatCalendarNavigationTitle(march, 2024, false), '2024'],
     ['cumulative label by month', () => F.formatCumulativePeriodLabel(march, 2024, true), '2024'],
     ['cumulative label by date', () => F.formatCumulativePeriodLabel(march, 2024, false), '2025-03'],
-    ['day only', () => F.formatDateYyyyMmDd(F.normalizeDateOnly(march)) + ' ' + F.normalizeDateOnly(march).getHours(), '2025-03-17 0'],
+    [
+      'day only',
+      () => F.formatDateYyyyMmDd(F.normalizeDateOnly(march)) + ' ' + F.normalizeDateOnly(march).getHours(),
+      '2025-03-17 0',
+    ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });

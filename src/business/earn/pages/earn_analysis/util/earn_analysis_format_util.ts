@@ -24,7 +24,9 @@ export function numberText(value: OriginAmount): string {
 }
 
 function originDecimal(value: OriginAmount): Decimal | null {
-  return typeof value === 'string' ? DecimalUtil.parseExact(value) : DecimalUtil.tryParse(realToShortestText(value));
+  return typeof value === 'string'
+    ? DecimalUtil.parseExact(value)
+    : DecimalUtil.tryParse(realToShortestText(value));
 }
 
 function originSign(value: OriginAmount): number {
@@ -62,7 +64,9 @@ export class EarnAnalysisFormatUtil {
   static isPositiveAmountBelowPrecision(amount: string, code: string): boolean {
     const value = decimalReading(amount);
     if (!value) return false;
-    return value.greaterThan(0) && value.lessThan(new Decimal(EarnAnalysisFormatUtil.minimumPrecisionUnit(code)));
+    return (
+      value.greaterThan(0) && value.lessThan(new Decimal(EarnAnalysisFormatUtil.minimumPrecisionUnit(code)))
+    );
   }
 
   /** The unrounded amount when it is positive and below the unit (its rounded text would read zero), else the display text. */
@@ -162,7 +166,12 @@ export class EarnAnalysisFormatUtil {
 
   // ---- allocation rows
 
-  static formatAllocationFiatApproxLine(amount: string, fiat: string, visible: boolean, unrounded: number): string {
+  static formatAllocationFiatApproxLine(
+    amount: string,
+    fiat: string,
+    visible: boolean,
+    unrounded: number,
+  ): string {
     if (!visible) return MASKED_VALUE;
     if (amount === '' && unrounded === 0) return '';
     const text = EarnAnalysisFormatUtil.preferOriginalAmountWhenDisplayIsZero(amount, unrounded);
@@ -172,7 +181,12 @@ export class EarnAnalysisFormatUtil {
     return `≈ ${NumUtil.formatAddCommaByCurrency(text, fiat, text)} ${fiat}`;
   }
 
-  static formatAllocationCryptoLineForPrivacy(amount: string, coin: string, visible: boolean, unrounded: number): string {
+  static formatAllocationCryptoLineForPrivacy(
+    amount: string,
+    coin: string,
+    visible: boolean,
+    unrounded: number,
+  ): string {
     if (!visible) return MASKED_VALUE;
     const raw = unrounded !== 0 && !Number.isNaN(unrounded) ? numberText(unrounded) : amount;
     return EarnAnalysisFormatUtil.formatAllocationSignedCryptoLine(raw, earnAmountText(raw, coin), coin);
@@ -210,7 +224,9 @@ export class EarnAnalysisFormatUtil {
 
   /** The calendar request's "time": "yyyy" by month, "yyyy-MM" by date. */
   static formatCalendarApiTime(date: Date, byMonth: boolean): string {
-    return byMonth ? EarnAnalysisFormatUtil._yyyyFromMonthAnchor(date) : EarnAnalysisFormatUtil._yyyyMmFromMonthAnchor(date);
+    return byMonth
+      ? EarnAnalysisFormatUtil._yyyyFromMonthAnchor(date)
+      : EarnAnalysisFormatUtil._yyyyMmFromMonthAnchor(date);
   }
 
   static formatCalendarNavigationTitle(displayMonth: Date, displayYear: number, byDate: boolean): string {

@@ -9,16 +9,35 @@ import { EarnAnalysisSectionState } from './earn_analysis_section_state';
 import { EarnAnalysisSectionTitle } from './earn_analysis_section_title';
 
 /** The total-assets section: heading, period filter and the area chart. */
-export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget({ controller }: { controller: EarnAnalysisController }) {
+export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget({
+  controller,
+}: {
+  controller: EarnAnalysisController;
+}) {
   const points = controller.areaChartData;
   let body;
   if (controller.trendLoading) body = <EarnAnalysisSectionState kind="loading" height={AREA_CHART_HEIGHT} />;
-  else if (controller.trendFailed) body = <EarnAnalysisSectionState kind="error" height={AREA_CHART_HEIGHT} />;
+  else if (controller.trendFailed)
+    body = <EarnAnalysisSectionState kind="error" height={AREA_CHART_HEIGHT} />;
   else if (points.length === 0) body = <EarnAnalysisSectionState kind="empty" height={AREA_CHART_HEIGHT} />;
-  else body = <InteractiveAreaChart points={points} fiatCurrency={controller.fiatCurrency} valueVisible={controller.valueVisible} />;
+  else
+    body = (
+      <InteractiveAreaChart
+        points={points}
+        fiatCurrency={controller.fiatCurrency}
+        valueVisible={controller.valueVisible}
+      />
+    );
   return (
-    <section className="earn-analysis__section" data-testid={EarnAnalysisIds.trendSection} aria-label={tr('totalAssets')}>
-      <EarnAnalysisSectionTitle title={tr('totalAssets')} onInfoTap={EarnDialogUtil.showTotalAssetsInfoDialog} />
+    <section
+      className="earn-analysis__section"
+      data-testid={EarnAnalysisIds.trendSection}
+      aria-label={tr('totalAssets')}
+    >
+      <EarnAnalysisSectionTitle
+        title={tr('totalAssets')}
+        onInfoTap={EarnDialogUtil.showTotalAssetsInfoDialog}
+      />
       <EarnAnalysisFilterBar
         selectedType={controller.trendDateType}
         dateRange={controller.getCurrentDateRange()}

@@ -24,7 +24,17 @@ export interface EarnAnalysisFilterBarProps {
   minRangeMessage?: string | null;
 }
 
-const DateFilterChip = observer(function DateFilterChip({ label, selected, onTap, testId }: { label: string; selected: boolean; onTap: () => void; testId: string }) {
+const DateFilterChip = observer(function DateFilterChip({
+  label,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"
@@ -36,14 +46,20 @@ const DateFilterChip = observer(function DateFilterChip({ label, selected, onTap
     >
       <NyxText
         text={label}
-        style={{ fontSize: 12, fontWeight: 500, color: resolveColor(selected ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.textSecondary) }}
+        style={{
+          fontSize: 12,
+          fontWeight: 500,
+          color: resolveColor(selected ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.textSecondary),
+        }}
       />
     </button>
   );
 });
 
 /** The four period chips and the date picker chip of a section. */
-export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(props: EarnAnalysisFilterBarProps) {
+export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(
+  props: EarnAnalysisFilterBarProps,
+) {
   const openPicker = () => {
     props.onDatePickerOpened();
     AppDatePicker.showDatePicker(
@@ -82,7 +98,11 @@ export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(pro
         onClick={openPicker}
         style={{ backgroundColor: custom ? themedCss(EarnAnalysisColors.chipFill) : 'transparent' }}
       >
-        {AppImage.asset('assets/main/images/earn/icon_earn_calendar.svg', { width: 16, height: 16, color: resolveColor(EarnAnalysisColors.textPrimary) })}
+        {AppImage.asset('assets/main/images/earn/icon_earn_calendar.svg', {
+          width: 16,
+          height: 16,
+          color: resolveColor(EarnAnalysisColors.textPrimary),
+        })}
       </button>
     </div>
   );

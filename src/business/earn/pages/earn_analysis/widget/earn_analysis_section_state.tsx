@@ -7,8 +7,19 @@ import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 
 /** What a section shows in place of its chart: loading, a failed load, or no data. */
-export const EarnAnalysisSectionState = observer(function EarnAnalysisSectionState({ kind, height }: { kind: 'loading' | 'error' | 'empty'; height: number }) {
-  const testId = kind === 'loading' ? EarnAnalysisIds.sectionLoading : kind === 'error' ? EarnAnalysisIds.sectionError : EarnAnalysisIds.sectionEmpty;
+export const EarnAnalysisSectionState = observer(function EarnAnalysisSectionState({
+  kind,
+  height,
+}: {
+  kind: 'loading' | 'error' | 'empty';
+  height: number;
+}) {
+  const testId =
+    kind === 'loading'
+      ? EarnAnalysisIds.sectionLoading
+      : kind === 'error'
+        ? EarnAnalysisIds.sectionError
+        : EarnAnalysisIds.sectionEmpty;
   return (
     <div className="earn-analysis__section-state" data-testid={testId} style={{ height }}>
       {kind === 'loading' ? (

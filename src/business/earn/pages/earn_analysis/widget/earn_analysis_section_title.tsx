@@ -6,14 +6,25 @@ import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 
 /** A section's heading, with an info button when the section explains itself. */
-export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTitle({ title, onInfoTap }: { title: string; onInfoTap?: () => void }) {
+export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTitle({
+  title,
+  onInfoTap,
+}: {
+  title: string;
+  onInfoTap?: () => void;
+}) {
   return (
     <div className="earn-analysis__section-title">
       <h2 style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
         <NyxText text={title} style={{ fontSize: 16, fontWeight: 600 }} />
       </h2>
       {onInfoTap && (
-        <button type="button" className="earn-analysis__info" aria-label={`${title} ${tr('details')}`} onClick={onInfoTap}>
+        <button
+          type="button"
+          className="earn-analysis__info"
+          aria-label={`${title} ${tr('details')}`}
+          onClick={onInfoTap}
+        >
           {AppImage.asset('assets/main/images/earn/icon_earn_analysis_info.svg', { width: 14, height: 14 })}
         </button>
       )}

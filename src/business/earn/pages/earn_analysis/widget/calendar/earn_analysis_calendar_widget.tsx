@@ -13,19 +13,38 @@ import { EarnAnalysisSectionTitle } from '../earn_analysis_section_title';
 function cumulativeYieldColor(controller: EarnAnalysisController): number {
   const text = controller.calendarCumulativeYieldText;
   const value = EarnAnalysisFormatUtil.parseCumulativeYieldNumber(text);
-  if (!controller.valueVisible || value === null || value === 0) return resolveColor(EarnAnalysisColors.masked);
+  if (!controller.valueVisible || value === null || value === 0)
+    return resolveColor(EarnAnalysisColors.masked);
   return resolveColor(text.trim().startsWith('-') ? EarnAnalysisColors.loss : EarnAnalysisColors.gain);
 }
 
 /** The yield calendar section: heading, the calendar and the cumulative yield of the period shown. */
-export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendarWidget({ controller }: { controller: EarnAnalysisController }) {
+export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendarWidget({
+  controller,
+}: {
+  controller: EarnAnalysisController;
+}) {
   const amount = controller.valueVisible
-    ? EarnAnalysisFormatUtil.formatCumulativeYieldWithFiat(controller.calendarCumulativeYieldText, controller.fiatCurrency)
+    ? EarnAnalysisFormatUtil.formatCumulativeYieldWithFiat(
+        controller.calendarCumulativeYieldText,
+        controller.fiatCurrency,
+      )
     : MASKED_VALUE;
-  const period = EarnAnalysisFormatUtil.formatCumulativePeriodLabel(controller.displayMonth, controller.displayYear, controller.calendarByMonth);
+  const period = EarnAnalysisFormatUtil.formatCumulativePeriodLabel(
+    controller.displayMonth,
+    controller.displayYear,
+    controller.calendarByMonth,
+  );
   return (
-    <section className="earn-analysis__section" data-testid={EarnAnalysisIds.calendarSection} aria-label={tr('yieldCalendar')}>
-      <EarnAnalysisSectionTitle title={tr('yieldCalendar')} onInfoTap={EarnDialogUtil.showAnalysisCalendarInfoDialog} />
+    <section
+      className="earn-analysis__section"
+      data-testid={EarnAnalysisIds.calendarSection}
+      aria-label={tr('yieldCalendar')}
+    >
+      <EarnAnalysisSectionTitle
+        title={tr('yieldCalendar')}
+        onInfoTap={EarnDialogUtil.showAnalysisCalendarInfoDialog}
+      />
       <InteractiveCalendarChart
         displayMonth={controller.displayMonth}
         displayYear={controller.displayYear}
@@ -39,12 +58,26 @@ export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendar
         hideValues={!controller.valueVisible}
         failed={controller.calendarFailed}
       />
-      <div className="earn-analysis__cumulative" data-testid={EarnAnalysisIds.cumulative} style={{ backgroundColor: themedCss(EarnAnalysisColors.panelFill) }}>
-        <span className="earn-analysis__cumulative-label" style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
-          {tr('cumulativeEarningsFor')} <bdi dir="ltr">{period}</bdi>
-        </span>
-        <NyxText text={amount} textDirection="ltr" style={{ fontSize: 14, fontWeight: 600, color: cumulativeYieldColor(controller) }} />
-      </div>
+      {/* A failed load has no period total: the panel would read zero. */}
+      {!controller.calendarFailed && (
+        <div
+          className="earn-analysis__cumulative"
+          data-testid={EarnAnalysisIds.cumulative}
+          style={{ backgroundColor: themedCss(EarnAnalysisColors.panelFill) }}
+        >
+          <span
+            className="earn-analysis__cumulative-label"
+            style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}
+          >
+            {tr('cumulativeEarningsFor')} <bdi dir="ltr">{period}</bdi>
+          </span>
+          <NyxText
+            text={amount}
+            textDirection="ltr"
+            style={{ fontSize: 14, fontWeight: 600, color: cumulativeYieldColor(controller) }}
+          />
+        </div>
+      )}
     </section>
   );
 });

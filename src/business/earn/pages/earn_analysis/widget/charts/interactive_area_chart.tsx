@@ -39,7 +39,9 @@ let measureContext: CanvasRenderingContext2D | null | undefined;
  * and a canvas measures without making the page lay itself out again.
  */
 function tooltipTextWidth(text: string): number {
-  if (measureContext === undefined) measureContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (measureContext === undefined)
+    measureContext =
+      typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!measureContext) return measureTextWidth(text, TOOLTIP_FONT);
   measureContext.font = `${TOOLTIP_FONT.fontWeight} ${TOOLTIP_FONT.fontSize}px ${TOOLTIP_FONT.fontFamily}`;
   return measureContext.measureText(text).width;
@@ -66,7 +68,17 @@ interface AreaChartPlotProps {
 }
 
 /** The grid, the area and the line: drawn again only when they change, never for a move of the pin. */
-const AreaChartPlot = memo(function AreaChartPlot({ width, plotLeft, plotWidth, gridYs, line, area, lineColor, areaBase, gridColor }: AreaChartPlotProps) {
+const AreaChartPlot = memo(function AreaChartPlot({
+  width,
+  plotLeft,
+  plotWidth,
+  gridYs,
+  line,
+  area,
+  lineColor,
+  areaBase,
+  gridColor,
+}: AreaChartPlotProps) {
   const gradientId = useId();
   const clipId = useId();
   const plotBottom = TOP_SPACE + (AREA_CHART_HEIGHT - BOTTOM_RESERVED - TOP_SPACE);
@@ -83,11 +95,25 @@ const AreaChartPlot = memo(function AreaChartPlot({ width, plotLeft, plotWidth, 
         </clipPath>
       </defs>
       {gridYs.split(' ').map((y) => (
-        <line key={y} x1={plotLeft} x2={plotLeft + plotWidth} y1={y} y2={y} stroke={argbToCss(gridColor)} strokeWidth={1} />
+        <line
+          key={y}
+          x1={plotLeft}
+          x2={plotLeft + plotWidth}
+          y1={y}
+          y2={y}
+          stroke={argbToCss(gridColor)}
+          strokeWidth={1}
+        />
       ))}
       <g clipPath={`url(#${clipId})`}>
         {area && <path className="earn-analysis__area-fill" d={area} fill={`url(#${gradientId})`} />}
-        <path className="earn-analysis__area-line" d={line} fill="none" stroke={argbToCss(lineColor)} strokeWidth={1} />
+        <path
+          className="earn-analysis__area-line"
+          d={line}
+          fill="none"
+          stroke={argbToCss(lineColor)}
+          strokeWidth={1}
+        />
       </g>
     </svg>
   );
@@ -99,14 +125,22 @@ const AreaChartPlot = memo(function AreaChartPlot({ width, plotLeft, plotWidth, 
  * marker and a tooltip. A new point list drops the pin. While amounts are hidden the y labels are
  * left out and the chart is drawn in the neutral grey, so neither gives the amounts away.
  */
-export const InteractiveAreaChart = observer(function InteractiveAreaChart({ points, fiatCurrency, valueVisible }: InteractiveAreaChartProps) {
+export const InteractiveAreaChart = observer(function InteractiveAreaChart({
+  points,
+  fiatCurrency,
+  valueVisible,
+}: InteractiveAreaChartProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const { width, fontsVersion } = useContentWidth(hostRef);
   // The pin belongs to the list it was made on: a new list (any redraw of the section) drops it.
   const [pin, setPin] = useState<{ owner: readonly ChartData[]; index: number } | null>(null);
   // While a finger is down: where the chart starts on screen (read once, so a drag never makes the
   // page lay itself out again) and the long-press timer.
-  const pressRef = useRef<{ down: boolean; left: number; timer: ReturnType<typeof setTimeout> | undefined }>({ down: false, left: 0, timer: undefined });
+  const pressRef = useRef<{ down: boolean; left: number; timer: ReturnType<typeof setTimeout> | undefined }>({
+    down: false,
+    left: 0,
+    timer: undefined,
+  });
 
   const series = useMemo(() => buildDailyData(points), [points]);
   const ranges = useMemo(() => chartRanges(series), [series]);
@@ -129,11 +163,15 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
     const first = pixels[0];
     const last = pixels[pixels.length - 1];
     const base = TOP_SPACE + plotHeight;
-    return { line: d, area: first && last && !ranges.flat ? `${d}L${last.x},${base}L${first.x},${base}Z` : '' };
+    return {
+      line: d,
+      area: first && last && !ranges.flat ? `${d}L${last.x},${base}L${first.x},${base}Z` : '',
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [series, ranges, plotLeft, plotWidth]);
 
-  const pinnedIndex = pin && pin.owner === points && series.length > 0 ? Math.min(ranges.maxX, Math.max(0, pin.index)) : null;
+  const pinnedIndex =
+    pin && pin.owner === points && series.length > 0 ? Math.min(ranges.maxX, Math.max(0, pin.index)) : null;
   const pinTo = (clientX: number, left: number) => {
     if (series.length === 0) return;
     const index = indexAtTouch(clientX - left - plotLeft, plotWidth, ranges.maxX, series.length);
@@ -161,7 +199,9 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
     clearPress();
   };
 
-  const lineColor = valueVisible ? resolveColor(EarnAnalysisColors.gain) : resolveColor(EarnAnalysisColors.masked);
+  const lineColor = valueVisible
+    ? resolveColor(EarnAnalysisColors.gain)
+    : resolveColor(EarnAnalysisColors.masked);
   const areaBase = valueVisible ? EarnAnalysisColors.areaBase : resolveColor(EarnAnalysisColors.masked);
   const labels = valueVisible ? yAxisLabelValues(ranges) : [];
   const grid = yAxisLabelValues(ranges);
@@ -207,7 +247,13 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
         />
       )}
       {width > 0 && pinnedIndex !== null && (
-        <svg className="earn-analysis__area-pin" width={width} height={AREA_CHART_HEIGHT} aria-hidden="true" focusable="false">
+        <svg
+          className="earn-analysis__area-pin"
+          width={width}
+          height={AREA_CHART_HEIGHT}
+          aria-hidden="true"
+          focusable="false"
+        >
           <line
             data-testid={EarnAnalysisIds.areaPinLine}
             x1={xOf(pinnedIndex)}
@@ -231,12 +277,20 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
         </span>
       ))}
       {firstDay && (
-        <span className="earn-analysis__x-label" data-testid={EarnAnalysisIds.xLabel} style={{ left: plotLeft, color: axisColor }}>
+        <span
+          className="earn-analysis__x-label"
+          data-testid={EarnAnalysisIds.xLabel}
+          style={{ left: plotLeft, color: axisColor }}
+        >
           {EarnAnalysisFormatUtil.formatDateYyyyMmDd(firstDay.date)}
         </span>
       )}
       {lastDay && (
-        <span className="earn-analysis__x-label" data-testid={EarnAnalysisIds.xLabel} style={{ right: 0, color: axisColor }}>
+        <span
+          className="earn-analysis__x-label"
+          data-testid={EarnAnalysisIds.xLabel}
+          style={{ right: 0, color: axisColor }}
+        >
           {EarnAnalysisFormatUtil.formatDateYyyyMmDd(lastDay.date)}
         </span>
       )}
@@ -254,7 +308,13 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({ poi
           className="earn-analysis__tooltip"
           role="status"
           data-testid={EarnAnalysisIds.areaTooltip}
-          style={{ left: tooltip.left, top: tooltip.top, width: tooltip.width, backgroundColor: themedCss(EarnAnalysisColors.tooltipFill), color: argbToCss(EarnAnalysisColors.tooltipText) }}
+          style={{
+            left: tooltip.left,
+            top: tooltip.top,
+            width: tooltip.width,
+            backgroundColor: themedCss(EarnAnalysisColors.tooltipFill),
+            color: argbToCss(EarnAnalysisColors.tooltipText),
+          }}
         >
           <span>{tooltip.lines[0]}</span>
           <span>{tooltip.lines[1]}</span>

@@ -9,7 +9,14 @@ import { AppUtil } from '@/utils/app_util';
 import { AppIndicator } from '@/widgets/app_indicator';
 import { EarnAnalysisColors } from '../../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
-import { MONTH_NAMES, WEEKDAY_LETTERS, dayGridCells, isFutureDay, isFutureMonth, stepMonth } from '../../util/calendar_grid';
+import {
+  MONTH_NAMES,
+  WEEKDAY_LETTERS,
+  dayGridCells,
+  isFutureDay,
+  isFutureMonth,
+  stepMonth,
+} from '../../util/calendar_grid';
 import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
 
 export const CALENDAR_BODY_HEIGHT = 260;
@@ -42,11 +49,15 @@ interface CellLook {
 }
 
 function cellLook(text: string | null | undefined, hideValues: boolean, selectedMonth = false): CellLook {
-  const neutralFill = selectedMonth && isDarkMode() ? EarnAnalysisColors.selectedMonthFill : EarnAnalysisColors.panelFill;
+  const neutralFill =
+    selectedMonth && isDarkMode() ? EarnAnalysisColors.selectedMonthFill : EarnAnalysisColors.panelFill;
   const neutral = { fill: themedCss(neutralFill), value: themedCss(EarnAnalysisColors.masked) };
   if (hideValues) return { fill: themedCss(EarnAnalysisColors.panelFill), value: neutral.value };
   const amount = EarnAnalysisFormatUtil.parseYieldAmountString(text) ?? 0;
-  const pick = (fill: NyxColorPair, value: NyxColorPair) => ({ fill: themedCss(fill), value: themedCss(value) });
+  const pick = (fill: NyxColorPair, value: NyxColorPair) => ({
+    fill: themedCss(fill),
+    value: themedCss(value),
+  });
   if (amount > 0) return pick(EarnAnalysisColors.gainCellFill, EarnAnalysisColors.gain);
   if (amount < 0) return pick(EarnAnalysisColors.lossCellFill, EarnAnalysisColors.loss);
   return neutral;
@@ -57,7 +68,9 @@ function firstOfMonth(date: Date): Date {
 }
 
 /** The yield calendar: a month of days or a year of months, with its own view and the period it shows. */
-export const InteractiveCalendarChart = observer(function InteractiveCalendarChart(props: InteractiveCalendarChartProps) {
+export const InteractiveCalendarChart = observer(function InteractiveCalendarChart(
+  props: InteractiveCalendarChartProps,
+) {
   const [viewMode, setViewMode] = useState(_CalendarViewMode.byDate);
   const [displayMonth, setDisplayMonth] = useState(() => firstOfMonth(props.displayMonth));
   const [displayYear, setDisplayYear] = useState(props.displayYear);
@@ -96,7 +109,14 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
           props.onViewModeChanged(mode === _CalendarViewMode.byMonth);
         }}
       >
-        <NyxText text={tr(key)} style={{ fontSize: 12, fontWeight: 500, color: resolveColor(selected ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.textSecondary) }} />
+        <NyxText
+          text={tr(key)}
+          style={{
+            fontSize: 12,
+            fontWeight: 500,
+            color: resolveColor(selected ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.textSecondary),
+          }}
+        />
       </button>
     );
   };
@@ -109,18 +129,23 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
       aria-label={`${EarnAnalysisFormatUtil.formatCalendarNavigationTitle(byDate ? stepMonth(displayMonth, step) : displayMonth, displayYear + step, byDate)}`}
       onClick={() => changePeriod(step)}
     >
-      {AppImage.asset(`assets/main/images/earn/${step < 0 ? 'icon_earn_arrow_left' : 'icon_earn_arrow_right'}.svg`, {
-        width: 7,
-        height: 11.4,
-        color: primary,
-        needRTL: rtl,
-      })}
+      {AppImage.asset(
+        `assets/main/images/earn/${step < 0 ? 'icon_earn_arrow_left' : 'icon_earn_arrow_right'}.svg`,
+        {
+          width: 7,
+          height: 11.4,
+          color: primary,
+          needRTL: rtl,
+        },
+      )}
     </button>
   );
 
   const valueLine = (text: string | null | undefined, look: CellLook) => (
     <span className="earn-analysis__cell-value" dir="ltr" style={{ color: look.value }}>
-      {props.hideValues ? MASKED_VALUE : EarnAnalysisFormatUtil.formatCalendarYieldLine(text, props.fiatCurrency)}
+      {props.hideValues
+        ? MASKED_VALUE
+        : EarnAnalysisFormatUtil.formatCalendarYieldLine(text, props.fiatCurrency)}
     </span>
   );
 
@@ -133,8 +158,16 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
     );
   } else if (props.failed) {
     body = (
-      <div className="earn-analysis__calendar-state" data-testid={EarnAnalysisIds.sectionError} style={{ height: CALENDAR_BODY_HEIGHT }}>
-        <NyxText text={tr('somethingWentWrongTryAgain')} textAlign="center" style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }} />
+      <div
+        className="earn-analysis__calendar-state"
+        data-testid={EarnAnalysisIds.sectionError}
+        style={{ height: CALENDAR_BODY_HEIGHT }}
+      >
+        <NyxText
+          text={tr('somethingWentWrongTryAgain')}
+          textAlign="center"
+          style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }}
+        />
       </div>
     );
   } else if (byDate) {
@@ -151,7 +184,14 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
         </div>
         <div className="earn-analysis__day-grid" role="list">
           {dayGridCells(displayMonth).map((day, i) => {
-            if (day === null) return <span key={`e${i}`} className="earn-analysis__day-cell earn-analysis__day-cell--empty" aria-hidden="true" />;
+            if (day === null)
+              return (
+                <span
+                  key={`e${i}`}
+                  className="earn-analysis__day-cell earn-analysis__day-cell--empty"
+                  aria-hidden="true"
+                />
+              );
             const date = new Date(year, month, day);
             const text = props.dailyYields.get(EarnAnalysisFormatUtil.normalizeDateOnly(date).getTime());
             const future = isFutureDay(date);
@@ -164,7 +204,10 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
                 data-testid={`${EarnAnalysisIds.dayCell}${day}`}
                 style={{ backgroundColor: future ? 'transparent' : look.fill }}
               >
-                <span className="earn-analysis__cell-number" style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
+                <span
+                  className="earn-analysis__cell-number"
+                  style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}
+                >
                   {day}
                 </span>
                 {!future && valueLine(text, look)}
@@ -179,7 +222,8 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
       <div className="earn-analysis__month-grid" role="list">
         {MONTH_NAMES.map((name, i) => {
           const month = i + 1;
-          const selected = displayYear === displayMonth.getFullYear() && month === displayMonth.getMonth() + 1;
+          const selected =
+            displayYear === displayMonth.getFullYear() && month === displayMonth.getMonth() + 1;
           const text = props.monthlyYields.get(month);
           const future = isFutureMonth(displayYear, month);
           const look = cellLook(text, props.hideValues, selected);
@@ -192,7 +236,10 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
               data-selected={selected}
               style={{ backgroundColor: future ? 'transparent' : look.fill }}
             >
-              <span className="earn-analysis__cell-number" style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
+              <span
+                className="earn-analysis__cell-number"
+                style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}
+              >
                 {name}
               </span>
               {!future && valueLine(text, look)}

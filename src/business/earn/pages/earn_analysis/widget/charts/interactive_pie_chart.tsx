@@ -42,7 +42,14 @@ export function ringAngles(values: readonly number[]): { start: number; sweep: n
 }
 
 /** The path of a ring sector between two radii. */
-export function sectorPath(cx: number, cy: number, inner: number, outer: number, start: number, sweep: number): string {
+export function sectorPath(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  start: number,
+  sweep: number,
+): string {
   if (sweep <= 0) return '';
   // A whole ring is drawn as two halves: one arc cannot start and end on the same point.
   if (sweep >= Math.PI * 2 - 1e-9) {
@@ -50,7 +57,8 @@ export function sectorPath(cx: number, cy: number, inner: number, outer: number,
   }
   const end = start + sweep;
   const round = (value: number) => Math.round(value * 1000) / 1000;
-  const p = (radius: number, angle: number) => `${round(cx + radius * Math.cos(angle))},${round(cy + radius * Math.sin(angle))}`;
+  const p = (radius: number, angle: number) =>
+    `${round(cx + radius * Math.cos(angle))},${round(cy + radius * Math.sin(angle))}`;
   const large = sweep > Math.PI ? 1 : 0;
   return `M${p(outer, start)}A${outer},${outer} 0 ${large} 1 ${p(outer, end)}L${p(inner, end)}A${inner},${inner} 0 ${large} 0 ${p(inner, start)}Z`;
 }
@@ -94,7 +102,14 @@ function RingSection({
   onTap: (index: number) => void;
 }) {
   const thickness = useEasedValue(selected ? RING_SELECTED_THICKNESS : RING_THICKNESS);
-  const d = sectorPath(RING_SIZE / 2, RING_SIZE / 2, RING_HOLE_RADIUS, RING_HOLE_RADIUS + thickness, angle.start, angle.sweep);
+  const d = sectorPath(
+    RING_SIZE / 2,
+    RING_SIZE / 2,
+    RING_HOLE_RADIUS,
+    RING_HOLE_RADIUS + thickness,
+    angle.start,
+    angle.sweep,
+  );
   if (!d) return null;
   return (
     <path
@@ -119,8 +134,18 @@ export const InteractivePieChart = observer(function InteractivePieChart(props: 
   };
   const showCenter = props.centerPercentage !== null || props.centerCurrencyCode !== null;
   return (
-    <div className="earn-analysis__ring" data-testid={EarnAnalysisIds.ring} style={{ width: RING_SIZE, height: RING_SIZE }}>
-      <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden="true" focusable="false">
+    <div
+      className="earn-analysis__ring"
+      data-testid={EarnAnalysisIds.ring}
+      style={{ width: RING_SIZE, height: RING_SIZE }}
+    >
+      <svg
+        width={RING_SIZE}
+        height={RING_SIZE}
+        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+        aria-hidden="true"
+        focusable="false"
+      >
         {sections.map((section, i) => (
           <RingSection
             key={i}
@@ -138,13 +163,23 @@ export const InteractivePieChart = observer(function InteractivePieChart(props: 
           {props.centerPercentage !== null && (
             <span
               dir="ltr"
-              style={{ fontSize: 18, fontWeight: 600, color: themedCss(props.valueVisible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked) }}
+              style={{
+                fontSize: 18,
+                fontWeight: 600,
+                color: themedCss(
+                  props.valueVisible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked,
+                ),
+              }}
             >
-              {props.valueVisible ? EarnAnalysisFormatUtil.formatPiePercentLabel(props.centerPercentage) : MASKED_VALUE}
+              {props.valueVisible
+                ? EarnAnalysisFormatUtil.formatPiePercentLabel(props.centerPercentage)
+                : MASKED_VALUE}
             </span>
           )}
           {props.centerCurrencyCode !== null && (
-            <span style={{ fontSize: 14, color: argbToCss(resolveColor(EarnAnalysisColors.ringCenterCode)) }}>{props.centerCurrencyCode}</span>
+            <span style={{ fontSize: 14, color: argbToCss(resolveColor(EarnAnalysisColors.ringCenterCode)) }}>
+              {props.centerCurrencyCode}
+            </span>
           )}
         </div>
       )}

@@ -23,8 +23,15 @@ function percentText(slice: EarnAnalysisPieData, visible: boolean): string {
 /** The coin line's sign: the unrounded amount, or the display text's when that is 0. */
 function coinLineColor(slice: EarnAnalysisPieData, visible: boolean): number {
   if (!visible) return resolveColor(EarnAnalysisColors.masked);
-  const value = slice.originalCryptoAmount !== 0 ? slice.originalCryptoAmount : (parseRealText(slice.cryptoAmount) ?? 0);
-  return resolveColor(value < 0 ? EarnAnalysisColors.loss : value > 0 ? EarnAnalysisColors.gain : EarnAnalysisColors.textPrimary);
+  const value =
+    slice.originalCryptoAmount !== 0 ? slice.originalCryptoAmount : (parseRealText(slice.cryptoAmount) ?? 0);
+  return resolveColor(
+    value < 0
+      ? EarnAnalysisColors.loss
+      : value > 0
+        ? EarnAnalysisColors.gain
+        : EarnAnalysisColors.textPrimary,
+  );
 }
 
 export const EarnAnalysisPieAllocationListItem = observer(function EarnAnalysisPieAllocationListItem({
@@ -51,25 +58,46 @@ export const EarnAnalysisPieAllocationListItem = observer(function EarnAnalysisP
       aria-pressed={selected}
       data-testid={`${EarnAnalysisIds.allocationRow}${index}`}
       onClick={onTap}
-      style={{ backgroundColor: selected ? themedCss(EarnAnalysisColors.panelFill) : 'transparent', marginBlockEnd: isLast ? 0 : 8 }}
+      style={{
+        backgroundColor: selected ? themedCss(EarnAnalysisColors.panelFill) : 'transparent',
+        marginBlockEnd: isLast ? 0 : 8,
+      }}
     >
       <span className="earn-analysis__allocation-code">
-        <NyxText text={data.currencyCode} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: resolveColor(EarnAnalysisColors.textPrimary) }} />
+        <NyxText
+          text={data.currencyCode}
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 14, fontWeight: 500, color: resolveColor(EarnAnalysisColors.textPrimary) }}
+        />
       </span>
       <span className="earn-analysis__allocation-amounts">
         <NyxText
-          text={EarnAnalysisFormatUtil.formatAllocationCryptoLineForPrivacy(data.cryptoAmount, data.currencyCode, valueVisible, data.originalCryptoAmount)}
+          text={EarnAnalysisFormatUtil.formatAllocationCryptoLineForPrivacy(
+            data.cryptoAmount,
+            data.currencyCode,
+            valueVisible,
+            data.originalCryptoAmount,
+          )}
           textDirection="ltr"
           maxLines={1}
           overflow="ellipsis"
           style={{ fontSize: 14, fontWeight: 600, color: coinLineColor(data, valueVisible) }}
         />
         <NyxText
-          text={EarnAnalysisFormatUtil.formatAllocationFiatApproxLine(data.fiatAmount, fiatCurrency, valueVisible, data.originalFiatAmount)}
+          text={EarnAnalysisFormatUtil.formatAllocationFiatApproxLine(
+            data.fiatAmount,
+            fiatCurrency,
+            valueVisible,
+            data.originalFiatAmount,
+          )}
           textDirection="ltr"
           maxLines={1}
           overflow="ellipsis"
-          style={{ fontSize: 12, color: resolveColor(valueVisible ? EarnAnalysisColors.textSecondary : EarnAnalysisColors.masked) }}
+          style={{
+            fontSize: 12,
+            color: resolveColor(valueVisible ? EarnAnalysisColors.textSecondary : EarnAnalysisColors.masked),
+          }}
         />
       </span>
     </button>
@@ -77,7 +105,11 @@ export const EarnAnalysisPieAllocationListItem = observer(function EarnAnalysisP
 });
 
 /** The yield allocation section: heading, period filter, the ring with its legend, and a row per coin. */
-export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({ controller }: { controller: EarnAnalysisController }) {
+export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
+  controller,
+}: {
+  controller: EarnAnalysisController;
+}) {
   const slices = controller.pieData;
   const visible = controller.valueVisible;
   const index = controller.selectedPieIndex;
@@ -86,11 +118,17 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({ c
   const sizes = EarnAnalysisFormatUtil.sectorValuesForVisibleRing(slices.map((slice) => slice.percentage));
 
   let content;
-  if (controller.allocationLoading) content = <EarnAnalysisSectionState kind="loading" height={CONTENT_STATE_HEIGHT} />;
-  else if (controller.allocationFailed) content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} />;
+  if (controller.allocationLoading)
+    content = <EarnAnalysisSectionState kind="loading" height={CONTENT_STATE_HEIGHT} />;
+  else if (controller.allocationFailed)
+    content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} />;
   else if (slices.length === 0)
     content = (
-      <div className="earn-analysis__pie-empty" data-testid={EarnAnalysisIds.sectionEmpty} style={{ height: CONTENT_STATE_HEIGHT }}>
+      <div
+        className="earn-analysis__pie-empty"
+        data-testid={EarnAnalysisIds.sectionEmpty}
+        style={{ height: CONTENT_STATE_HEIGHT }}
+      >
         {AppCommonWidge.empty({ description: tr('noData') })}
       </div>
     );
@@ -118,13 +156,26 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({ c
                 aria-pressed={i === index}
                 data-testid={`${EarnAnalysisIds.legendRow}${i}`}
                 onClick={() => toggle(i)}
-                style={{ borderColor: i === index ? themedCss(EarnAnalysisColors.legendOutline) : 'transparent' }}
+                style={{
+                  borderColor: i === index ? themedCss(EarnAnalysisColors.legendOutline) : 'transparent',
+                }}
               >
-                <span className="earn-analysis__legend-dot" style={{ backgroundColor: argbToCss(slice.color) }} />
-                <span className="earn-analysis__legend-code" style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}>
+                <span
+                  className="earn-analysis__legend-dot"
+                  style={{ backgroundColor: argbToCss(slice.color) }}
+                />
+                <span
+                  className="earn-analysis__legend-code"
+                  style={{ color: themedCss(EarnAnalysisColors.textPrimary) }}
+                >
                   {slice.currencyCode}
                 </span>
-                <span dir="ltr" style={{ color: themedCss(visible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked) }}>
+                <span
+                  dir="ltr"
+                  style={{
+                    color: themedCss(visible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked),
+                  }}
+                >
                   {percentText(slice, visible)}
                 </span>
               </button>
@@ -149,7 +200,11 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({ c
     );
 
   return (
-    <section className="earn-analysis__section" data-testid={EarnAnalysisIds.pieSection} aria-label={tr('labelYieldDistribution')}>
+    <section
+      className="earn-analysis__section"
+      data-testid={EarnAnalysisIds.pieSection}
+      aria-label={tr('labelYieldDistribution')}
+    >
       <EarnAnalysisSectionTitle title={tr('labelYieldDistribution')} />
       <EarnAnalysisFilterBar
         selectedType={controller.pieDateType}
