@@ -123,6 +123,9 @@ test.describe('earnings analysis', () => {
     const days = (Date.parse(dates[1] as string) - Date.parse(dates[0] as string)) / 86_400_000;
     expect(Math.round(days)).toBe(89);
     await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"button_name":"3M"');
+    // Opening the picker counts, whatever the user then does with it.
+    await section.getByTestId(ids.calendarChip).click();
+    await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"type":"Total Asset"', '"button_name":"DatePicker"');
     expect((await requests(page, EarnAnalysisPaths.trend)).length).toBe(3);
   });
 
