@@ -79,6 +79,9 @@ test.describe('earnings analysis', () => {
     await expect(chart).toHaveAttribute('data-pinned', '6');
     await expect(tooltip).toBeVisible();
 
+    await module.getByTestId(ids.areaTouch).press('ArrowLeft');
+    await expect(chart).toHaveAttribute('data-pinned', '5');
+
     await module.getByTestId(ids.eye).click();
     await expect(tooltip).toHaveCount(0);
     await page.mouse.click(end.x - 2, end.y);

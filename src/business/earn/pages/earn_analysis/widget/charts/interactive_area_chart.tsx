@@ -1,5 +1,6 @@
-import { memo, useId, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, useId, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { tr } from '@/l10n/translator';
 import { argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
 import { nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
@@ -199,6 +200,24 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
     clearPress();
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (series.length === 0) return;
+    const current = pinnedIndex ?? -1;
+    const next =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? current + 1
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? Math.max(0, current - 1)
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? ranges.maxX
+              : null;
+    if (next === null) return;
+    event.preventDefault();
+    setPin({ owner: points, index: Math.min(ranges.maxX, Math.max(0, next)) });
+  };
+
   const lineColor = valueVisible
     ? resolveColor(EarnAnalysisColors.gain)
     : resolveColor(EarnAnalysisColors.masked);
@@ -298,6 +317,15 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
         className="earn-analysis__area-touch"
         data-testid={EarnAnalysisIds.areaTouch}
         style={{ left: plotLeft, height: TOP_SPACE + plotHeight }}
+        // Keys move the pinned day too, so the chart can be read without a pointer.
+        role="slider"
+        tabIndex={0}
+        aria-label={tr('totalAssets')}
+        aria-valuemin={0}
+        aria-valuemax={ranges.maxX}
+        aria-valuenow={pinnedIndex ?? 0}
+        aria-valuetext={tooltip ? tooltip.lines.join(' ') : undefined}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
