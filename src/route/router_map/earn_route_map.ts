@@ -185,14 +185,22 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     EarnRoutes.earnOrderHistory,
-    pageRoute(notYetBuilt<EarnOrderHistoryPageArgs>(), (args) => ({
+    pageRoute(
+      lazyPage<EarnOrderHistoryPageArgs>(() =>
+        import('@/business/earn/pages/earn_order_history/earn_order_history_page').then((m) => m.EarnOrderHistoryPage),
+      ),
+      (args) => ({
       type: RouteArgs.strictText(args, 'type'),
       category: RouteArgs.textForm(args, 'category', 'FLEXIBLE'),
     })),
   ],
   [
     EarnRoutes.earnOrderHistoryDetail,
-    pageRoute(notYetBuilt<EarnOrderHistoryDetailPageArgs>(), (args) => ({
+    pageRoute(
+      lazyPage<EarnOrderHistoryDetailPageArgs>(() =>
+        import('@/business/earn/pages/earn_order_history_detail/earn_order_history_detail_page').then((m) => m.EarnOrderHistoryDetailPage),
+      ),
+      (args) => ({
       orderNo: RouteArgs.strictText(args, 'orderNo'),
       orderType: RouteArgs.textForm(args, 'orderType'),
       yieldAccruedDetailsInfoMap: RouteArgs.strictMap(args, 'yieldAccruedDetailsInfoMap'),
