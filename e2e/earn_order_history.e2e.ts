@@ -116,14 +116,15 @@ test.describe('earn order history', () => {
     await expect(detail.getByTestId(`${detailIds.row}from-value`)).toHaveText('Funding Account');
   });
 
-  test('yield accrual of the held coin opens its detail without a request; a range over 7 days only toasts', async ({ page }) => {
+  test('yield accrual of the held coin opens its detail without a request; its date picker offers the last 7 days only', async ({ page }) => {
     const { module, history } = await openHistory(page, { type: 'YIELD_ACTIVITY', category: 'FLEXIBLE' });
     await expect(history.getByTestId(ids.typeTag)).toHaveText('Yield Accrual');
     await expectLogLine(page, 'requestNetwork', paths.yieldCalculate, '"holdingNo":"H202612010001"', '"startTime":"1');
     const first = history.getByTestId(ids.accrualRow).first();
     await expect(first.getByTestId(ids.rowAmount)).toHaveText('0.0173 USDT');
     await history.getByTestId(ids.dateTag).click();
-    await expect(module.getByRole('button', { name: 'Last 30 Days' })).toHaveCount(0);
+    await expect(module.getByRole('button', { name: '7D', exact: true })).toBeVisible();
+    await expect(module.getByRole('button', { name: '30D', exact: true })).toHaveCount(0);
     await page.keyboard.press('Escape');
     const before = (await requests(page, paths.purchaseDetail)).length;
     await first.click();
@@ -145,10 +146,13 @@ test.describe('earn order history', () => {
     await pickType(module, dci, 'Settled Orders');
     await expectLogLine(page, 'requestNetwork', EarnDciPaths.orderHistoryPage, '"orderType":"SETTLED"');
     await dci.getByTestId(ids.dateTag).click();
-    await module.getByRole('button', { name: 'Last 180 Days' }).click();
+    await module.getByRole('button', { name: '180D', exact: true }).click();
     await module.getByRole('button', { name: 'Apply' }).click();
+    await expect(dci.getByTestId(ids.dateTag)).toHaveText('Last 180 Days');
     const rows = dci.getByTestId(`${ids.list}SETTLED`).getByTestId(ids.dciRow);
     await expect(rows.first()).toBeVisible();
+    // Settled orders show what was paid out: the exercised BTC order its BTC.
+    await expect(rows.getByTestId(ids.rowAmount).filter({ hasText: /^0\.02189523 BTC$/ })).toHaveCount(1);
     await rows.first().click();
     await expect(top(module, EarnRoutes.earnDualInvestmentOrderHistoryDetail)).toBeVisible();
   });
