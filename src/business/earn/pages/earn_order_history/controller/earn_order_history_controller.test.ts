@@ -8,7 +8,8 @@ import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { EarnDciPaths } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnOrderHistoryPaths } from '../api/earn_order_history_api';
 import { EarnOrderHistoryController, categoryInitialIndex } from './earn_order_history_controller';
-import { EarnOrderHistoryYieldAccrualController, type EarnOrderHistoryNumberedListController } from './earn_order_history_list_controllers';
+import type { EarnOrderHistoryYieldAccrualController} from './earn_order_history_list_controllers';
+import { type EarnOrderHistoryNumberedListController } from './earn_order_history_list_controllers';
 
 interface Sent {
   url: string;
