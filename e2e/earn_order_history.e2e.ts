@@ -142,7 +142,13 @@ test.describe('earn order history', () => {
     const { module, history } = await openHistory(page, { type: '', category: 'DCI' });
     await expect(history.getByRole('tab', { name: 'Dual Investment' })).toHaveAttribute('aria-selected', 'true');
     const dci = history.getByTestId(ids.dciTab);
-    await expect(dci.getByTestId(ids.dciRow).first()).toBeVisible();
+    const subscribed = dci.getByTestId(`${ids.list}SUBSCRIBE`).getByTestId(ids.dciRow);
+    await expect(subscribed.first()).toBeVisible();
+    // The server tells the pages by their count only: the second page of ten still comes, then nothing.
+    for (let pass = 0; pass < 20 && (await subscribed.count()) <= 10; pass++) await toEnd(page, dci);
+    await expect(subscribed).toHaveCount(13);
+    for (let i = 0; i < 3; i++) await toEnd(page, dci);
+    expect((await requests(page, EarnDciPaths.orderHistoryPage)).map((line) => /"pageNum":(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
     await pickType(module, dci, 'Settled Orders');
     await expectLogLine(page, 'requestNetwork', EarnDciPaths.orderHistoryPage, '"orderType":"SETTLED"');
     await dci.getByTestId(ids.dateTag).click();
