@@ -175,10 +175,6 @@ export class EarnOrderHistoryController extends BaseKeelController {
     return list;
   }
 
-  hasFlexibleList(type: EarnFlexibleOrderType): boolean {
-    return this.flexibleLists.has(type);
-  }
-
   private makeFlexibleList(type: EarnFlexibleOrderType): EarnFlexibleListController {
     switch (type) {
       case EarnOrderType.subscription:

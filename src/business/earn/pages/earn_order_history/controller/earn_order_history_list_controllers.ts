@@ -139,15 +139,6 @@ export class EarnOrderHistoryYieldAccrualController extends BaseKeelController {
     return trText(this.selectedDateRange.displayText);
   }
 
-  /** The range's bounds as sent: epoch milliseconds of the range the tag shows. */
-  get startTime(): string {
-    return this.selectedDateRange.startTimestamp;
-  }
-
-  get endTime(): string {
-    return this.selectedDateRange.endTimestamp;
-  }
-
   override onInit(): void {
     void this.list.load();
   }
