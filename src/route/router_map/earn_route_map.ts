@@ -205,10 +205,23 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
     })),
   ],
-  [EarnRoutes.earnDualInvestment, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
+  [
+    EarnRoutes.earnDualInvestment,
+    pageRoute(
+      lazyPage<EarnDualInvestmentPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment/earn_dual_investment_page').then((m) => m.EarnDualInvestmentPage),
+      ),
+      () => ({}),
+    ),
+  ],
   [
     EarnRoutes.earnDualInvestmentTargetPrice,
-    pageRoute(notYetBuilt<EarnDualInvestmentTargetPricePageArgs>(), (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args)),
+    pageRoute(
+      lazyPage<EarnDualInvestmentTargetPricePageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment/earn_dual_investment_target_price_page').then((m) => m.EarnDualInvestmentTargetPricePage),
+      ),
+      (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args),
+    ),
   ],
   [
     EarnRoutes.earnDualInvestmentSubscription,
