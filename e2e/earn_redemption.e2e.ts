@@ -42,8 +42,8 @@ test.describe('redeem', () => {
     await expect(module.getByTestId(result.status)).toHaveText('Redemption Successful', { timeout: 10_000 });
     await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Success"', '"error_code":""');
     await module.getByTestId(result.secondButton).click();
-    await expect(module.getByTestId('route-name')).toHaveText('/dock/wallet/earnOrderHistory');
-    await expect(module.getByTestId('route-args')).toContainText('REDEMPTION');
+    // The order history opens on the redemptions.
+    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnOrderHistory"]:not([inert])').getByTestId('earn-history-type-tag')).toHaveText('Redemption');
   });
 
   test('a failed redemption gives its reason and offers to redeem again', async ({ page }) => {

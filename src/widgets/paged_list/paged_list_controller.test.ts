@@ -123,4 +123,31 @@ describe('PagedListController', () => {
     expect(list.items).toEqual([0, 1, 2]);
     expect(list.hasMore).toBe(true);
   });
+
+  it('a cursor-paged list hands each page the cursor of the page before and ends on an empty cursor', async () => {
+    const cursors: string[] = [];
+    const replies = [
+      { items: [1, 2], nextCursor: 'c2' },
+      { items: [3], nextCursor: 'c3' },
+      { items: [4, 5], nextCursor: '' },
+    ];
+    const list = new PagedListController<number>({
+      pageSize: 20,
+      fetchPage: (_pageNo, _size, cursor) => {
+        cursors.push(cursor);
+        return Promise.resolve({ ok: true, value: replies[(cursors.length - 1) % replies.length]! });
+      },
+    });
+    await list.load();
+    // A short page with a cursor is not the end.
+    expect(list.hasMore).toBe(true);
+    await list.loadMore();
+    await list.loadMore();
+    await list.loadMore();
+    expect(cursors).toEqual(['', 'c2', 'c3']);
+    expect(list.items).toEqual([1, 2, 3, 4, 5]);
+    expect(list.hasMore).toBe(false);
+    await list.load();
+    expect(cursors[3]).toBe('');
+  });
 });

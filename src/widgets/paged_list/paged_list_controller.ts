@@ -12,11 +12,13 @@ export interface PageOfItems<Item> {
   items: readonly Item[];
   /** What the reply says about further pages; absent when it does not say (a short page ends the list). */
   hasMore?: boolean | null;
+  /** Cursor-paged lists: the reply's cursor of the next page, handed to the next `fetchPage`. */
+  nextCursor?: string;
 }
 
 export interface PagedListOptions<Item> {
   /** Asks for one page; the page number is the one the list wants, never one read from a reply. */
-  fetchPage: (pageNo: number, pageSize: number) => Promise<NetResult<PageOfItems<Item>>>;
+  fetchPage: (pageNo: number, pageSize: number, cursor: string) => Promise<NetResult<PageOfItems<Item>>>;
   pageSize: number;
   /** Number of the first page; 1 unless the server counts from 0. */
   firstPageNo?: number;
@@ -35,6 +37,8 @@ export class PagedListController<Item> {
 
   private readonly options: PagedListOptions<Item>;
   private nextPageNo: number;
+  /** The cursor of the last page applied; the empty text before the first page. */
+  private nextCursor = '';
   private seq = 0;
   private closed = false;
 
@@ -61,7 +65,7 @@ export class PagedListController<Item> {
     this.status.setLoading();
     this.refreshController.refreshToIdle();
     this.refreshController.resetNoData();
-    const result = await this.options.fetchPage(this.firstPageNo, this.options.pageSize);
+    const result = await this.options.fetchPage(this.firstPageNo, this.options.pageSize, '');
     if (this.closed || seq !== this.seq) return;
     if (result.ok) this.applyFirstPage(result.value);
     else this.status.setError();
@@ -70,7 +74,7 @@ export class PagedListController<Item> {
   /** Pull to refresh: the first page again, the rows kept on screen until it comes. */
   async refresh(): Promise<void> {
     const seq = ++this.seq;
-    const result = await this.options.fetchPage(this.firstPageNo, this.options.pageSize);
+    const result = await this.options.fetchPage(this.firstPageNo, this.options.pageSize, '');
     if (this.closed || seq !== this.seq) return;
     if (result.ok) {
       this.applyFirstPage(result.value);
@@ -90,7 +94,7 @@ export class PagedListController<Item> {
     }
     const seq = this.seq;
     const pageNo = this.nextPageNo;
-    const result = await this.options.fetchPage(pageNo, this.options.pageSize);
+    const result = await this.options.fetchPage(pageNo, this.options.pageSize, this.nextCursor);
     if (this.closed || seq !== this.seq || pageNo !== this.nextPageNo) return;
     if (result.ok) this.applyNextPage(result.value);
     else this.failMore();
@@ -108,11 +112,13 @@ export class PagedListController<Item> {
   }
 
   private isLastPage(page: PageOfItems<Item>): boolean {
+    if (page.nextCursor !== undefined) return page.nextCursor === '';
     return page.items.length === 0 || page.items.length < this.options.pageSize || page.hasMore === false;
   }
 
   private applyFirstPage(page: PageOfItems<Item>): void {
     this.items = page.items;
+    this.nextCursor = page.nextCursor ?? '';
     this.hasMore = !this.isLastPage(page);
     this.nextPageNo = this.firstPageNo + 1;
     this.loadMoreFailed = false;
@@ -130,6 +136,7 @@ export class PagedListController<Item> {
     }
     this.items = [...this.items, ...fresh];
     this.nextPageNo += 1;
+    this.nextCursor = page.nextCursor ?? '';
     this.hasMore = !this.isLastPage(page);
     this.loadMoreFailed = false;
     this.status.setSuccess(this.items);

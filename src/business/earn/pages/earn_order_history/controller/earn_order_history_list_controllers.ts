@@ -1,0 +1,236 @@
+// The list controllers of the order history: one per flexible order type (numbered pages filtered
+// by coin and creation date, or cursor pages of one holding's yield accrual within 7 days) and one
+// per dual investment order type. Each keeps its own filters and rows for the page's life; a reply
+// for an earlier filter or page never reaches the rows.
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { BaseKeelController } from '@/global/base_keel_controller';
+import type { NetResult } from '@/http/app_net';
+import { tr, trText } from '@/l10n/translator';
+import { AppDate, AppDatePattern } from '@/utils/app_date';
+import { parseWholeNumberText } from '@/utils/safe_convert';
+import { AppToast } from '@/widgets/app_toast';
+import { AppDateRange } from '@/widgets/date_picker/app_date_range';
+import { PagedListController, type PageOfItems } from '@/widgets/paged_list/paged_list_controller';
+import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnOrderHistoryApi, EarnOrderHistoryPaths, type EarnOrderListPath, type EarnOrderListQuery } from '../api/earn_order_history_api';
+import type { EarnDciOrderHistoryItemEntity } from '../model/earn_dci_order_history_item_entity';
+import { EarnDciOrderHistoryPageEntity } from '../model/earn_dci_order_history_page_entity';
+import type { EarnOrderHistoryItemEntity, EarnYieldCalculateItemEntity } from '../model/earn_order_history_entity';
+
+export const FLEXIBLE_PAGE_SIZE = 20;
+export const YIELD_ACCRUAL_LIMIT = 20;
+export const DCI_PAGE_SIZE = 10;
+/** The longest yield accrual range, both ends counted. */
+export const YIELD_ACCRUAL_MAX_DAYS = 7;
+
+function pageResult<R, I>(result: NetResult<R>, toPage: (reply: R) => PageOfItems<I>): NetResult<PageOfItems<I>> {
+  return result.ok ? { ok: true, value: toPage(result.value) } : result;
+}
+
+/** The creation-time bounds of a numbered list's query, "yyyy-MM-dd HH:mm:ss" in local time. */
+export function createTimeQuery(range: AppDateRange): Pick<EarnOrderListQuery, 'createTimeStart' | 'createTimeEnd'> {
+  const today = AppDateRange.forToday(range);
+  return {
+    createTimeStart: AppDate.formatTimestampMs(today.startTimestamp, AppDatePattern.ymdDashHms),
+    createTimeEnd: AppDate.formatTimestampMs(today.endTimestamp, AppDatePattern.ymdDashHms),
+  };
+}
+
+/** A subscription, redemption or yield distribution list. */
+export abstract class EarnOrderHistoryNumberedListController extends BaseKeelController {
+  /** The coin tag's text: the translation of "allCoins" or a coin code. */
+  selectedCoin: string;
+  selectedDateRange: AppDateRange = AppDateRange.days7;
+  readonly list: PagedListController<EarnOrderHistoryItemEntity>;
+
+  protected constructor(readonly path: EarnOrderListPath) {
+    super();
+    this.selectedCoin = tr('allCoins');
+    this.list = new PagedListController({
+      pageSize: FLEXIBLE_PAGE_SIZE,
+      itemKey: (item) => item.rowKey,
+      fetchPage: async (pageNo, pageSize) =>
+        pageResult(await EarnOrderHistoryApi.orderList(this.path, pageNo, pageSize, this.query), (page) => ({ items: page.list, hasMore: page.hasNextPage })),
+    });
+    makeObservable(this, {
+      selectedCoin: observable,
+      selectedDateRange: observableRef,
+      dateRangeText: computed,
+      updateSelectedCoin: action,
+      updateSelectedDateRange: action,
+    });
+  }
+
+  get dateRangeText(): string {
+    return trText(this.selectedDateRange.displayText);
+  }
+
+  /** The request's query: the creation-time bounds, and the coin while one is chosen. */
+  get query(): EarnOrderListQuery {
+    const query: EarnOrderListQuery = createTimeQuery(this.selectedDateRange);
+    if (this.selectedCoin !== tr('allCoins')) query.currencyCode = this.selectedCoin;
+    return query;
+  }
+
+  override onInit(): void {
+    void this.list.load();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  /** A coin from the picker; the coin already chosen reloads too. */
+  updateSelectedCoin(coin: string): void {
+    this.selectedCoin = coin;
+    void this.list.load();
+  }
+
+  updateSelectedDateRange(range: AppDateRange): void {
+    this.selectedDateRange = range;
+    void this.list.load();
+  }
+}
+
+export class EarnOrderHistorySubscriptionController extends EarnOrderHistoryNumberedListController {
+  constructor() {
+    super(EarnOrderHistoryPaths.purchaseList);
+  }
+}
+
+export class EarnOrderHistoryRedemptionController extends EarnOrderHistoryNumberedListController {
+  constructor() {
+    super(EarnOrderHistoryPaths.redeemList);
+  }
+}
+
+export class EarnOrderHistoryYieldDistributionController extends EarnOrderHistoryNumberedListController {
+  constructor() {
+    super(EarnOrderHistoryPaths.yieldList);
+  }
+}
+
+/** The yield accrual of the held product of one coin, in cursor pages, within at most 7 days. */
+export class EarnOrderHistoryYieldAccrualController extends BaseKeelController {
+  selectedCoin = 'USDT';
+  selectedDateRange: AppDateRange = AppDateRange.days7;
+  readonly list: PagedListController<EarnYieldCalculateItemEntity>;
+  /** The holding number the shown rows belong to; none while no holding was found. */
+  private shownHoldingNo = '';
+
+  /** `holdingNoFor` reads the page's map of held products at each load. */
+  constructor(private readonly holdingNoFor: (coin: string) => string) {
+    super();
+    this.list = new PagedListController({
+      pageSize: YIELD_ACCRUAL_LIMIT,
+      itemKey: (record) => record.rowKey,
+      fetchPage: (_pageNo, pageSize, cursor) => this.fetchPage(pageSize, cursor),
+    });
+    makeObservable(this, {
+      selectedCoin: observable,
+      selectedDateRange: observableRef,
+      dateRangeText: computed,
+      updateSelectedCoin: action,
+      updateSelectedDateRange: action,
+    });
+  }
+
+  get dateRangeText(): string {
+    return trText(this.selectedDateRange.displayText);
+  }
+
+  override onInit(): void {
+    void this.list.load();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  updateSelectedCoin(coin: string): void {
+    this.selectedCoin = coin;
+    void this.list.load();
+  }
+
+  /** Takes a range of at most 7 calendar days; a longer one, or one that ends before it starts, only toasts. */
+  updateSelectedDateRange(range: AppDateRange): boolean {
+    let within = false;
+    try {
+      within = AppDate.isTimestampCalendarRangeWithinInclusiveDayCount(range.startTimestamp, range.endTimestamp, YIELD_ACCRUAL_MAX_DAYS);
+    } catch {
+      within = false;
+    }
+    if (!within) {
+      AppToast.showToast(tr('dateRangeLimitWithin7Days'));
+      return false;
+    }
+    this.selectedDateRange = range;
+    void this.list.load();
+    return true;
+  }
+
+  /** The page's held products arrived or changed: reload when the chosen coin's holding is another now. */
+  onHoldingsChanged(): void {
+    if (this.isClosed) return;
+    if (this.holdingNoFor(this.selectedCoin) !== this.shownHoldingNo) void this.list.load();
+  }
+
+  private async fetchPage(limit: number, cursor: string): Promise<NetResult<PageOfItems<EarnYieldCalculateItemEntity>>> {
+    const holdingNo = this.holdingNoFor(this.selectedCoin);
+    // The holding the request is for; a first page of another holding replaces what was shown.
+    if (cursor === '') this.shownHoldingNo = holdingNo;
+    if (holdingNo === '') return { ok: true, value: { items: [], nextCursor: '' } };
+    const range = AppDateRange.forToday(this.selectedDateRange);
+    const result = await EarnOrderHistoryApi.yieldCalculate({ holdingNo, cursor, startTime: range.startTimestamp, endTime: range.endTimestamp, limit });
+    return pageResult(result, (page) => ({ items: page.list, nextCursor: page.nextPageCursor }));
+  }
+}
+
+/** A range bound as whole milliseconds text; none when the text does not read as a whole number. */
+function boundText(text: string): string | undefined {
+  const ms = parseWholeNumberText(text);
+  return ms === null ? undefined : String(ms);
+}
+
+/** The dual investment orders of one order type ("SUBSCRIBE" or "SETTLED") within a date range. */
+export class EarnOrderHistoryDualInvestmentListController extends BaseKeelController {
+  selectedDateRange: AppDateRange = AppDateRange.days7;
+  readonly list: PagedListController<EarnDciOrderHistoryItemEntity>;
+
+  constructor(readonly orderType: string) {
+    super();
+    this.list = new PagedListController({
+      pageSize: DCI_PAGE_SIZE,
+      fetchPage: async (pageNum, pageSize) => {
+        const range = AppDateRange.forToday(this.selectedDateRange);
+        const result = await EarnDciApi.orderHistoryPage(
+          { orderType: this.orderType, pageNum, pageSize, startTime: boundText(range.startTimestamp), endTime: boundText(range.endTimestamp) },
+          EarnDciOrderHistoryPageEntity.fromData,
+        );
+        return pageResult(result, (page) => ({ items: page.list, hasMore: EarnDciOrderHistoryPageEntity.hasNextPage(page) }));
+      },
+    });
+    makeObservable(this, {
+      selectedDateRange: observableRef,
+      dateRangeText: computed,
+      updateSelectedDateRange: action,
+    });
+  }
+
+  get dateRangeText(): string {
+    return trText(this.selectedDateRange.displayText);
+  }
+
+  override onInit(): void {
+    void this.list.load();
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  updateSelectedDateRange(range: AppDateRange): void {
+    this.selectedDateRange = range;
+    void this.list.load();
+  }
+}
