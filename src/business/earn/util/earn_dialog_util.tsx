@@ -11,6 +11,8 @@ import { CenterDialogWidget } from '@/widgets/dialog/center_dialog_widget';
 import { useDialog } from '@/widgets/dialog/dialog_context';
 import { EarnDialogIds } from '../constant/earn_dialog_ids';
 import { openNativePage } from './earn_host_pages';
+import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
+import { EarnDualInvestmentQuotationConfirmSheetWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 
 const earnImages = 'assets/main/images/earn/';
 
@@ -245,6 +247,11 @@ export class EarnDialogUtil {
         />
       </div>
     ));
+  }
+
+  /** The "Quotation Updated" sheet; a tap outside or a drag down closes it without either action. */
+  static showDualInvestmentQuotationConfirmDialog(entity: EarnDualInvestmentQuotationConfirmEntity, onCancel: () => void, onConfirm: () => void): void {
+    void AppDiaLog.showBottomDialog(() => <EarnDualInvestmentQuotationConfirmSheetWidget entity={entity} onConfirm={onConfirm} onCancel={onCancel} />);
   }
 
   /** Deposit and transfer get `coin` as "defaultCurrency", convert gets `convertCurrency`. */

@@ -7,6 +7,7 @@ import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { EarnDialogUtil } from './earn_dialog_util';
+import { EarnDualInvestmentTimeFormatUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_time_format_util';
 
 const STEP_ICON = 'assets/main/images/earn/icon_earn_step.svg';
 const HOUR_MS = 3_600_000;
@@ -82,6 +83,30 @@ export class EarnTimeLineUtil {
         },
       ],
       isCompleted,
+    );
+  }
+
+  /**
+   * The three-step dual investment timeline: subscription, settlement (its milliseconds win when at
+   * least 1) and complement time, each in local "dd/MM/yyyy HH:mm:ss", or its own text cut to 19
+   * characters when it cannot be read.
+   */
+  static getDualInvestmentTimeLineWidget(
+    complementTime: string,
+    settlementTime: string,
+    settlementTimeMs: number,
+    subscriptionTime: string,
+    { isCompleted = true }: { isCompleted?: boolean } = {},
+  ): ReactElement {
+    const show = (text: string, timestampMs?: number) => EarnDualInvestmentTimeFormatUtil.formatListSecond({ text, timestampMs });
+    return EarnTimeLineUtil.buildTimeline(
+      [
+        { label: tr('DCI_Subscription_Time'), time: show(subscriptionTime) },
+        { label: tr('settlement_time_2'), time: show(settlementTime, settlementTimeMs >= 1 ? settlementTimeMs : undefined) },
+        { label: tr('DCI_Complement_Time'), time: show(complementTime) },
+      ],
+      isCompleted,
+      'earn-dci-timeline',
     );
   }
 
