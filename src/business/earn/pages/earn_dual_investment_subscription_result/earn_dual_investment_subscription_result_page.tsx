@@ -39,11 +39,12 @@ function _buildInfoRow(label: string, value: ReactNode) {
   );
 }
 
-function valueText(text: string) {
+/** A value at the row's end; amounts and rates stay one left-to-right run, words follow the page. */
+function valueText(text: string, { words = false }: { words?: boolean } = {}) {
   return (
     <NyxText
       text={text}
-      textDirection="ltr"
+      textDirection={words ? undefined : 'ltr'}
       textAlign="end"
       style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
     />
@@ -125,16 +126,12 @@ const ResultBody = observer(function ResultBody({
                 direction={direction}
                 size={20}
               />
-              {valueText(
-                earnDualInvestmentProductDisplayName(baseCurrency, direction, {
-                  fallback: detail.productName,
-                }),
-              )}
+              {valueText(earnDualInvestmentProductDisplayName(baseCurrency, direction, { fallback: detail.productName }), { words: true })}
             </span>,
           )}
           {_buildInfoRow(tr('labelEstimatedApr'), valueText(detail.apr))}
-          {_buildInfoRow(tr('product'), valueText(tr('dual_investment_2')))}
-          {_buildInfoRow(tr('from'), valueText(detail.fromAccount))}
+          {_buildInfoRow(tr('product'), valueText(tr('dual_investment_2'), { words: true }))}
+          {_buildInfoRow(tr('from'), valueText(detail.fromAccount, { words: true }))}
         </div>
       )}
       {model.showTimeline && detail && (

@@ -20,7 +20,7 @@ import {
 } from '../model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualCoinIconWidget } from './earn_dual_coin_icon_widget';
 
-function _DetailRow({ label, value, icon, testId }: { label: string; value: string; icon?: ReactNode; testId?: string }) {
+function _DetailRow({ label, value, icon, testId, words = false }: { label: string; value: string; icon?: ReactNode; testId?: string; words?: boolean }) {
   return (
     <div className="earn-dci-quotation__row">
       <NyxText text={label} style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textTertiary) }} />
@@ -29,7 +29,7 @@ function _DetailRow({ label, value, icon, testId }: { label: string; value: stri
         <NyxText
           text={value}
           textAlign="end"
-          textDirection="ltr"
+          textDirection={words ? undefined : 'ltr'}
           maxLines={icon ? 2 : 4}
           overflow="ellipsis"
           testId={testId}
@@ -69,6 +69,7 @@ export const EarnDualInvestmentQuotationConfirmSheetWidget = observer(function E
       </div>
       <div className="earn-dci-quotation__card" style={{ backgroundColor: themedCss(quotationCardFill) }}>
         <_DetailRow
+          words
           label={tr('product_name_2')}
           value={EarnDualInvestmentQuotationConfirmDisplay.productDisplayName(entity)}
           icon={<EarnDualCoinIconWidget baseCurrency={entity.baseCurrency} quoteCurrency={entity.quoteCurrency} direction={entity.direction} size={20} />}
