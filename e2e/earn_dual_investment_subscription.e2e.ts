@@ -3,6 +3,7 @@ import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/p
 import { EarnDualInvestmentSubscriptionResultIds as resultIds } from '../src/business/earn/pages/earn_dual_investment_subscription_result/constant/earn_dual_investment_subscription_result_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
+import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
@@ -121,18 +122,18 @@ test.describe('dual investment subscribe', () => {
     await expect(module.getByTestId(ids.apr)).toHaveText('44.13%');
     await module.getByTestId(ids.agreement).click();
     await module.getByTestId(ids.confirm).click();
-    const sheet = module.getByTestId(ids.quotationSheet);
+    const sheet = module.getByTestId(sheetIds.sheet);
     await expect(sheet).toContainText('Quotation Updated');
-    await expect(module.getByTestId(ids.quotationApr)).toHaveText('44.48%');
+    await expect(module.getByTestId(sheetIds.apr)).toHaveText('44.48%');
     await expect(sheet).toContainText('Sell ETH High');
     await expect(sheet).toContainText('1 ETH');
-    await module.getByTestId(ids.quotationCancel).click();
+    await module.getByTestId(sheetIds.cancel).click();
     await expect(sheet).toHaveCount(0);
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
 
     await module.getByTestId(ids.confirm).click();
-    await expect(module.getByTestId(ids.quotationApr)).toHaveText('44.83%');
-    await module.getByTestId(ids.quotationConfirm).click();
+    await expect(module.getByTestId(sheetIds.apr)).toHaveText('44.83%');
+    await module.getByTestId(sheetIds.confirm).click();
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });

@@ -205,10 +205,23 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       balanceVisible: RouteArgs.toBool(args, 'balanceVisible'),
     })),
   ],
-  [EarnRoutes.earnDualInvestment, pageRoute(notYetBuilt<EarnDualInvestmentPageArgs>(), () => ({}))],
+  [
+    EarnRoutes.earnDualInvestment,
+    pageRoute(
+      lazyPage<EarnDualInvestmentPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment/earn_dual_investment_page').then((m) => m.EarnDualInvestmentPage),
+      ),
+      () => ({}),
+    ),
+  ],
   [
     EarnRoutes.earnDualInvestmentTargetPrice,
-    pageRoute(notYetBuilt<EarnDualInvestmentTargetPricePageArgs>(), (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args)),
+    pageRoute(
+      lazyPage<EarnDualInvestmentTargetPricePageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment/earn_dual_investment_target_price_page').then((m) => m.EarnDualInvestmentTargetPricePage),
+      ),
+      (args) => EarnDualInvestmentTargetPriceRouteArguments.fromMap(args),
+    ),
   ],
   [
     EarnRoutes.earnDualInvestmentSubscription,
@@ -222,16 +235,39 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     EarnRoutes.earnDualInvestmentHoldings,
-    pageRoute(notYetBuilt<EarnDualInvestmentHoldingsPageArgs>(), (args) => ({ arguments: EarnDualInvestmentHoldingsRouteArguments.fromMap(args) })),
+    pageRoute(
+      lazyPage<EarnDualInvestmentHoldingsPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_holdings/earn_dual_investment_holdings_page').then((m) => m.EarnDualInvestmentHoldingsPage),
+      ),
+      (args) => ({ arguments: EarnDualInvestmentHoldingsRouteArguments.fromMap(args) }),
+    ),
   ],
-  [EarnRoutes.earnDualInvestmentHoldingDetail, pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm))],
+  [
+    EarnRoutes.earnDualInvestmentHoldingDetail,
+    pageRoute(
+      lazyPage<EarnDualInvestmentOrderPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_holding_detail/earn_dual_investment_holding_detail_page').then((m) => m.EarnDualInvestmentHoldingDetailPage),
+      ),
+      (args) => texts(args, ['orderNo'], textForm),
+    ),
+  ],
   [
     EarnRoutes.earnDualInvestmentOrderHistoryDetail,
-    pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
+    pageRoute(
+      lazyPage<EarnDualInvestmentOrderPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_order_history_detail/earn_dual_investment_order_history_detail_page').then((m) => m.EarnDualInvestmentOrderHistoryDetailPage),
+      ),
+      (args) => texts(args, ['orderNo'], textForm),
+    ),
   ],
   [
     EarnRoutes.earnDualInvestmentSubscriptionDetail,
-    pageRoute(notYetBuilt<EarnDualInvestmentOrderPageArgs>(), (args) => texts(args, ['orderNo'], textForm)),
+    pageRoute(
+      lazyPage<EarnDualInvestmentOrderPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_subscription_detail/earn_dual_investment_subscription_detail_page').then((m) => m.EarnDualInvestmentSubscriptionDetailPage),
+      ),
+      (args) => texts(args, ['orderNo'], textForm),
+    ),
   ],
   [
     EarnRoutes.earnDualInvestmentSubscriptionResult,

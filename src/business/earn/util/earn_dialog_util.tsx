@@ -12,6 +12,7 @@ import { useDialog } from '@/widgets/dialog/dialog_context';
 import { EarnDialogIds } from '../constant/earn_dialog_ids';
 import { openNativePage } from './earn_host_pages';
 import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
+import { EarnDualInvestmentGuideSheetWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_guide_sheet_widget';
 import { EarnDualInvestmentQuotationConfirmSheetWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 
 const earnImages = 'assets/main/images/earn/';
@@ -230,6 +231,19 @@ export class EarnDialogUtil {
     showInfoSheet(keyed('totalAssets'), keyed('assetValueDailyPriceNotice'));
   }
 
+  /**
+   * The dual investment introduction sheet; `onClose` is its button's action. Completes when the
+   * sheet closes, by its button, a tap outside or a drag.
+   */
+  static showDualInvestmentGuideSheet(onClose: () => void): Promise<unknown> {
+    return AppDiaLog.showBottomDialog(() => <EarnDualInvestmentGuideSheetWidget onClose={onClose} />);
+  }
+
+  /** The "Quotation Updated" sheet of a dual investment order; returns at once. */
+  static showDualInvestmentQuotationConfirmDialog(entity: EarnDualInvestmentQuotationConfirmEntity, onCancel: () => void, onConfirm: () => void): void {
+    void AppDiaLog.showBottomDialog(() => <EarnDualInvestmentQuotationConfirmSheetWidget entity={entity} onConfirm={onConfirm} onCancel={onCancel} />);
+  }
+
   /** "verification" closes the prompt, then opens the host's identity-verification page. */
   static showJumpKycCenterDialog(): void {
     void AppDiaLog.showCenterDialog((dialog) => (
@@ -247,11 +261,6 @@ export class EarnDialogUtil {
         />
       </div>
     ));
-  }
-
-  /** The "Quotation Updated" sheet; a tap outside or a drag down closes it without either action. */
-  static showDualInvestmentQuotationConfirmDialog(entity: EarnDualInvestmentQuotationConfirmEntity, onCancel: () => void, onConfirm: () => void): void {
-    void AppDiaLog.showBottomDialog(() => <EarnDualInvestmentQuotationConfirmSheetWidget entity={entity} onConfirm={onConfirm} onCancel={onCancel} />);
   }
 
   /** Deposit and transfer get `coin` as "defaultCurrency", convert gets `convertCurrency`. */

@@ -87,23 +87,29 @@ export class EarnTimeLineUtil {
   }
 
   /**
-   * The three-step dual investment timeline: subscription, settlement (its milliseconds win when at
-   * least 1) and complement time, each in local "dd/MM/yyyy HH:mm:ss", or its own text cut to 19
-   * characters when it cannot be read.
+   * The three-step dual investment timeline: subscription, settlement and complement times (server
+   * UTC texts) shown in local time with seconds; the settlement milliseconds win when at least 1.
+   * `isCompleted` only changes the colours. Call it inside an observer render.
    */
-  static getDualInvestmentTimeLineWidget(
-    complementTime: string,
-    settlementTime: string,
-    settlementTimeMs: number,
-    subscriptionTime: string,
-    { isCompleted = true }: { isCompleted?: boolean } = {},
-  ): ReactElement {
-    const show = (text: string, timestampMs?: number) => EarnDualInvestmentTimeFormatUtil.formatListSecond({ text, timestampMs });
+  static getDualInvestmentTimeLineWidget({
+    complementTime,
+    settlementTime,
+    settlementTimeMs,
+    subscriptionTime,
+    isCompleted = true,
+  }: {
+    complementTime: string;
+    settlementTime: string;
+    settlementTimeMs: number;
+    subscriptionTime: string;
+    isCompleted?: boolean;
+  }): ReactElement {
+    const second = (text: string, timestampMs?: number) => EarnDualInvestmentTimeFormatUtil.formatListSecond({ text, timestampMs });
     return EarnTimeLineUtil.buildTimeline(
       [
-        { label: tr('DCI_Subscription_Time'), time: show(subscriptionTime) },
-        { label: tr('settlement_time_2'), time: show(settlementTime, settlementTimeMs >= 1 ? settlementTimeMs : undefined) },
-        { label: tr('DCI_Complement_Time'), time: show(complementTime) },
+        { label: tr('DCI_Subscription_Time'), time: second(subscriptionTime) },
+        { label: tr('settlement_time_2'), time: second(settlementTime, settlementTimeMs >= 1 ? settlementTimeMs : undefined) },
+        { label: tr('DCI_Complement_Time'), time: second(complementTime) },
       ],
       isCompleted,
       'earn-dci-timeline',

@@ -227,12 +227,12 @@ const SubscriptionBody = observer(function SubscriptionBody({
       </section>
       <section data-testid={ids.timeline}>
         {_buildTitle(tr('timeline'))}
-        {EarnTimeLineUtil.getDualInvestmentTimeLineWidget(
-          timeline.complementTime,
-          timeline.settlementTime,
-          timeline.settlementTimeMs,
-          timeline.inceptionTime,
-        )}
+        {EarnTimeLineUtil.getDualInvestmentTimeLineWidget({
+          complementTime: timeline.complementTime,
+          settlementTime: timeline.settlementTime,
+          settlementTimeMs: timeline.settlementTimeMs,
+          subscriptionTime: timeline.inceptionTime,
+        })}
       </section>
       {notes.length > 0 && (
         <section data-testid={ids.notes}>

@@ -136,15 +136,13 @@ const ResultBody = observer(function ResultBody({
       )}
       {model.showTimeline && detail && (
         <div className="earn-result__timeline" data-testid={EarnResultIds.timeline}>
-          {EarnTimeLineUtil.getDualInvestmentTimeLineWidget(
-            detail.complementTime,
-            detail.settlementTime,
-            detail.settlementTimeMs,
-            detail.subscriptionTime,
-            {
-              isCompleted: false,
-            },
-          )}
+          {EarnTimeLineUtil.getDualInvestmentTimeLineWidget({
+            complementTime: detail.complementTime,
+            settlementTime: detail.settlementTime,
+            settlementTimeMs: detail.settlementTimeMs,
+            subscriptionTime: detail.subscriptionTime,
+            isCompleted: false,
+          })}
         </div>
       )}
     </div>

@@ -27,6 +27,8 @@ export interface EarnDualInvestmentDetailInfoRowWidgetProps {
   icon?: ReactNode;
   /** Space between the label side and the value side. */
   gap?: number;
+  /** Amounts, prices, ids and times keep their left-to-right order (default); names follow the page. */
+  ltr?: boolean;
   testId?: string;
 }
 
@@ -35,8 +37,10 @@ export const EarnDualInvestmentDetailInfoRowWidget = observer(function EarnDualI
   value,
   icon,
   gap = 16,
+  ltr = true,
   testId,
 }: EarnDualInvestmentDetailInfoRowWidgetProps) {
+  const direction = ltr ? 'ltr' : undefined;
   return (
     <div className="dci-info-row" style={{ columnGap: gap }} data-testid={testId}>
       <NyxText className="dci-info-row__label" text={label} style={EarnDualInvestmentDetailInfoRowStyles.labelStyle} />
@@ -46,7 +50,7 @@ export const EarnDualInvestmentDetailInfoRowWidget = observer(function EarnDualI
           <NyxText
             className="dci-info-row__one-line"
             text={value}
-            textDirection="ltr"
+            textDirection={direction}
             softWrap={false}
             overflow="ellipsis"
             maxLines={1}
@@ -55,13 +59,15 @@ export const EarnDualInvestmentDetailInfoRowWidget = observer(function EarnDualI
           />
         </span>
       ) : (
-        <NyxText
-          className="dci-info-row__value"
-          text={value}
-          textDirection="ltr"
-          style={EarnDualInvestmentDetailInfoRowStyles.valueStyle}
-          testId={testId ? `${testId}-value` : undefined}
-        />
+        <div className="dci-info-row__value">
+          <NyxText
+            className="dci-info-row__isolate"
+            text={value}
+            textDirection={direction}
+            style={EarnDualInvestmentDetailInfoRowStyles.valueStyle}
+            testId={testId ? `${testId}-value` : undefined}
+          />
+        </div>
       )}
     </div>
   );
@@ -83,7 +89,7 @@ export const EarnDualInvestmentDetailOrderIdRowWidget = observer(function EarnDu
       <NyxText className="dci-info-row__label" text={label} style={EarnDualInvestmentDetailInfoRowStyles.labelStyle} />
       <span className="dci-info-row__value dci-info-row__value--copy">
         <NyxText
-          className="dci-info-row__wrap"
+          className="dci-info-row__wrap dci-info-row__isolate"
           text={orderId}
           textDirection="ltr"
           style={EarnDualInvestmentDetailInfoRowStyles.valueStyle}

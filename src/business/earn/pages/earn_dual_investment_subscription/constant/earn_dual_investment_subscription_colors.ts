@@ -20,6 +20,3 @@ export const scenarioToggleColors = {
   track: colorPair(0xffe9eaeb, 0xff131316),
   selected: colorPair(0xffffffff, 0xff3f3f46),
 } as const;
-
-/** The details card of the "Quotation Updated" sheet. */
-export const quotationCardFill = colorPair(0xfff5f5f5, 0xff26272b);

@@ -20,10 +20,5 @@ export const EarnDualInvestmentSubscriptionIds = {
   notes: 'earn-dci-subscription-notes',
   agreement: 'earn-dci-subscription-agreement',
   confirm: 'earn-dci-subscription-confirm',
-  quotationSheet: 'earn-dci-quotation-sheet',
-  quotationConfirm: 'earn-dci-quotation-confirm',
-  quotationCancel: 'earn-dci-quotation-cancel',
-  quotationApr: 'earn-dci-quotation-apr',
-  quotationStrike: 'earn-dci-quotation-strike',
   unknownOutcomeDialog: 'earn-dci-outcome-unknown',
 } as const;
