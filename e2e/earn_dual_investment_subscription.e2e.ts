@@ -227,3 +227,17 @@ test.describe('dual investment order result', () => {
     await expect(retry).toBeVisible();
   });
 });
+
+test('a plan picked on the target-price page opens its subscription with the quote of that plan', async ({ page }) => {
+  const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentTargetPrice, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } });
+  const plan = module.getByTestId('dci-tp-plan-92000|2026-12-29 08:00:00');
+  await expect(plan).toBeVisible();
+  // The first visit shows the page's guide: skipped first.
+  const guide = module.getByTestId('feature-guide');
+  await module.getByTestId('feature-guide-tooltip').getByRole('button', { name: 'Skip' }).click();
+  await expect(guide).toHaveCount(0);
+  await plan.click();
+  await expect(module.getByTestId(ids.chart)).toBeVisible();
+  const [quote] = await requests(page, EarnDciPaths.orderQuote);
+  expect(quote).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000' });
+});
