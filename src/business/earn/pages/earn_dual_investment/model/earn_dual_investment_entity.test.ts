@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
 import { parseJson } from '@/utils/json_util';
 import { EarnDualInvestmentDirection, EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from './earn_dci_home_show_entity';
@@ -12,6 +14,9 @@ import {
 import { EarnDualInvestmentHoldingsEntity } from './earn_dual_investment_holdings_entity';
 import { EarnDualInvestmentOrderDetailEntity } from './earn_dual_investment_order_detail_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from './earn_dual_investment_order_quote_entity';
+import { EarnDualInvestmentProductDisplay } from './earn_dual_investment_product_display';
+
+beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
 
 const json = (text: string) => parseJson(text);
 
@@ -166,5 +171,25 @@ describe('order, quote and holding readers', () => {
   it('reads a holding settlement time stamp given as text, and 0 for text that is no number', () => {
     const list = EarnDualInvestmentHoldingsEntity.fromData(json('{"list":[{"settlementTimeMs":"1767168000000"},{"settlementTimeMs":"soon"}]}')).list;
     expect(list.map((item) => item.settlementTimeMs)).toEqual([1767168000000, 0]);
+  });
+});
+
+describe('home product texts', () => {
+  it.each([
+    [{ aprMin: '5', aprMax: '12' }, '5% - 12%'],
+    [{ aprMin: '5%', aprMax: '12%' }, '5% - 12%'],
+    [{ aprMin: '8%', aprMax: '8%' }, '8%'],
+    [{ aprMin: '8', aprMax: '8' }, '8% - 8%'],
+    [{ aprMin: '5', aprMax: '12', aprDisplay: 'Up to 12%' }, 'Up to 12%'],
+  ])('APR range of %j is %j', (fields, text) => {
+    expect(EarnDualInvestmentProductDisplay.aprRangeText(EarnDualInvestmentProductEntity.fromData(fields))).toBe(text);
+  });
+
+  it.each([
+    ['65,000.00', false, '65,000.00'],
+    ['65,000.00', true, '65,000.00 (Delayed)'],
+    ['', true, ''],
+  ])('index price %j, delayed %s', (price, delayed, text) => {
+    expect(EarnDualInvestmentProductDisplay.indexPriceText(price, delayed)).toBe(text);
   });
 });

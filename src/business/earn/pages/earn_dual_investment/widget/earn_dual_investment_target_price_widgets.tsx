@@ -26,6 +26,7 @@ import { EarnDualInvestmentTargetPriceIds as ids } from '../constant/earn_dual_i
 import type { EarnDualInvestmentPromotionBannerEntity } from '../model/earn_dual_investment_entity';
 import type { EarnDualInvestmentTargetPricePlanEntity, EarnDualInvestmentTargetPriceTermEntity } from '../model/earn_dual_investment_target_price_entity';
 import { EarnDualInvestmentTargetPricePlanDisplay } from '../model/earn_dual_investment_target_price_plan_display';
+import { isolateLtrRuns } from '../util/earn_dual_investment_bidi';
 import { EarnDualCoinIconWidget } from './earn_dual_coin_icon_widget';
 
 const images = 'assets/main/images/earn/';
@@ -100,7 +101,7 @@ export const EarnDualInvestmentTermTabLayout = Object.assign(
   observer(function EarnDualInvestmentTermTabLayout({ controller, titles, testId }: { controller: NyxTabController; titles: readonly string[]; testId?: string }) {
     return (
       <div className="dci-tab-bar" style={{ borderBottomColor: themedCss(dciTabBorder) }} data-testid={testId}>
-        <NyxTabLayout controller={controller} tabs={titles} dividerHeight={0} tabSpacing={24} ariaLabel={tr('select_target_price_2')} idPrefix={testId} />
+        <NyxTabLayout controller={controller} tabs={titles.map(isolateLtrRuns)} dividerHeight={0} tabSpacing={24} ariaLabel={tr('select_target_price_2')} idPrefix={testId} />
       </div>
     );
   }),
@@ -140,7 +141,8 @@ export const EarnDualInvestmentTargetPriceRowWidget = observer(function EarnDual
   const grey = themedCss(dciChangeGrey);
   const content = (
     <>
-      <span className="dci-plan-row__half" dir="ltr">
+      <span className="dci-plan-row__half">
+        <span className="dci-plan-row__run" dir="ltr">
         <NyxText text={plan.strikePrice} testId={ids.planStrike} style={{ fontSize: 16, fontWeight: 600, color: primary }} />
         {!hideDeviation && (
           <>
@@ -153,9 +155,10 @@ export const EarnDualInvestmentTargetPriceRowWidget = observer(function EarnDual
               })}
           </>
         )}
+        </span>
       </span>
-      <span className="dci-plan-row__half dci-plan-row__half--end" dir="ltr">
-        <NyxText text={EarnDualInvestmentTargetPricePlanDisplay.displayAprText(plan)} testId={ids.planApr} style={{ fontSize: 16, fontWeight: 600, color: primary }} />
+      <span className="dci-plan-row__half dci-plan-row__half--end">
+        <NyxText text={EarnDualInvestmentTargetPricePlanDisplay.displayAprText(plan)} textDirection="ltr" testId={ids.planApr} style={{ fontSize: 16, fontWeight: 600, color: primary }} />
       </span>
     </>
   );
@@ -220,7 +223,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
   const [first, ...rest] = term.plans.slice(0, visible);
   return (
     <section className="dci-term" data-testid={`${ids.term}${collapseKey}`} data-expanded={expanded}>
-      <NyxText as="h3" text={term.termLabel} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
+      <NyxText as="h3" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
       {term.plans.length > 0 && (
         <>
           <div style={{ height: 16 }} />
