@@ -236,7 +236,11 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     EarnRoutes.earnDualInvestmentSubscription,
-    pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionPageArgs>(), (args) =>
+    pageRoute(
+      lazyPage<EarnDualInvestmentSubscriptionPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_subscription/earn_dual_investment_subscription_page').then((m) => m.EarnDualInvestmentSubscriptionPage),
+      ),
+      (args) =>
       texts(args, ['underlyingPair', 'direction', 'strikePrice', 'settlementTimeMs', 'baseCurrency', 'quoteCurrency'], textForm),
     ),
   ],
@@ -278,7 +282,13 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     EarnRoutes.earnDualInvestmentSubscriptionResult,
-    pageRoute(notYetBuilt<EarnDualInvestmentSubscriptionResultPageArgs>(), (args) =>
+    pageRoute(
+      lazyPage<EarnDualInvestmentSubscriptionResultPageArgs>(() =>
+        import('@/business/earn/pages/earn_dual_investment_subscription_result/earn_dual_investment_subscription_result_page').then(
+          (m) => m.EarnDualInvestmentSubscriptionResultPage,
+        ),
+      ),
+      (args) =>
       texts(args, ['orderNo', 'baseCurrency', 'quoteCurrency', 'direction'], textForm),
     ),
   ],

@@ -1,5 +1,5 @@
 import { BaseKeelController } from '@/global/base_keel_controller';
-import { AppNet, type Converter } from '@/http/app_net';
+import { AppNet, HttpMethod, type Converter } from '@/http/app_net';
 import { EarnResultPollGate } from './earn_result_poll_gate';
 
 export const EARN_RESULT_POLL_INTERVAL_MS = 2000;
@@ -27,6 +27,8 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
     private readonly path: string,
     private readonly converter: Converter<E>,
     private readonly params: Record<string, unknown>,
+    /** How the order is asked for; the flexible orders are posted. */
+    private readonly method: HttpMethod = HttpMethod.post,
   ) {
     super();
     this.state = states.processing;
@@ -69,7 +71,7 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
   }
 
   getResultInfo(isFirst: boolean, round = this._gate.round): void {
-    void AppNet.post(
+    void (this.method === HttpMethod.get ? AppNet.get : AppNet.post)(
       this.converter,
       () => {
         if (!this._takes(round)) return;

@@ -150,6 +150,8 @@ export class EarnTimeLineUtil {
         <div className="earn-timeline__cell earn-timeline__cell--time">
           <NyxText
             text={time}
+            // One left-to-right run: in Arabic the date stays before the time.
+            textDirection="ltr"
             textAlign="end"
             maxLines={1}
             overflow="ellipsis"

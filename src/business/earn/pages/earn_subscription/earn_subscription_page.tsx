@@ -22,6 +22,7 @@ import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
+import { agreementSegments } from '@/business/earn/util/earn_agreement_segments';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
@@ -36,20 +37,7 @@ import { EarnVerticalStepView } from './widget/earn_vertical_step_view';
 
 const GREEN = { light: 0xff00a108, dark: 0xff19e202 };
 
-/** The consent sentence split around its two links; every translation names "@param1" before "@param2". */
-export function agreementSegments(template: string, privacy: AppInlineLinkSegment, agreement: AppInlineLinkSegment): AppInlineLinkSegment[] {
-  const first = template.indexOf('@param1');
-  const second = template.indexOf('@param2');
-  if (first < 0 || second < first) return [new AppInlineLinkSegment(template)];
-  const segments = [
-    new AppInlineLinkSegment(template.slice(0, first)),
-    privacy,
-    new AppInlineLinkSegment(template.slice(first + '@param1'.length, second)),
-    agreement,
-    new AppInlineLinkSegment(template.slice(second + '@param2'.length)),
-  ];
-  return segments.filter((segment) => segment.onTap !== undefined || segment.text !== '');
-}
+export { agreementSegments };
 
 function Heading({ text }: { text: string }) {
   return (

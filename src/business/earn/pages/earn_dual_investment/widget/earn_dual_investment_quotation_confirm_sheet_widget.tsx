@@ -36,7 +36,8 @@ const DetailRow = observer(function DetailRow({ label, value, icon, testId }: { 
         {icon}
         <NyxText
           text={value}
-          textDirection="ltr"
+          // Prices and rates stay one left-to-right run; the product name (the row with the icon) is words.
+          textDirection={icon ? undefined : 'ltr'}
           maxLines={icon ? 2 : 4}
           overflow="ellipsis"
           testId={testId}

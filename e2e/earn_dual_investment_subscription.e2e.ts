@@ -1,0 +1,243 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
+import { EarnDualInvestmentSubscriptionResultIds as resultIds } from '../src/business/earn/pages/earn_dual_investment_subscription_result/constant/earn_dual_investment_subscription_result_ids';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
+import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
+import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+test.use({ viewport: { width: 1400, height: 1000 } });
+
+const BTC_BUY_LOW = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' };
+const BTC_SELL_HIGH = { ...BTC_BUY_LOW, direction: 'SELL_HIGH', strikePrice: '94500' };
+/** The plan whose APR moves between quotes. */
+const ETH_SELL_HIGH = { underlyingPair: 'ETH-USDT', direction: 'SELL_HIGH', strikePrice: '3425', settlementTimeMs: '1798531200000', baseCurrency: 'ETH', quoteCurrency: 'USDT' };
+
+function openSubscription(page: Page, args: Record<string, string> = BTC_BUY_LOW, options: DevhostOptions = {}): Promise<FrameLocator> {
+  return openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args, ...options });
+}
+
+async function typeAmount(module: FrameLocator, amount: string): Promise<void> {
+  const input = module.getByTestId(`${ids.amount}-input`);
+  await input.click();
+  await input.pressSequentially(amount);
+}
+
+async function confirmAmount(module: FrameLocator, amount: string): Promise<void> {
+  await typeAmount(module, amount);
+  await module.getByTestId(ids.agreement).click();
+  await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+  await module.getByTestId(ids.confirm).click();
+}
+
+/** The host-log lines of requests to the path, with the request's parameters. */
+async function requests(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await hostLog(page))
+    .filter((line) => line.includes(`"url":"${path}"`))
+    .map((line) => {
+      const match = /"requestData":(\{.*?\})[,}]/.exec(line);
+      const body = match ? (JSON.parse(match[1]!) as { params?: Record<string, unknown> } & Record<string, unknown>) : {};
+      return body.params ?? body;
+    });
+}
+
+test.describe('dual investment subscribe', () => {
+  test('buy low: the quote, both scenarios, the order, and its result polled to success', async ({ page }) => {
+    const module = await openSubscription(page);
+    await expect(module.getByTestId(ids.availableBalance)).toHaveText('12,500.75 USDT');
+    await expect(module.getByTestId(ids.remainingPool)).toHaveText('250,000 USDT');
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveAttribute('placeholder', 'Min 100');
+    // The first tab of buy low is the exercised outcome: paid in BTC, the line ending orange below the strike.
+    await expect(module.getByTestId(ids.chart)).toHaveAttribute('data-exercised', 'true');
+    await expect(module.getByTestId(ids.chartCaption)).toHaveText('Receive BTC');
+    await module.getByTestId(`${ids.scenarioTab}1`).click();
+    await expect(module.getByTestId(ids.chart)).toHaveAttribute('data-exercised', 'false');
+    await expect(module.getByTestId(ids.chart)).toHaveAttribute('data-progress', 'done');
+    await expect(module.getByTestId(ids.chartCaption)).toHaveText('Receive USDT');
+
+    await typeAmount(module, '1000');
+    // The silent quote for the amount brings its scenarios and puts the switch back on its first tab.
+    await expect(module.getByTestId(ids.payout)).toHaveText(/ BTC$/);
+    await expect(module.getByTestId(`${ids.scenarioTab}0`)).toHaveAttribute('aria-selected', 'true');
+    await expect(module.getByTestId(ids.apr)).toHaveText('33.36%');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(1);
+    const [order] = await requests(page, EarnDciPaths.orderCreate);
+    expect(order).toMatchObject({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000', agreementConfirmed: true });
+    expect(String(order!.uid)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
+    await expect(module.getByTestId(resultIds.productName)).toHaveText('Buy BTC Low');
+    await expect(module.getByTestId(resultIds.myHoldings)).toBeVisible();
+    await expect(module.getByTestId(resultIds.backToEarn)).toHaveCount(0);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    await expect(module.getByTestId(resultIds.backToEarn)).toBeVisible();
+    await module.getByTestId(resultIds.myHoldings).click();
+    await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+  });
+
+  test('sell high: the first tab is the plan not exercised, paid back in BTC', async ({ page }) => {
+    const module = await openSubscription(page, BTC_SELL_HIGH);
+    await expect(module.getByTestId(ids.availableBalance)).toHaveText('0.85 BTC');
+    await expect(module.getByTestId(ids.chart)).toHaveAttribute('data-exercised', 'false');
+    await expect(module.getByTestId(ids.chartCaption)).toHaveText('Receive BTC');
+    await module.getByTestId(`${ids.scenarioTab}1`).click();
+    await expect(module.getByTestId(ids.chartCaption)).toHaveText('Receive USDT');
+    await typeAmount(module, '0.12345');
+    // BTC takes 4 fraction digits.
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('0.1234');
+    await module.getByTestId(`${ids.amount}-max`).click();
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('0.85');
+  });
+
+  test('typing 1, 12, 123 sends one quote after the pause, for 123', async ({ page }) => {
+    const module = await openSubscription(page);
+    await expect(module.getByTestId(ids.content)).toBeVisible();
+    const input = module.getByTestId(`${ids.amount}-input`);
+    await input.click();
+    await input.pressSequentially('123', { delay: 120 });
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+    await page.waitForTimeout(800);
+    const sent = await requests(page, EarnDciPaths.orderQuote);
+    expect(sent.map((params) => params.amount)).toEqual([undefined, '123']);
+  });
+
+  test('an amount above the pool left is refused before Confirm', async ({ page }) => {
+    const module = await openSubscription(page, BTC_SELL_HIGH);
+    // 2.6525 BTC left in the pool, 5 BTC the maximum, 0.85 BTC the balance: the balance speaks first.
+    await typeAmount(module, '1');
+    await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText('The investment amount exceeds the remaining subscribable limit.');
+    await module.getByTestId(ids.agreement).click();
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+  });
+
+  test('a moved APR asks again in the "Quotation Updated" sheet; Cancel stays, Confirm orders at the new APR', async ({ page }) => {
+    const module = await openSubscription(page, ETH_SELL_HIGH);
+    await typeAmount(module, '1');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+    await expect(module.getByTestId(ids.apr)).toHaveText('44.13%');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    const sheet = module.getByTestId(sheetIds.sheet);
+    await expect(sheet).toContainText('Quotation Updated');
+    await expect(module.getByTestId(sheetIds.apr)).toHaveText('44.48%');
+    await expect(sheet).toContainText('Sell ETH High');
+    await expect(sheet).toContainText('1 ETH');
+    await module.getByTestId(sheetIds.cancel).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(sheetIds.apr)).toHaveText('44.83%');
+    await module.getByTestId(sheetIds.confirm).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
+  });
+
+  const refusals: [string, string][] = [
+    ['1050500058', 'kyc'],
+    ['1050500001', 'kyc'],
+    ['1050500055', 'This product is sold out. Check out our other products.'],
+    ['1050500002', 'Insufficient balance'],
+    ['1050500003', 'The amount is outside the limits of the plan'],
+    ['10001', 'The service is busy. Please try again later.'],
+  ];
+  for (const [code, expected] of refusals) {
+    test(`an order refused with ${code} shows ${expected === 'kyc' ? 'the identity prompt' : 'its message'}`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderCreate]: `error:${code}` } });
+      await confirmAmount(module, '1000');
+      if (expected === 'kyc') await expect(module.getByTestId(EarnDialogIds.kycDialog)).toContainText('ID Verification Required');
+      else await expect(module.getByText(expected, { exact: true })).toBeVisible();
+      await expect(module.getByTestId(ids.content)).toBeVisible();
+    });
+  }
+
+  test('a Confirm whose answer never comes says so, and its retry sends the same identifier', async ({ page }) => {
+    await page.clock.install();
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderCreate]: 'never' } });
+    await confirmAmount(module, '1000');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(1);
+    await page.clock.fastForward(31_000);
+    const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+    await expect(dialog).toContainText('Subscription in Progress');
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(2);
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second!.uid).toBe(first!.uid);
+    await page.clock.fastForward(31_000);
+    await module.getByTestId(ids.unknownOutcomeDialog).getByRole('button', { name: 'My Holdings' }).click();
+    await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+  });
+
+  test('an order taken without a number leads to the holdings instead of vanishing', async ({ page }) => {
+    const module = await openSubscription(page);
+    await confirmAmount(module, '1098');
+    await expect(module.getByTestId(ids.unknownOutcomeDialog)).toContainText('Subscription in Progress');
+  });
+
+  test('a failed quote shows the error view, whose retry loads the page', async ({ page }) => {
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderQuote]: 'error' } });
+    await expect(module.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    await expect(module.getByTestId(ids.confirm)).toHaveText('Confirm');
+  });
+
+  test('a plan no longer for sale reads Sold Out', async ({ page }) => {
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderQuote]: 'empty' } });
+    await typeAmount(module, '1000');
+    await module.getByTestId(ids.agreement).click();
+    await expect(module.getByTestId(ids.confirm)).toHaveText('Sold Out');
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+  });
+});
+
+test.describe('dual investment order result', () => {
+  test('a failed order shows only Reselect, which opens the dual investment home', async ({ page }) => {
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentSubscriptionResult,
+      args: { orderNo: '1873216549876549002', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+    });
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Failed', { timeout: 10_000 });
+    await expect(module.getByTestId(resultIds.message)).toHaveText('Please try again shortly.');
+    await expect(module.getByTestId(result.infoCard)).toHaveCount(0);
+    await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
+    await module.getByTestId(resultIds.reselect).click();
+    // The dual investment home replaces every module page.
+    await expect(module.getByTestId(result.page)).toHaveCount(0);
+    await expect(module.getByText(/^(Dual Investment|earnDualInvestment)$/).first()).toBeVisible();
+  });
+
+  test('a failed query shows the error view without buttons; its retry asks again', async ({ page }) => {
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentSubscriptionResult,
+      args: { orderNo: '1873216549876549001', baseCurrency: '', quoteCurrency: 'USDT', direction: 'buy_low' },
+      modes: { [EarnDciPaths.orderDetails]: 'error' },
+    });
+    const retry = module.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
+    const asked = async () => (await hostLog(page)).filter((line) => line.includes(`server get ${EarnDciPaths.orderDetails}`)).length;
+    const before = await asked();
+    await retry.click();
+    await expect.poll(asked).toBe(before + 1);
+    await expect(retry).toBeVisible();
+  });
+});
+
+test('a plan picked on the target-price page opens its subscription with the quote of that plan', async ({ page }) => {
+  const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentTargetPrice, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } });
+  const plan = module.getByTestId('dci-tp-plan-92000|2026-12-29 08:00:00');
+  await expect(plan).toBeVisible();
+  // The first visit shows the page's guide: skipped first.
+  const guide = module.getByTestId('feature-guide');
+  await module.getByTestId('feature-guide-tooltip').getByRole('button', { name: 'Skip' }).click();
+  await expect(guide).toHaveCount(0);
+  await plan.click();
+  await expect(module.getByTestId(ids.chart)).toBeVisible();
+  const [quote] = await requests(page, EarnDciPaths.orderQuote);
+  expect(quote).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000' });
+});

@@ -1,0 +1,101 @@
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { expect, test, type FrameLocator } from '@playwright/test';
+import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { openDevhost } from './support/devhost';
+
+const SHOTS = process.env.DCI_SHOTS ?? '/tmp/shots/di-subscribe';
+const SUBSCRIBE_ARGS = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' };
+
+const pages = [
+  [EarnRoutes.earnDualInvestmentSubscription, SUBSCRIBE_ARGS, ids.chart],
+  [EarnRoutes.earnDualInvestmentSubscriptionResult, { orderNo: '1873216549876549001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' }, result.status],
+] as const;
+
+for (const [route, args, ready] of pages) {
+  for (const [theme, lang] of [
+    ['light', 'en'],
+    ['dark', 'ar'],
+  ] as const) {
+    test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
+      const module = await openDevhost(page, { route, args, theme, lang });
+      await expect(module.getByTestId(ready)).toBeVisible();
+      await page.waitForTimeout(600);
+      // The light theme's captions are the design's palette and stay below the contrast ratio axe
+      // asks for; every other rule applies.
+      const found = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .disableRules(theme === 'light' ? ['color-contrast'] : [])
+        .analyze();
+      expect(found.passes.length).toBeGreaterThan(5);
+      expect(found.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+}
+
+/** The boxes of the chart's parts, relative to the chart's drawing area. */
+async function chartLayout(module: FrameLocator) {
+  return module.getByTestId(ids.chart).evaluate((chart) => {
+    const svg = chart.querySelector('svg')!;
+    const area = svg.getBoundingClientRect();
+    const box = (element: Element | null) => {
+      if (!element) return null;
+      const r = element.getBoundingClientRect();
+      return { left: r.left - area.left, right: r.right - area.left, top: r.top - area.top, bottom: r.bottom - area.top };
+    };
+    const texts = [...svg.querySelectorAll('text')].map((t) => ({ text: t.textContent ?? '', ...box(t)! }));
+    return { width: area.width, height: area.height, caption: box(chart.querySelector('[data-testid$="chart-caption"] rect')), texts };
+  });
+}
+
+for (const [theme, lang, direction] of [
+  ['light', 'en', 'BUY_LOW'],
+  ['dark', 'en', 'SELL_HIGH'],
+  ['light', 'ar', 'BUY_LOW'],
+  ['dark', 'ar', 'SELL_HIGH'],
+] as const) {
+  test(`the scenario chart in ${theme} ${lang}, ${direction}: every text inside it, the caption where the line ends`, async ({ page }) => {
+    const strikePrice = direction === 'BUY_LOW' ? '92000' : '94500';
+    const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args: { ...SUBSCRIBE_ARGS, direction, strikePrice }, theme, lang });
+    const chart = module.getByTestId(ids.chart);
+    await expect(chart).toHaveAttribute('data-progress', 'done');
+    mkdirSync(SHOTS, { recursive: true });
+    for (const tab of [0, 1]) {
+      await module.getByTestId(`${ids.scenarioTab}${tab}`).click();
+      await expect(chart).toHaveAttribute('data-progress', 'done');
+      await chart.screenshot({ path: `${SHOTS}/chart_${direction}_${tab}_${theme}_${lang}.png` });
+      const layout = await chartLayout(module);
+      for (const text of layout.texts) {
+        expect(text.left, text.text).toBeGreaterThanOrEqual(-0.5);
+        expect(text.right, text.text).toBeLessThanOrEqual(layout.width + 0.5);
+        expect(text.bottom, text.text).toBeLessThanOrEqual(layout.height + 0.5);
+      }
+      // Exercised, buy low ends below the strike line and sell high above it; not exercised the other way.
+      const exercised = (direction === 'BUY_LOW') === (tab === 0);
+      const endsLow = direction === 'BUY_LOW' ? exercised : !exercised;
+      const plot = layout.height - 40;
+      expect(layout.caption).not.toBeNull();
+      expect(layout.caption!.right).toBeLessThanOrEqual(layout.width + 0.5);
+      expect(layout.caption!.top > plot / 2).toBe(endsLow);
+      await expect(chart).toHaveAttribute('data-exercised', String(exercised));
+    }
+  });
+}
+
+test('the chart grows its future line in 900 ms, and at once when less motion is asked', async ({ page }) => {
+  const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args: SUBSCRIBE_ARGS });
+  const chart = module.getByTestId(ids.chart);
+  await expect(chart).toHaveAttribute('data-progress', 'done');
+  await module.getByTestId(`${ids.scenarioTab}1`).click();
+  await expect(chart).toHaveAttribute('data-progress', 'running');
+  await expect(module.getByTestId(ids.chartCaption)).toHaveCount(0);
+  await expect(chart).toHaveAttribute('data-progress', 'done');
+  await expect(module.getByTestId(ids.chartCaption)).toBeVisible();
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await module.getByTestId(`${ids.scenarioTab}0`).click();
+  await expect(chart).toHaveAttribute('data-exercised', 'true');
+  expect(await chart.getAttribute('data-progress')).toBe('done');
+});

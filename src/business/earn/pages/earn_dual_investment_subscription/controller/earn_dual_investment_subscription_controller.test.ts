@@ -1,0 +1,301 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NetResult } from '@/http/app_net';
+import { AppRouter } from '@/utils/app_router';
+import { AppToast } from '@/widgets/app_toast';
+import { AppDiaLog } from '@/widgets/dialog/app_dialog';
+import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
+import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
+import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
+
+interface Pending<T> {
+  params: T;
+  answer(result: NetResult<unknown>): void;
+}
+
+let quotes: Pending<EarnDciQuoteParams>[];
+let creates: Pending<EarnDciOrderCreateParams>[];
+
+function quoteData(over: Record<string, unknown> = {}) {
+  return {
+    direction: 'BUY_LOW',
+    indexPrice: '94250.35',
+    strikePrice: '92,000.00',
+    amount: '0 USDT',
+    availableBalance: '12,500.75 USDT',
+    minAmount: '100 USDT',
+    maxAmount: '200,000 USDT',
+    remainQuota: '250,000 USDT',
+    apr: '38.50%',
+    inceptionTime: '2026-12-26 09:00:00',
+    settlementTime: '2026-12-29 08:00:00',
+    settlementTimeMs: 1798531200000,
+    complementTime: '2026-12-29 10:00:00',
+    purchaseStatus: 1,
+    exerciseScenario: { settlementCurrency: 'BTC', totalPayout: '0.01088 BTC', principal: '0.01086 BTC', profit: '0.00002 BTC' },
+    noExerciseScenario: { settlementCurrency: 'USDT', totalPayout: '1,002.11 USDT', principal: '1,000 USDT', profit: '2.11 USDT' },
+    ...over,
+  };
+}
+
+const ok = (data: unknown) => ({ ok: true as const, value: data });
+const quoteOk = (over: Record<string, unknown> = {}) => ok(EarnDualInvestmentOrderQuoteEntity.fromData(quoteData(over)));
+const createOk = (data: unknown) => ok(EarnDualInvestmentOrderCreateEntity.fromData(data));
+const fail = (code: string, message: string | null = 'failure') => ({ ok: false as const, code, message });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  quotes = [];
+  creates = [];
+  vi.spyOn(EarnDciApi, 'orderQuote').mockImplementation(
+    (params) => new Promise((resolve) => quotes.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
+  );
+  vi.spyOn(EarnDciApi, 'orderCreate').mockImplementation(
+    (params) => new Promise((resolve) => creates.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
+  );
+  vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
+  vi.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as unknown as ReturnType<typeof AppToast.showToast>);
+  vi.spyOn(EarnDialogUtil, 'showJumpKycCenterDialog').mockImplementation(() => undefined);
+  vi.spyOn(AppDiaLog, 'showCenterDialog').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+/** A page loaded with the first quote, an amount typed and the agreement ticked. */
+async function ready(amount = '1000', direction = 'BUY_LOW'): Promise<EarnDualInvestmentSubscriptionController> {
+  const c = new EarnDualInvestmentSubscriptionController('BTC', direction, 'USDT', '1798531200000', '92,000', 'BTC-USDT');
+  void c.loadData();
+  quotes.shift()!.answer(quoteOk());
+  await flush();
+  c.updateAmount(amount);
+  c.toggleAgreement(true);
+  return c;
+}
+
+describe('quote while typing', () => {
+  it('the first quote goes without an amount and with the strike cleaned; limits are read as plain numbers', async () => {
+    const c = new EarnDualInvestmentSubscriptionController('BTC', 'BUY_LOW', 'USDT', '1798531200000', '$92,000', 'BTC-USDT');
+    void c.loadData();
+    expect(quotes[0]!.params).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000' });
+    quotes[0]!.answer(quoteOk());
+    await flush();
+    const amount = c.viewModel.amountViewModel;
+    expect([amount.currency, amount.availableBalance, amount.maxAmount, amount.minLimitText]).toEqual(['USDT', '12500.75', '200000', 'minLimit 100']);
+    expect(c.viewModel.scenarioViewModel.scenarioLabels).toEqual(['≤ 92,000', '> 92,000']);
+    expect(c.status.isSuccess).toBe(true);
+  });
+
+  it('typing 1, 12, 123 within the pause asks one quote, for 123; clearing the field cancels a pending one', async () => {
+    const c = await ready('');
+    for (const text of ['1', '12', '123']) {
+      c.updateAmount(text);
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    await vi.advanceTimersByTimeAsync(500);
+    expect(quotes.map((q) => q.params.amount)).toEqual(['123']);
+    c.updateAmount('45');
+    c.updateAmount('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(quotes).toHaveLength(1);
+    // An amount the check refuses asks for none.
+    c.updateAmount('1,0');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(quotes).toHaveLength(1);
+  });
+
+  it('a late answer for an older amount never overwrites the newer one', async () => {
+    const c = await ready('');
+    c.updateAmount('200');
+    await vi.advanceTimersByTimeAsync(500);
+    c.updateAmount('300');
+    await vi.advanceTimersByTimeAsync(500);
+    const [older, newer] = quotes;
+    newer!.answer(quoteOk({ apr: '30%', noExerciseScenario: { settlementCurrency: 'USDT', totalPayout: '300.5 USDT' } }));
+    await flush();
+    older!.answer(quoteOk({ apr: '20%', noExerciseScenario: { settlementCurrency: 'USDT', totalPayout: '200.5 USDT' } }));
+    await flush();
+    expect(c.viewModel.receiveViewModel.apr).toBe('30%');
+    // The field changed again before the answer came: it is an answer for another amount.
+    c.updateAmount('400');
+    await vi.advanceTimersByTimeAsync(500);
+    c.updateAmount('40');
+    quotes[2]!.answer(quoteOk({ apr: '40%' }));
+    await flush();
+    expect(c.viewModel.receiveViewModel.apr).toBe('30%');
+  });
+
+  it('a silent quote resets the scenario tab; the receive values follow the tab', async () => {
+    const c = await ready('');
+    c.updateScenarioIndex(1);
+    expect(c.viewModel.receiveViewModel.totalPayout).toBe('1,002.11 USDT');
+    c.updateAmount('500');
+    await vi.advanceTimersByTimeAsync(500);
+    quotes[0]!.answer(quoteOk());
+    await flush();
+    expect(c.viewModel.scenarioViewModel.selectedIndex).toBe(0);
+    expect(c.viewModel.receiveViewModel.totalPayout).toBe('0.01088 BTC');
+  });
+});
+
+describe('Confirm', () => {
+  it.each([
+    ['an empty amount', '', true, 1],
+    ['an amount the check refuses', '5', true, 1],
+    ['the agreement not ticked', '1000', false, 1],
+    ['a plan no longer for sale', '1000', true, 0],
+  ])('with %s sends nothing', async (_case, amount, agreed, purchaseStatus) => {
+    const c = new EarnDualInvestmentSubscriptionController('BTC', 'BUY_LOW', 'USDT', '1798531200000', '92000', 'BTC-USDT');
+    void c.loadData();
+    quotes.shift()!.answer(quoteOk({ purchaseStatus }));
+    await flush();
+    c.updateAmount(amount);
+    c.toggleAgreement(agreed);
+    await c.submit();
+    expect(c.viewModel.isButtonDisabled).toBe(true);
+    expect(quotes).toHaveLength(0);
+    expect(creates).toHaveLength(0);
+  });
+
+  it('a double tap re-quotes once and, at the same APR written otherwise, orders once', async () => {
+    const c = await ready('1000.');
+    await vi.advanceTimersByTimeAsync(500);
+    quotes.length = 0;
+    void c.submit();
+    void c.submit();
+    await flush();
+    expect(quotes).toHaveLength(1);
+    expect(quotes[0]!.params.amount).toBe('1000');
+    quotes[0]!.answer(quoteOk({ apr: '38.5%', strikePrice: '' }));
+    await flush();
+    void c.submit();
+    expect(creates).toHaveLength(1);
+    const { uid, ...rest } = creates[0]!.params;
+    expect(uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    // The quote had no strike price: the route's, cleaned.
+    expect(rest).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000', agreementConfirmed: true });
+    creates[0]!.answer(createOk({ result: 'processing', order: { orderNo: 1873216549876600001n.toString() } }));
+    await flush();
+    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnDualInvestmentSubscriptionResult', {
+      arguments: { orderNo: '1873216549876600001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+    });
+  });
+
+  it('a moved APR opens the sheet with the new quote; its Confirm orders at it, its Cancel sends nothing', async () => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready('1000', 'sell_high');
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk({ apr: '39.20%', strikePrice: '92,500' }));
+    await flush();
+    expect(creates).toHaveLength(0);
+    expect(c._isSubmitting).toBe(false);
+    const [entity, onCancel, onConfirm] = sheet.mock.calls[0]!;
+    expect(entity).toMatchObject({ amount: '1000', currency: 'USDT', strikePrice: '92,500', apr: '39.20%', direction: 'sellHigh' });
+    onCancel();
+    expect(creates).toHaveLength(0);
+    onConfirm();
+    onConfirm();
+    await flush();
+    expect(creates).toHaveLength(1);
+    expect(creates[0]!.params.strikePrice).toBe('92500');
+  });
+
+  it('a fresh quote that is sold out says so and turns the button to Sold Out', async () => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk({ purchaseStatus: 0 }));
+    await flush();
+    expect(AppToast.showToast).toHaveBeenCalledWith('soldOut');
+    expect([c.viewModel.isPurchasable, c.viewModel.isButtonDisabled, creates.length]).toEqual([false, true, 0]);
+  });
+
+  it.each([
+    ['1050500058', 'kyc'],
+    ['1050500001', 'kyc'],
+    ['1050500055', 'thisProductIsCheckOtherProducts'],
+    ['1050500002', 'Insufficient balance'],
+    ['-1', 'unknown'],
+  ])('a creation refused with %s leads to %s', async (code, expected) => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk());
+    await flush();
+    creates[0]!.answer(fail(code, code === '1050500002' ? 'Insufficient balance' : null));
+    await flush();
+    expect(EarnDialogUtil.showJumpKycCenterDialog).toHaveBeenCalledTimes(expected === 'kyc' ? 1 : 0);
+    expect(AppDiaLog.showCenterDialog).toHaveBeenCalledTimes(expected === 'unknown' ? 1 : 0);
+    if (expected !== 'kyc' && expected !== 'unknown') expect(AppToast.showToast).toHaveBeenCalledWith(expected);
+    else expect(AppToast.showToast).not.toHaveBeenCalled();
+    expect(AppRouter.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer that never came', fail('-1', '请求超时'), true],
+    ['a server that took the order without a number', createOk({ result: 'PROCESSING' }), true],
+    ['a refusal', fail('1050500002'), false],
+    ['another result', createOk({ result: 'REJECTED' }), false],
+  ])('after %s, Confirm again sends the same identifier: %s', async (_case, first, same) => {
+    const c = await ready();
+    for (const answer of [first, createOk({ result: 'PROCESSING', order: { orderNo: '77' } })]) {
+      void c.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await flush();
+      creates.at(-1)!.answer(answer);
+      await flush();
+    }
+    expect(creates).toHaveLength(2);
+    expect(creates[0]!.params.uid === creates[1]!.params.uid).toBe(same);
+    expect(AppRouter.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('a changed amount after an unknown outcome is another order, with a new identifier', async () => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk());
+    await flush();
+    creates[0]!.answer(fail('-1'));
+    await flush();
+    c.updateAmount('2000');
+    void c.submit();
+    await flush();
+    quotes.at(-1)!.answer(quoteOk());
+    await flush();
+    expect(creates[1]!.params.amount).toBe('2000');
+    expect(creates[1]!.params.uid).not.toBe(creates[0]!.params.uid);
+  });
+
+  it.each([
+    ['REJECTED', { orderNo: '9' }],
+    ['', null],
+  ])('a reply whose result is %j shows the failure', async (result, order) => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk());
+    await flush();
+    creates[0]!.answer(createOk({ result, order }));
+    await flush();
+    expect(AppToast.showToast).toHaveBeenCalledWith('statusSubscribeFailed');
+    expect(AppRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('a failed fresh quote shows its message and leaves the page ready', async () => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(fail('10001', null));
+    await flush();
+    expect(AppToast.showToast).toHaveBeenCalledWith('statusSubscribeFailed');
+    expect([c._isSubmitting, c.viewModel.isButtonDisabled, creates.length]).toEqual([false, false, 0]);
+  });
+});

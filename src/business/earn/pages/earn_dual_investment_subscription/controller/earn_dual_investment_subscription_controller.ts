@@ -1,0 +1,436 @@
+// The dual investment subscribe page: the quote of one plan, the amount checks, the silent re-quote
+// after typing, and the order: a fresh quote right before it, the "Quotation Updated" sheet when the
+// APR moved, the creation with its one-time identifier, and the way on from its answer.
+import { runInAction } from 'mobx';
+import { BaseKeelStatusController } from '@/global/page_status';
+import { SubmitOnce } from '@/global/submit_once';
+import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
+import { tr } from '@/l10n/translator';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { NumUtil } from '@/utils/num_util';
+import { StringExtension } from '@/utils/string_extension';
+import { AppToast } from '@/widgets/app_toast';
+import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';
+import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { openNativePage } from '@/business/earn/util/earn_host_pages';
+import { EarnDciApi, type EarnDciOrderCreateParams } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
+import type { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
+import type { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
+import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
+import { EarnDualInvestmentApiUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_api_util';
+import { earnDualInvestmentFillCurrency } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_duration_tab_label';
+import {
+  EARN_DCI_FUNDS_TAB_PAGE,
+  EARN_DCI_IDENTITY_CODES,
+  EARN_DCI_REQUOTE_DELAY_MS,
+  EARN_DCI_SOLD_OUT_CODE,
+} from '../constant/earn_dual_investment_subscription_constants';
+import { EarnDualInvestmentSubscriptionViewModel } from '../model/earn_dual_investment_subscription_view_model';
+import { isSameApr } from '../util/earn_dual_investment_apr';
+import { EarnDualInvestmentSubscriptionAmountValidator } from '../util/earn_dual_investment_subscription_amount_validator';
+import { generateOrderUid } from '../util/earn_dual_investment_order_uid';
+import { showEarnDciOutcomeUnknownDialog } from '../widget/earn_dual_investment_outcome_unknown_dialog';
+
+/** How a submission ended, handed over by the submit helper once its loading layer is down. */
+export type EarnDciSubmitOutcome =
+  | { kind: 'quoteFailed'; message: string | null }
+  | { kind: 'soldOut' }
+  | { kind: 'aprChanged'; quote: EarnDualInvestmentOrderQuoteEntity }
+  | { kind: 'createFailed'; code: string | null; message: string | null }
+  | { kind: 'created'; entity: EarnDualInvestmentOrderCreateEntity };
+
+/** A limit of the quote as a plain number: its first word, without "," and "$", trailing zeros removed. */
+export function earnDciLimitNumber(text: string): string {
+  const [first] = StringExtension.splitByFirstSpace(text);
+  return NumUtil.removeTrailingZeros(EarnDualInvestmentApiUtil.stripThousandsSeparators(first));
+}
+
+/** The order number the answer of a creation leads to; none when the order cannot be followed. */
+export function earnDciCreatedOrderNo(entity: EarnDualInvestmentOrderCreateEntity): string | null {
+  const orderNo = entity.order?.orderNo.trim() ?? '';
+  return orderNo === '' ? null : orderNo;
+}
+
+/** The server took the order: "PROCESSING" in any letter case. */
+export function earnDciOrderAccepted(entity: EarnDualInvestmentOrderCreateEntity): boolean {
+  return entity.result.trim().toUpperCase() === 'PROCESSING';
+}
+
+export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusController<EarnDualInvestmentSubscriptionViewModel> {
+  readonly viewModel = new EarnDualInvestmentSubscriptionViewModel();
+  /** The last quote received. */
+  _quote: EarnDualInvestmentOrderQuoteEntity | null = null;
+  private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Numbers the silent re-quotes; only the latest one's answer may apply. */
+  private _silentRound = 0;
+  /** One submission at a time: the re-quote and the creation, under the loading layer. */
+  readonly submitOnce = new SubmitOnce();
+  /**
+   * The identifier of an order whose fate is not known (its answer never came, or the server took
+   * it without a number to follow). A new attempt at the same order sends it again, so the server
+   * sees one order, not two.
+   */
+  private _pendingOrder: { uid: string; key: string } | null = null;
+
+  constructor(
+    readonly baseCurrency: string,
+    readonly direction: string,
+    readonly quoteCurrency: string,
+    readonly settlementTimeMs: string,
+    readonly strikePrice: string,
+    readonly underlyingPair: string,
+  ) {
+    super();
+  }
+
+  static isSameApr = isSameApr;
+
+  get _isSubmitting(): boolean {
+    return this.submitOnce.isSubmitting;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this._cancelDebounce();
+    this._silentRound += 1;
+    super.onClose();
+  }
+
+  // ---- quote
+
+  /** The route's strike price without "," and "$". */
+  private get _cleanStrikePrice(): string {
+    return EarnDualInvestmentApiUtil.stripThousandsSeparators(this.strikePrice);
+  }
+
+  /** The typed amount as it goes to the server: trimmed, and "5." as the 5 it is. */
+  private get _amountToSend(): string {
+    const trimmed = this.viewModel.amountViewModel.amount.trim();
+    return trimmed === '' ? '' : earnAmountForSubmission(trimmed);
+  }
+
+  private _quoteRequest(amount: string): Promise<NetResult<EarnDualInvestmentOrderQuoteEntity>> {
+    return EarnDciApi.orderQuote({
+      underlyingPair: this.underlyingPair,
+      direction: this.direction,
+      strikePrice: this._cleanStrikePrice,
+      settlementTimeMs: this.settlementTimeMs,
+      ...(amount === '' ? {} : { amount }),
+    });
+  }
+
+  /** The first quote, under the page status; also the error view's retry. */
+  loadData(): Promise<boolean> {
+    const amount = this._amountToSend;
+    return this.loadStatus(() => this._quoteRequest(amount), {
+      toValue: (quote) => {
+        runInAction(() => {
+          this._quote = quote;
+          this.handleAmountViewModel(quote);
+          this.handleScenarioViewModel(quote);
+          this.handleReceiveViewModel(quote);
+          this.handleTimelineViewModel(quote);
+          this.handleNoteViewModel();
+          this.handlePurchaseStatusViewModel(quote);
+        });
+        return this.viewModel;
+      },
+      errorMessage: (_code, message) => message,
+    });
+  }
+
+  handleAmountViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    const amount = this.viewModel.amountViewModel;
+    amount.currency = StringExtension.splitByFirstSpace(quote.amount)[1];
+    amount.minAmount = earnDciLimitNumber(quote.minAmount);
+    amount.maxAmount = earnDciLimitNumber(quote.maxAmount);
+    amount.availableBalance = earnDciLimitNumber(quote.availableBalance);
+    amount.remainQuota = earnDciLimitNumber(quote.remainQuota);
+    amount.availableBalanceText = amount.formatBalanceDisplayText(amount.availableBalance);
+    amount.remainQuotaText = amount.formatBalanceDisplayText(amount.remainQuota);
+    amount.minLimitText = `${tr('minLimit')} ${amount.minAmount}`;
+  }
+
+  handleScenarioViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    const scenario = this.viewModel.scenarioViewModel;
+    scenario.direction = quote.direction;
+    scenario.indexPrice = quote.indexPrice;
+    scenario.strikePrice = quote.strikePrice;
+    scenario.inceptionDate = StringExtension.splitByFirstSpace(quote.inceptionTime)[0];
+    scenario.settlementDate = StringExtension.splitByFirstSpace(quote.settlementTime)[0];
+    scenario.selectedIndex = 0;
+    const strike = NumUtil.removeTrailingZeros(quote.strikePrice);
+    scenario.scenarioLabels = [`≤ ${strike}`, `> ${strike}`];
+    this._fillReceiveCaption(quote);
+  }
+
+  private _selectedScenario(quote: EarnDualInvestmentOrderQuoteEntity) {
+    return this.viewModel.scenarioViewModel.isExercised ? quote.exerciseScenario : quote.noExerciseScenario;
+  }
+
+  private _fillReceiveCaption(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    this.viewModel.scenarioViewModel.receiveCaption = earnDualInvestmentFillCurrency(tr('receive_x_3'), this._selectedScenario(quote).settlementCurrency);
+  }
+
+  handleReceiveViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    const receive = this.viewModel.receiveViewModel;
+    const scenario = this._selectedScenario(quote);
+    receive.totalPayout = scenario.totalPayout;
+    receive.settlementCurrency = scenario.settlementCurrency;
+    receive.principal = scenario.principal;
+    receive.profit = scenario.profit;
+    receive.apr = quote.apr;
+  }
+
+  handleTimelineViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    const timeline = this.viewModel.timelineViewModel;
+    timeline.inceptionTime = quote.inceptionTime;
+    timeline.settlementTime = quote.settlementTime;
+    timeline.settlementTimeMs = quote.settlementTimeMs;
+    timeline.complementTime = quote.complementTime;
+  }
+
+  handleNoteViewModel(): void {
+    this.viewModel.noteViewModel.notes = [`1. ${tr('dual_investment_is_high_returns_2')}`, `2. ${tr('early_redemption_is_assets_on_maturity_2')}`];
+  }
+
+  handlePurchaseStatusViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    this.viewModel.isPurchasable = quote.purchaseStatus === 1;
+    this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
+  }
+
+  // ---- the amount card and the scenario switch
+
+  updateAmount = (text: string): void => {
+    runInAction(() => {
+      this.viewModel.amountViewModel.amount = text;
+      this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
+    });
+    this._cancelDebounce();
+    // A new amount makes any silent answer still out an answer for another amount.
+    this._silentRound += 1;
+    if (text.trim() !== '' && this.validateAmountInput(text)) {
+      this._debounceTimer = setTimeout(() => {
+        this._debounceTimer = null;
+        void this._silentRefreshQuote();
+      }, EARN_DCI_REQUOTE_DELAY_MS);
+    }
+  };
+
+  getAmountErrorMessage = (text: string): string => {
+    return EarnDualInvestmentSubscriptionAmountValidator.validate(text, this.viewModel.amountViewModel).message ?? '';
+  };
+
+  validateAmountInput(text: string): boolean {
+    return EarnDualInvestmentSubscriptionAmountValidator.validate(text, this.viewModel.amountViewModel).isValid;
+  }
+
+  updateScenarioIndex = (index: number): void => {
+    const quote = this._quote;
+    runInAction(() => {
+      this.viewModel.scenarioViewModel.selectedIndex = index;
+      if (!quote) return;
+      this._fillReceiveCaption(quote);
+      this.handleReceiveViewModel(quote);
+    });
+  };
+
+  toggleAgreement = (checked: boolean): void => {
+    runInAction(() => {
+      this.viewModel.agreementConfirmed = checked;
+      this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
+    });
+  };
+
+  /** Confirm is enabled only for a purchasable plan, the agreement ticked and a valid amount. */
+  _calculateButtonDisabled(): boolean {
+    const model = this.viewModel;
+    const amount = model.amountViewModel.amount;
+    return !(model.isPurchasable && model.agreementConfirmed && amount.trim() !== '' && this.validateAmountInput(amount));
+  }
+
+  private _cancelDebounce(): void {
+    if (this._debounceTimer !== null) clearTimeout(this._debounceTimer);
+    this._debounceTimer = null;
+  }
+
+  /**
+   * The quote again for the amount typed, without the page status. Only the answer to the latest
+   * request applies, and only while that amount is still the one in the field; a failure changes
+   * nothing. The amount part and the timeline keep the first quote's values.
+   */
+  async _silentRefreshQuote(): Promise<void> {
+    const amount = this._amountToSend;
+    if (amount === '') return;
+    const round = ++this._silentRound;
+    const result = await this._quoteRequest(amount);
+    if (this.isClosed || round !== this._silentRound || this._isSubmitting || this._amountToSend !== amount || !result.ok) return;
+    const quote = result.value;
+    runInAction(() => {
+      this._quote = quote;
+      this.handleScenarioViewModel(quote);
+      this.handleReceiveViewModel(quote);
+      this.handlePurchaseStatusViewModel(quote);
+    });
+  }
+
+  // ---- the order
+
+  /** The Confirm button. A tap while a submission runs, or with Confirm disabled, sends nothing. */
+  async submit(): Promise<void> {
+    if (this._isSubmitting) return;
+    runInAction(() => {
+      this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
+    });
+    if (this.viewModel.isButtonDisabled) return;
+    this._cancelDebounce();
+    // No silent answer may change the page under the submission.
+    this._silentRound += 1;
+    const seenApr = this.viewModel.receiveViewModel.apr;
+    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(seenApr), this._handlers);
+  }
+
+  private readonly _handlers = {
+    onSuccess: (outcome: EarnDciSubmitOutcome) => this._onOutcome(outcome),
+    // The steps below hand every failure over as an outcome.
+    onError: (_code: string | null, message: string | null) => this._onOutcome({ kind: 'quoteFailed', message }),
+  };
+
+  /** A fresh quote right before the order: a moved APR asks the user again, an unchanged one goes on to the order. */
+  async _refreshQuoteBeforeCreate(seenApr: string): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const result = await this._quoteRequest(this._amountToSend);
+    if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
+    const quote = result.value;
+    runInAction(() => {
+      this._quote = quote;
+      this.handleReceiveViewModel(quote);
+      this.handlePurchaseStatusViewModel(quote);
+    });
+    if (quote.purchaseStatus !== 1) return { ok: true, value: { kind: 'soldOut' } };
+    if (!isSameApr(seenApr, quote.apr)) return { ok: true, value: { kind: 'aprChanged', quote } };
+    return this._createOrderWithQuote(quote);
+  }
+
+  _showLatestQuoteDialog(quote: EarnDualInvestmentOrderQuoteEntity): void {
+    const entity: EarnDualInvestmentQuotationConfirmEntity = {
+      amount: this._amountToSend,
+      currency: this.viewModel.amountViewModel.currency,
+      baseCurrency: this.baseCurrency,
+      quoteCurrency: this.quoteCurrency,
+      direction: EarnDualInvestmentDirectionApi.parse(this.direction),
+      strikePrice: quote.strikePrice,
+      apr: quote.apr,
+    };
+    EarnDialogUtil.showDualInvestmentQuotationConfirmDialog(
+      entity,
+      () => AppRouter.pop(),
+      () => {
+        if (this._isSubmitting) return;
+        AppRouter.pop();
+        void this.submitOnce.run(() => this._createOrderWithQuote(quote), this._handlers);
+      },
+    );
+  }
+
+  /** The order with the quote's strike price (the route's when the quote has none). */
+  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const strike = EarnDualInvestmentApiUtil.stripThousandsSeparators(quote.strikePrice) || this._cleanStrikePrice;
+    return this._doCreateOrder(strike);
+  }
+
+  /** The identifier of this attempt: the pending one for the same order, else a new one. */
+  private _uidFor(key: string): string {
+    if (this._pendingOrder?.key === key) return this._pendingOrder.uid;
+    return this._generateUid();
+  }
+
+  _generateUid(): string {
+    return generateOrderUid();
+  }
+
+  async _doCreateOrder(strikePrice: string): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const order: Omit<EarnDciOrderCreateParams, 'uid'> = {
+      underlyingPair: this.underlyingPair,
+      direction: this.direction,
+      strikePrice,
+      settlementTimeMs: this.settlementTimeMs,
+      amount: this._amountToSend,
+      agreementConfirmed: this.viewModel.agreementConfirmed,
+    };
+    const key = JSON.stringify(order);
+    const uid = this._uidFor(key);
+    const result = await EarnDciApi.orderCreate({ uid, ...order });
+    if (!result.ok) {
+      // No answer (or none the module could read): the order may exist. A retry sends the same identifier.
+      this._pendingOrder = result.code === MODULE_FAILURE_CODE ? { uid, key } : null;
+      return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };
+    }
+    const entity = result.value;
+    this._pendingOrder = earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null ? { uid, key } : null;
+    return { ok: true, value: { kind: 'created', entity } };
+  }
+
+  private _onOutcome(outcome: EarnDciSubmitOutcome): void {
+    switch (outcome.kind) {
+      case 'quoteFailed':
+        AppToast.showToast(outcome.message || tr('statusSubscribeFailed'));
+        return;
+      case 'soldOut':
+        AppToast.showToast(tr('soldOut'));
+        return;
+      case 'aprChanged':
+        this._showLatestQuoteDialog(outcome.quote);
+        return;
+      case 'createFailed':
+        this._onCreateFailure(outcome.code, outcome.message);
+        return;
+      case 'created':
+        this._handleCreateResult(outcome.entity);
+        return;
+    }
+  }
+
+  private _onCreateFailure(code: string | null, message: string | null): void {
+    if (code === MODULE_FAILURE_CODE) {
+      showEarnDciOutcomeUnknownDialog({ onHoldings: () => this._goToHoldings(), onRetry: () => void this.submit() });
+      return;
+    }
+    if (code !== null && EARN_DCI_IDENTITY_CODES.includes(code)) {
+      EarnDialogUtil.showJumpKycCenterDialog();
+      return;
+    }
+    if (code === EARN_DCI_SOLD_OUT_CODE) {
+      AppToast.showToast(tr('thisProductIsCheckOtherProducts'));
+      return;
+    }
+    AppToast.showToast(message || tr('statusSubscribeFailed'));
+  }
+
+  _handleCreateResult(entity: EarnDualInvestmentOrderCreateEntity): void {
+    if (!earnDciOrderAccepted(entity)) {
+      AppToast.showToast(tr('statusSubscribeFailed'));
+      return;
+    }
+    const orderNo = earnDciCreatedOrderNo(entity);
+    if (orderNo === null) {
+      // Taken, but with nothing to follow: the order shows in the holdings.
+      showEarnDciOutcomeUnknownDialog({ onHoldings: () => this._goToHoldings() });
+      return;
+    }
+    void AppRouter.push(EarnRoutes.earnDualInvestmentSubscriptionResult, {
+      arguments: { orderNo, baseCurrency: this.baseCurrency, quoteCurrency: this.quoteCurrency, direction: this.direction },
+    });
+  }
+
+  /** The host's funds tab on earn, where the user's dual investment orders are listed. */
+  private _goToHoldings(): void {
+    AppRouter.popAll();
+    openNativePage(EARN_DCI_FUNDS_TAB_PAGE, { tab: 'earn' });
+  }
+}

@@ -1,0 +1,19 @@
+// The one-time identifier of an order attempt: a version-4 UUID from the platform's secure random
+// source, in its lower-case canonical form. The server takes a second request with the same
+// identifier as the same order, which makes a retry safe.
+
+/** Fills the 16 bytes with random values. */
+export type RandomBytes = (bytes: Uint8Array<ArrayBuffer>) => void;
+
+const secureRandom: RandomBytes = (bytes) => {
+  crypto.getRandomValues(bytes);
+};
+
+export function generateOrderUid(random: RandomBytes = secureRandom): string {
+  const bytes = new Uint8Array(16);
+  random(bytes);
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
