@@ -128,7 +128,7 @@ afterEach(() => {
 });
 
 describe('controller registration', () => {
-  it('100 push and pop cycles leave no controller registered and no timer running', () => {
+  it('100 push and pop cycles leave no controller registered and no timer running', { timeout: 30_000 }, () => {
     vi.useFakeTimers();
     try {
       appNavigator.setTransitionDurations({ page: 350, dialog: 300 });

@@ -4,7 +4,6 @@ import {
   EarnDualInvestmentTargetPriceRouteArguments,
   type EarnDualInvestmentDirection,
 } from './earn_dual_investment_route_arguments';
-import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, type RouteArguments } from './route_argument_reader';
 import type { JsonMap } from '@/utils/json_util';
 
