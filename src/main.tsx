@@ -1,8 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/inter-tight/400.css';
-import '@fontsource/inter-tight/500.css';
-import '@fontsource/inter-tight/600.css';
-import '@fontsource/inter-tight/700.css';
+import './fonts.css';
 import './main.css';
 import { AppBridgeHandlerChannelManager } from '@/channel/manager/app_bridge_handler_channel_manager';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';

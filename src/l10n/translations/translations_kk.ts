@@ -135,7 +135,7 @@ export const translationsKk: CommonTable = {
   cardRebatesRecentSectionTitle: 'Recent Rebates',
   cardRebatesTotalEarnedLabel: 'Total Earned',
   cardRebatesViewMore: 'View More',
-  buttonBackToEarn: 'Табыс табуға оралу',
+  buttonBackToEarn: 'Earn бөліміне оралу',
   buttonIncreaseBalance: 'Теңгерімді толтыру',
   buttonRedeemAgain: 'Қайта өтеу',
   buttonSubscribeAgain: 'Қайта жазылу',

@@ -135,7 +135,7 @@ export const translationsMn: CommonTable = {
   cardRebatesRecentSectionTitle: 'Recent Rebates',
   cardRebatesTotalEarnedLabel: 'Total Earned',
   cardRebatesViewMore: 'View More',
-  buttonBackToEarn: 'Орлого олох руу буцах',
+  buttonBackToEarn: 'Earn хэсэг рүү буцах',
   buttonIncreaseBalance: 'Үлдэгдэл нэмэх',
   buttonRedeemAgain: 'Дахин эргүүлэн авах',
   buttonSubscribeAgain: 'Дахин захиалах',
