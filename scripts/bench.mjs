@@ -141,8 +141,13 @@ const sample = async (runs, measure) => {
 
 console.log(`\nstart-up, median of ${RUNS} runs, earn home at top level with a stand-in native host answering at once:`);
 for (const cpu of [1, 4]) {
-  const module = await sample(RUNS, () => measureLoad(moduleUrl(LAUNCH.route), LAUNCH.selector, cpu, true));
-  const bare = await sample(RUNS, () => measureLoad(BARE_URL, BARE_CONTENT, cpu, false));
+  // Taken in turns, so that a busy machine weighs on both alike.
+  const module = [];
+  const bare = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    module.push(await measureLoad(moduleUrl(LAUNCH.route), LAUNCH.selector, cpu, true));
+    bare.push(await measureLoad(BARE_URL, BARE_CONTENT, cpu, false));
+  }
   const moduleFcp = median(module.map((m) => m.fcp));
   const bareFcp = median(bare.map((m) => m.fcp));
   row(`first contentful paint, ${cpu}x CPU`, moduleFcp, bareFcp, cpu === 1 ? 'ratio <= 1.3' : '(no goal)');
@@ -159,7 +164,9 @@ console.log('Lighthouse mobile preset: not measured (Lighthouse is not installed
 // ---- tap to content of a pushed page
 const taps = await sample(RUNS, async () => {
   const { context, page } = await openPage({ url: moduleUrl(LAUNCH.route), selector: LAUNCH.selector, cpu: 4, host: true });
-  await page.waitForTimeout(300);
+  // The user reads the page before tapping: nothing more is fetched for half a second.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   const elapsed = await page.evaluate(
     ({ tap, content }) =>
       new Promise((done) => {

@@ -94,9 +94,6 @@ export const RefreshWidget = observer(function RefreshWidget({
   const blocked = useRef(false);
   const suppressClick = useRef(false);
   const heightAtLoad = useRef(-1);
-  const endMark = useRef<HTMLDivElement>(null);
-  /** Whether the list's end is within the load distance, as the observer last saw it; none without one. */
-  const nearEnd = useRef<boolean | undefined>(undefined);
   const callbacks = useRef({ onRefresh, onLoading, enableLoadMore, enablePullDown });
 
   useLayoutEffect(() => {
@@ -317,23 +314,10 @@ export const RefreshWidget = observer(function RefreshWidget({
       event.preventDefault();
     };
 
-    // An observer at the list's end tells when it comes within the load distance, so scrolling
-    // through a long list never reads its height right after the list rewrote itself.
-    let endObserver: IntersectionObserver | undefined;
-    if (typeof IntersectionObserver !== 'undefined' && endMark.current) {
-      endObserver = new IntersectionObserver(
-        (entries) => {
-          const near = entries[entries.length - 1]?.isIntersecting ?? false;
-          nearEnd.current = near;
-          if (near) maybeLoad(false);
-        },
-        { root: element, rootMargin: `0px 0px ${LOAD_TRIGGER_DISTANCE}px 0px` },
-      );
-      endObserver.observe(endMark.current);
-    }
+    // Read in the capture phase, before the list's own scroll listener rewrites its rows: the
+    // layout is still the one just drawn, so reading the height forces no new layout.
     const onScroll = () => {
-      const near = nearEnd.current ?? distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE;
-      if (near) maybeLoad(false);
+      if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -345,7 +329,7 @@ export const RefreshWidget = observer(function RefreshWidget({
     element.addEventListener('pointerup', onPointerEnd);
     element.addEventListener('pointercancel', onPointerEnd);
     element.addEventListener('click', onClickCapture, true);
-    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
@@ -356,9 +340,7 @@ export const RefreshWidget = observer(function RefreshWidget({
       element.removeEventListener('pointerup', onPointerEnd);
       element.removeEventListener('pointercancel', onPointerEnd);
       element.removeEventListener('click', onClickCapture, true);
-      element.removeEventListener('scroll', onScroll);
-      endObserver?.disconnect();
-      nearEnd.current = undefined;
+      element.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [controller, scrollElement, applyOffset, springTo, stopSpring, maybeLoad]);
 
@@ -381,7 +363,6 @@ export const RefreshWidget = observer(function RefreshWidget({
       >
         <RefreshScrollContext.Provider value={scrollElement}>{children}</RefreshScrollContext.Provider>
         {enableLoadMore && <NyxLoadingFooterWidget status={controller.footerStatus} />}
-        <div ref={endMark} className="refresh-widget__end" aria-hidden="true" />
       </div>
     </div>
   );
