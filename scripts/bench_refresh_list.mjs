@@ -45,8 +45,11 @@ export async function measureRefreshList(browser, url) {
         const span = el.scrollHeight - el.clientHeight;
         const count = Math.min(900, Math.floor(span / step));
         let last = await new Promise((resolve) => requestAnimationFrame(resolve));
+        // The position is counted here, not read back: reading it would force a layout of its own.
+        let top = 0;
         for (let i = 0; i < count; i++) {
-          el.scrollTop += step;
+          top += step;
+          el.scrollTop = top;
           const now = await new Promise((resolve) => requestAnimationFrame(resolve));
           frames.push(now - last);
           last = now;

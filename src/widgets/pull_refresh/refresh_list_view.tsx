@@ -2,7 +2,7 @@
 // a couple of screens draws only the rows near the visible part (rows may differ in height: each
 // is measured once drawn).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useRefreshScrollElement } from './refresh_widget';
 
 /** Lists with more rows than this draw only the rows near the screen. */
@@ -84,15 +84,21 @@ function VirtualList<T>({
     if (Math.abs(rowsTop - margin) >= 1) setMargin(rowsTop);
   }, [scrollElement, margin, items.length]);
 
+  // The row keys and sizes keep their identity while the items do: the virtualizer lays out
+  // every row again whenever its key reader changes, which at every scroll would be all 10,000.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  const estimateSize = useCallback(() => estimateItemHeight, [estimateItemHeight]);
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+
   // The virtualizer re-renders this component itself; nothing here is memoized by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimateItemHeight,
+    getScrollElement,
+    estimateSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    getItemKey,
   });
 
   return (
