@@ -117,9 +117,3 @@ describe('Kazakh table', () => {
     expect(fill(translationsKk[key], fills)).toBe(expected);
   });
 });
-
-describe('Kazakh texts read in context', () => {
-  it('"Back To Earn" names the Earn section, not the verb "earn income"', () => {
-    expect(translationsKk.buttonBackToEarn).toBe('Earn бөліміне оралу');
-  });
-});

@@ -135,7 +135,7 @@ export const translationsKk: CommonTable = {
   cardRebatesRecentSectionTitle: 'Recent Rebates',
   cardRebatesTotalEarnedLabel: 'Total Earned',
   cardRebatesViewMore: 'View More',
-  buttonBackToEarn: 'Earn бөліміне оралу',
+  buttonBackToEarn: 'Табыс табуға оралу',
   buttonIncreaseBalance: 'Теңгерімді толтыру',
   buttonRedeemAgain: 'Қайта өтеу',
   buttonSubscribeAgain: 'Қайта жазылу',

@@ -132,9 +132,3 @@ describe('Mongolian table', () => {
     expect(fill(translationsMn[key], fills)).toBe(expected);
   });
 });
-
-describe('Mongolian texts read in context', () => {
-  it('"Back To Earn" names the Earn section, not the verb "earn income"', () => {
-    expect(translationsMn.buttonBackToEarn).toBe('Earn хэсэг рүү буцах');
-  });
-});

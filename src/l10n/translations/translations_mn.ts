@@ -135,7 +135,7 @@ export const translationsMn: CommonTable = {
   cardRebatesRecentSectionTitle: 'Recent Rebates',
   cardRebatesTotalEarnedLabel: 'Total Earned',
   cardRebatesViewMore: 'View More',
-  buttonBackToEarn: 'Earn хэсэг рүү буцах',
+  buttonBackToEarn: 'Орлого олох руу буцах',
   buttonIncreaseBalance: 'Үлдэгдэл нэмэх',
   buttonRedeemAgain: 'Дахин эргүүлэн авах',
   buttonSubscribeAgain: 'Дахин захиалах',
