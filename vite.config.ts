@@ -29,8 +29,8 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * Fetches with the entry the shared chunks that most pages import (the page base, the status
- * views, the server client, the number formatting), so that once the entry has run mostly the
+ * Fetches with the entry the shared chunks that every page imports (the page base, the status
+ * views, the server client), so that once the entry has run only the
  * launch page's own chunks are left to fetch.
  */
 function preloadSharedChunks(): Plugin {
@@ -57,7 +57,7 @@ function preloadSharedChunks(): Plugin {
           page.imports.forEach(visit);
           for (const name of seen) uses.set(name, (uses.get(name) ?? 0) + 1);
         }
-        const shared = [...uses].filter(([, count]) => count * 2 > pages.length).map(([name]) => name).sort();
+        const shared = [...uses].filter(([, count]) => count === pages.length).map(([name]) => name).sort();
         const links = shared.map((name) => `\n    <link rel="modulepreload" crossorigin href="./${name}">`).join('');
         return links ? html.replace(/\s*<\/head>/, `${links}\n  </head>`) : html;
       },
