@@ -2,7 +2,7 @@
 // asset loader (here a request handler serving the build's files), a host object injected before
 // the page's scripts, and one web view kept across module sessions.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -26,6 +26,8 @@ test.beforeAll(async () => {
   execFileSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'error'], { stdio: 'inherit' });
   hostScript = await standInHostScript();
 });
+
+test.afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 interface StandIn {
   log: string[];
