@@ -28,9 +28,46 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Fetches with the entry the shared chunks that every page imports (the page base, the status
+ * views, the server client), so that once the entry has run only the
+ * launch page's own chunks are left to fetch.
+ */
+function preloadSharedChunks(): Plugin {
+  return {
+    name: 'dock-preload-shared',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const pages = chunks.filter((chunk) => chunk.isDynamicEntry && /src\/business\/.*_page\.tsx$/.test(chunk.facadeModuleId ?? ''));
+        const uses = new Map<string, number>();
+        for (const page of pages) {
+          const seen = new Set<string>();
+          const visit = (name: string) => {
+            const chunk = byName.get(name);
+            if (!chunk || seen.has(name) || chunk.isEntry) return;
+            seen.add(name);
+            chunk.imports.forEach(visit);
+          };
+          page.imports.forEach(visit);
+          for (const name of seen) uses.set(name, (uses.get(name) ?? 0) + 1);
+        }
+        const shared = [...uses].filter(([, count]) => count === pages.length).map(([name]) => name).sort();
+        const links = shared.map((name) => `\n    <link rel="modulepreload" crossorigin href="./${name}">`).join('');
+        return links ? html.replace(/\s*<\/head>/, `${links}\n  </head>`) : html;
+      },
+    },
+  };
+}
+
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), preloadSharedChunks()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',

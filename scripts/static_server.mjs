@@ -16,7 +16,8 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-export function startStaticServer({ port = 0, root = process.cwd(), extra = {} } = {}) {
+/** `mounts` serves further folders under a path prefix: { '/bench-bare/': '/abs/folder' }. */
+export function startStaticServer({ port = 0, root = process.cwd(), extra = {}, mounts = {} } = {}) {
   const module = resolve(root, 'dist');
   const devhost = resolve(root, 'dist-devhost');
   const server = createServer((req, res) => {
@@ -24,6 +25,19 @@ export function startStaticServer({ port = 0, root = process.cwd(), extra = {} }
     if (extra[url.pathname]) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       res.end(extra[url.pathname]);
+      return;
+    }
+    const mount = Object.keys(mounts).find((prefix) => url.pathname.startsWith(prefix));
+    if (mount) {
+      const folder = resolve(mounts[mount]);
+      const file = join(folder, normalize(decodeURIComponent(url.pathname.slice(mount.length))));
+      if (!file.startsWith(folder) || !existsSync(file) || !statSync(file).isFile()) {
+        res.writeHead(404);
+        res.end('not found');
+        return;
+      }
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
       return;
     }
     const inDevhost = url.pathname.startsWith('/devhost/');

@@ -1,8 +1,6 @@
+import './launch_prefetch';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/inter-tight/400.css';
-import '@fontsource/inter-tight/500.css';
-import '@fontsource/inter-tight/600.css';
-import '@fontsource/inter-tight/700.css';
+import './fonts.css';
 import './main.css';
 import { AppBridgeHandlerChannelManager } from '@/channel/manager/app_bridge_handler_channel_manager';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
@@ -32,6 +30,16 @@ async function main(): Promise<void> {
   if (!root) throw new Error('The module page has no #root element');
   // A failure while drawing that no route's boundary caught is reported like any other.
   createRoot(root, { onUncaughtError: (error) => ErrorHandler.report(error) }).render(<MyApp config={config} launch={launch} />);
+  // Once the launch page is up, the other pages' chunks are fetched while the user reads it, so
+  // a tap on the page opens the next one without waiting for its chunk.
+  whenIdle(() => {
+    for (const entry of appRouteMap().values()) void preloadRouteEntry(entry);
+  });
+}
+
+function whenIdle(run: () => void): void {
+  const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : run());
+  setTimeout(later, 1000);
 }
 
 void ErrorHandler.runProtected(main);

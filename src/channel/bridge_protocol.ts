@@ -8,7 +8,9 @@
 //          {"dock":1,"type":"reply","id":ID,"error":{"kind":"platform","code":TEXT,"message":TEXT,"details":VALUE}}
 //
 // A call goes either way; every call is answered by exactly one reply with the same id.
-import { isJsonMap, parseJson, stringifyJson } from '@/utils/json_util';
+// An envelope without "dock":1 is of a protocol version this module does not speak: it is not
+// acted on, and a call of that kind is answered with the error "unsupportedVersion".
+import { isJsonMap, isJsonNumber, parseJson, stringifyJson, type JsonNumber } from '@/utils/json_util';
 
 export const PROTOCOL_VERSION = 1;
 
@@ -55,32 +57,89 @@ function readError(value: unknown): ReplyError | undefined {
   return undefined;
 }
 
-/** Reads one envelope; anything that is not a well-formed envelope of this protocol gives undefined. */
-export function decodeEnvelope(text: unknown): Envelope | undefined {
+function readMap(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
-  let value: unknown;
   try {
-    value = parseJson(text);
+    const value = parseJson(text);
+    return isJsonMap(value) ? value : undefined;
   } catch {
     return undefined;
   }
-  if (!isJsonMap(value)) return undefined;
-  const id = textOf(value.id);
+}
+
+function isThisVersion(value: unknown): boolean {
+  return (isJsonNumber(value) && Number(value.text) === PROTOCOL_VERSION) || value === PROTOCOL_VERSION;
+}
+
+function readReply(map: Record<string, unknown>, id: string): ReplyEnvelope | undefined {
+  if ('error' in map && map.error != null) {
+    const error = readError(map.error);
+    return error ? { type: 'reply', id, error } : undefined;
+  }
+  return { type: 'reply', id, result: map.result ?? null };
+}
+
+/** Reads one envelope; anything that is not a well-formed envelope of this protocol gives undefined. */
+export function decodeEnvelope(text: unknown): Envelope | undefined {
+  const map = readMap(text);
+  if (!map || !isThisVersion(map.dock)) return undefined;
+  const id = textOf(map.id);
   if (!id) return undefined;
-  if (value.type === 'call') {
-    const channel = textOf(value.channel);
-    const method = textOf(value.method);
+  if (map.type === 'call') {
+    const channel = textOf(map.channel);
+    const method = textOf(map.method);
     if (!channel || !method) return undefined;
-    return { type: 'call', id, channel, method, args: value.args ?? null };
+    return { type: 'call', id, channel, method, args: map.args ?? null };
   }
-  if (value.type === 'reply') {
-    if ('error' in value && value.error != null) {
-      const error = readError(value.error);
-      return error ? { type: 'reply', id, error } : undefined;
-    }
-    return { type: 'reply', id, result: value.result ?? null };
-  }
+  if (map.type === 'reply') return readReply(map, id);
   return undefined;
+}
+
+/** The id of a call as the host wrote it: a text, or a number echoed exactly as written. */
+export type CallId = string | JsonNumber;
+
+/** What the module makes of one text from its host. */
+export type HostMessage =
+  | { kind: 'reply'; reply: ReplyEnvelope }
+  | { kind: 'call'; id: CallId; channel: string; method: string; args: unknown }
+  /** A call the module cannot serve; it is answered with the error and not acted on. */
+  | { kind: 'refusedCall'; id: CallId; error: ReplyError };
+
+export const UNSUPPORTED_VERSION = 'unsupportedVersion';
+
+/**
+ * Reads a text from the host. Every call that carries an id gets one reply: a call without a
+ * channel or method is answered "notImplemented", one of another protocol version
+ * "unsupportedVersion". A reply of another version, or any text without an id, is dropped.
+ */
+export function readHostMessage(text: unknown): HostMessage | undefined {
+  const map = readMap(text);
+  if (!map) return undefined;
+  const current = isThisVersion(map.dock);
+  if (map.type === 'reply') {
+    const id = textOf(map.id);
+    return current && id ? optionalReply(readReply(map, id)) : undefined;
+  }
+  if (map.type !== 'call') return undefined;
+  const id: CallId | undefined = typeof map.id === 'string' || isJsonNumber(map.id) ? map.id : undefined;
+  if (id === undefined) return undefined;
+  if (!current) {
+    const message = `protocol version ${stringifyJson(map.dock ?? null)} is not supported; this module speaks ${PROTOCOL_VERSION}`;
+    return { kind: 'refusedCall', id, error: { kind: 'platform', code: UNSUPPORTED_VERSION, message, details: null } };
+  }
+  const channel = textOf(map.channel);
+  const method = textOf(map.method);
+  if (!channel || !method) return { kind: 'refusedCall', id, error: { kind: 'notImplemented' } };
+  return { kind: 'call', id, channel, method, args: map.args ?? null };
+}
+
+function optionalReply(reply: ReplyEnvelope | undefined): HostMessage | undefined {
+  return reply ? { kind: 'reply', reply } : undefined;
+}
+
+/** The reply to a host call, with the call's id exactly as the host wrote it. */
+export function encodeReply(id: CallId, outcome: { result: unknown } | { error: ReplyError }): string {
+  return stringifyJson({ dock: PROTOCOL_VERSION, type: 'reply', id, ...outcome });
 }
 
 /** An unguessable call id: 128 random bits as hex. */

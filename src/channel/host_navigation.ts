@@ -4,7 +4,8 @@
 //   "pushNative"  {"name": page name, "arguments": map}  answered when that host page closes,
 //                 with its result (null when it has none);
 //   "closeModule" null                                    the module's pages are all gone: show
-//                 the host page below them.
+//                 the host page below them. Once the host has answered, the module ends those
+//                 pages (controllers closed, timers stopped), so a web view kept for later starts clean.
 // Host to module:
 //   "pushRoute"   {"route": "/dock/wallet/…", "arguments": map}  opens a module page;
 //   "systemBack"  null  answered {"handled": true} when the module popped a page or refused to,
@@ -58,8 +59,12 @@ export const HostNavigation = {
   pushNative(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
     return channel.invokeMethod('pushNative', { name, arguments: args });
   },
-  closeModule(): void {
-    channel.invokeMethod('closeModule').catch(() => undefined);
+  /** Asks the host to close the module; settles when the host has answered, either way. */
+  closeModule(): Promise<void> {
+    return channel.invokeMethod('closeModule').then(
+      () => undefined,
+      () => undefined,
+    );
   },
   setRouteHandler(handler: RouteHandler | undefined): void {
     routeHandler = handler;

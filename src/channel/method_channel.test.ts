@@ -58,6 +58,36 @@ describe('MethodChannel', () => {
     expect(replies.h3).toMatchObject({ error: { kind: 'notImplemented' } });
   });
 
+  it.each([
+    ['a numeric id, echoed as written', '{"dock":1,"type":"call","id":12345678901234567890,"channel":"app_bridge_method","method":"echo","args":"x"}', '{"dock":1,"type":"reply","id":12345678901234567890,"result":"x"}', true],
+    ['an empty channel', '{"dock":1,"type":"call","id":"c1","channel":"","method":"echo","args":null}', '{"dock":1,"type":"reply","id":"c1","error":{"kind":"notImplemented"}}', false],
+    ['no method', '{"dock":1,"type":"call","id":"c2","channel":"app_bridge_method","args":null}', '{"dock":1,"type":"reply","id":"c2","error":{"kind":"notImplemented"}}', false],
+    ['an unknown protocol version', '{"dock":2,"type":"call","id":"c3","channel":"app_bridge_method","method":"echo","args":"x"}', /^\{"dock":1,"type":"reply","id":"c3","error":\{"kind":"platform","code":"unsupportedVersion","message":"protocol version 2 is not supported/, false],
+    ['no protocol version', '{"type":"call","id":"c4","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c4","error":\{"kind":"platform","code":"unsupportedVersion"/, false],
+  ])('answers a host call with %s', async (_, text, expected, served) => {
+    const { transport, sent, deliver } = manualTransport();
+    HostBridge.install(transport);
+    const handler = vi.fn((call: { arguments: unknown }) => call.arguments);
+    new MethodChannel('app_bridge_method').setMethodCallHandler(handler);
+    deliver(text);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    if (typeof expected === 'string') expect(sent[0]).toBe(expected);
+    else expect(sent[0]).toMatch(expected);
+    expect(handler).toHaveBeenCalledTimes(served ? 1 : 0);
+  });
+
+  it('does not act on a reply of another protocol version', async () => {
+    const { transport, sent, deliver } = manualTransport();
+    const bridge = HostBridge.install(transport);
+    const answer = new MethodChannel('app_bridge_method').invokeMethod('a');
+    const id = decodeEnvelope(sent[0])!.id;
+    deliver(JSON.stringify({ dock: 2, type: 'reply', id, result: 'other version' }));
+    deliver(JSON.stringify({ type: 'reply', id, result: 'no version' }));
+    expect(bridge.pendingCount).toBe(1);
+    deliver(encodeEnvelope({ type: 'reply', id, result: 'ok' }));
+    expect(await answer).toBe('ok');
+  });
+
   it('without a host every call fails as not implemented', async () => {
     HostBridge.install(noHostTransport);
     await expect(new MethodChannel('app_bridge_method').invokeMethod('getAllConfig')).rejects.toBeInstanceOf(MissingPluginException);

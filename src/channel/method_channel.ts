@@ -1,4 +1,4 @@
-import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type ReplyEnvelope } from './bridge_protocol';
+import { encodeEnvelope, encodeReply, newCallId, readHostMessage, type CallId, type ReplyEnvelope, type ReplyError } from './bridge_protocol';
 import { detectTransport, type BridgeTransport } from './transport';
 
 /** The host has no handler for the channel or the method. */
@@ -91,10 +91,11 @@ export class HostBridge {
   }
 
   private receive(text: string): void {
-    const envelope = decodeEnvelope(text);
-    if (!envelope) return;
-    if (envelope.type === 'reply') this.settle(envelope);
-    else void this.answer(envelope);
+    const message = readHostMessage(text);
+    if (!message) return;
+    if (message.kind === 'reply') this.settle(message.reply);
+    else if (message.kind === 'refusedCall') this.reply(message.id, { error: message.error });
+    else void this.answer(message);
   }
 
   private settle(reply: ReplyEnvelope): void {
@@ -106,29 +107,29 @@ export class HostBridge {
     else call.reject(new PlatformException(reply.error.code, reply.error.message ?? null, reply.error.details ?? null));
   }
 
-  private async answer(call: CallEnvelope): Promise<void> {
+  private async answer(call: { id: CallId; channel: string; method: string; args: unknown }): Promise<void> {
     const handler = this.handlers.get(call.channel);
-    let reply: ReplyEnvelope;
     if (!handler) {
-      reply = { type: 'reply', id: call.id, error: { kind: 'notImplemented' } };
-    } else {
-      try {
-        const result = await handler({ method: call.method, arguments: call.args });
-        reply = { type: 'reply', id: call.id, result: result ?? null };
-      } catch (error) {
-        const platform = error instanceof PlatformException;
-        reply = {
-          type: 'reply',
-          id: call.id,
-          error: {
-            kind: 'platform',
-            code: platform ? error.code : 'error',
-            message: platform ? error.platformMessage : String(error),
-          },
-        };
-      }
+      this.reply(call.id, { error: { kind: 'notImplemented' } });
+      return;
     }
-    this.transport.send(encodeEnvelope(reply));
+    try {
+      const result = await handler({ method: call.method, arguments: call.args });
+      this.reply(call.id, { result: result ?? null });
+    } catch (error) {
+      const platform = error instanceof PlatformException;
+      this.reply(call.id, {
+        error: {
+          kind: 'platform',
+          code: platform ? error.code : 'error',
+          message: platform ? error.platformMessage : String(error),
+        },
+      });
+    }
+  }
+
+  private reply(id: CallId, outcome: { result: unknown } | { error: ReplyError }): void {
+    this.transport.send(encodeReply(id, outcome));
   }
 }
 

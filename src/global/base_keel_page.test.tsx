@@ -116,7 +116,7 @@ let before = 0;
 appTranslation.install(new AppTranslations(), { languageCode: 'en' });
 
 beforeEach(() => {
-  vi.spyOn(HostNavigation, 'closeModule').mockImplementation(() => undefined);
+  vi.spyOn(HostNavigation, 'closeModule').mockResolvedValue(undefined);
   appNavigator.setTransitionDurations({ page: 0, dialog: 0 });
   before = baseline();
   TickingPageState.log = [];
@@ -128,6 +128,20 @@ afterEach(() => {
 });
 
 describe('controller registration', () => {
+  it.each([
+    ['closing every page', ['above'], () => AppRouter.popAll()],
+    ['popping the last page', [], () => AppRouter.pop()],
+  ])('%s ends the pages once the host has answered closeModule: controllers closed, timers stopped', async (_, above, close) => {
+    renderStack('/tick', { label: 'root' });
+    for (const label of above) act(() => void AppRouter.push('/tick', { arguments: { label } }));
+    expect(TickingController.live.size).toBeGreaterThan(0);
+    act(() => close());
+    await act(async () => undefined);
+    expect(TickingController.live.size).toBe(0);
+    expect(ControllerRegistry.size).toBe(before);
+    expect(screen.queryByText(/body of/)).toBeNull();
+  });
+
   it('100 push and pop cycles leave no controller registered and no timer running', { timeout: 30_000 }, () => {
     vi.useFakeTimers();
     try {

@@ -266,22 +266,36 @@ export function usePageController<C extends BaseKeelController>(): C | null {
 }
 
 
-function keyboardInset(): number {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
-function subscribeKeyboard(onChange: () => void): () => void {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return () => undefined;
-  viewport.addEventListener('resize', onChange);
-  viewport.addEventListener('scroll', onChange);
-  return () => {
-    viewport.removeEventListener('resize', onChange);
-    viewport.removeEventListener('scroll', onChange);
+/**
+ * The keyboard's height over the page, kept from the visual viewport's own resize and scroll
+ * events: a page frame reads the kept value as it renders and never asks for layout itself.
+ */
+export const keyboardInsetStore = (() => {
+  let inset = 0;
+  let attached = false;
+  const listeners = new Set<() => void>();
+  const measure = () => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const next = Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+    if (next === inset) return;
+    inset = next;
+    for (const listener of [...listeners]) listener();
   };
-}
+  return {
+    subscribe(onChange: () => void): () => void {
+      const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+      if (viewport && !attached) {
+        attached = true;
+        viewport.addEventListener('resize', measure);
+        viewport.addEventListener('scroll', measure);
+      }
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    snapshot: (): number => inset,
+  };
+})();
 
 // ---- the frame
 
@@ -296,7 +310,7 @@ function safeTitle(state: AnyPageState): string {
 const PageFrame = observer(function PageFrame({ state, failed }: { state: AnyPageState; failed: boolean }) {
   void state._renderVersion;
   if (state.hasController) void (state.controller as BaseKeelController).version;
-  const keyboard = useSyncExternalStore(subscribeKeyboard, keyboardInset, () => 0);
+  const keyboard = useSyncExternalStore(keyboardInsetStore.subscribe, keyboardInsetStore.snapshot, () => 0);
   const dark = isDarkMode();
 
   // A page whose controller did not start shows the error view, with a way back.

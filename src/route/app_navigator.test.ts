@@ -35,7 +35,7 @@ let closeModule: ReturnType<typeof vi.spyOn>;
 let nav: AppNavigator;
 
 beforeEach(() => {
-  closeModule = vi.spyOn(HostNavigation, 'closeModule').mockImplementation(() => undefined);
+  closeModule = vi.spyOn(HostNavigation, 'closeModule').mockResolvedValue(undefined);
   nav = new AppNavigator();
   nav.setRoutes(routes);
   nav.setTransitionDurations({ page: 0, dialog: 0 });
@@ -59,12 +59,20 @@ describe('push and pop', () => {
     expect(nav.top?.route).toEqual(expect.objectContaining({ kind: 'page' }));
   });
 
-  it('popping the last page asks the host to close the module and keeps the page drawn', async () => {
+  it('popping the last page asks the host to close the module, keeps the page drawn until it answers, then ends it', async () => {
+    let answer!: () => void;
+    closeModule.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     const a = nav.push('/a');
     expect(nav.pop('done')).toBe(true);
     await expect(a).resolves.toBe('done');
     expect(closeModule).toHaveBeenCalledTimes(1);
     expect(names(nav)).toEqual(['/a']);
+    answer();
+    await vi.waitFor(() => expect(names(nav)).toEqual([]));
+    // A web view the host kept starts clean: the next page is the only one, and back closes it.
+    void nav.push('/b');
+    expect(names(nav)).toEqual(['/b']);
+    expect(nav.handleSystemBack()).toBe(false);
   });
 
   it('keeps an exiting page drawn until its slide ends', () => {
@@ -150,7 +158,7 @@ describe('popUntil, pushAndClear, popAll', () => {
     nav.popAll();
     await expect(Promise.all(pushes)).resolves.toEqual([undefined, undefined, undefined]);
     expect(closeModule).toHaveBeenCalledTimes(1);
-    expect(names(nav)).toEqual(['/a']);
+    await vi.waitFor(() => expect(names(nav)).toEqual([]));
   });
 });
 

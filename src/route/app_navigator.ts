@@ -201,7 +201,7 @@ export class AppNavigator {
     if (!top) return false;
     if (this.live.length === 1) {
       top.complete(result);
-      HostNavigation.closeModule();
+      this.closeModule();
       return true;
     }
     this.exit(top, result);
@@ -245,7 +245,20 @@ export class AppNavigator {
     for (const entry of rest) entry.complete(undefined);
     this.drop([...rest, ...this.entries.filter((entry) => entry.phase === 'exiting')]);
     first?.complete(undefined);
-    HostNavigation.closeModule();
+    this.closeModule();
+  }
+
+  /**
+   * Asks the host to close the module. The pages stay drawn while the host takes the module
+   * away; once it has answered they end (their controllers close and stop their timers), so a
+   * web view the host keeps starts clean at its next pushRoute. A page pushed meanwhile stays.
+   */
+  private closeModule(): void {
+    const closing = [...this.entries];
+    void HostNavigation.closeModule().then(() => {
+      for (const entry of closing) entry.complete(undefined);
+      this.drop(closing);
+    });
   }
 
   /** The host's system back: true when a route was popped or refused, false when there is nothing to pop. */

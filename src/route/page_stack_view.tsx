@@ -220,13 +220,17 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
   const swipe = useBackSwipe(entry, canSwipe);
 
   // The route on top takes the focus; a route that comes back to the top gets its focus back.
+  // The focus moves in the next frame, so the frame that mounts the route lays it out once.
   useEffect(() => {
     if (!isTop) return;
     const node = container.current;
     const previous = lastFocus.current;
-    if (previous instanceof HTMLElement && previous.isConnected && node?.contains(previous)) previous.focus({ preventScroll: true });
-    else node?.focus({ preventScroll: true });
+    const frame = requestAnimationFrame(() => {
+      if (previous instanceof HTMLElement && previous.isConnected && node?.contains(previous)) previous.focus({ preventScroll: true });
+      else if (node?.isConnected) node.focus({ preventScroll: true });
+    });
     return () => {
+      cancelAnimationFrame(frame);
       lastFocus.current = document.activeElement;
     };
   }, [isTop]);

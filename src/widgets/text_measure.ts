@@ -9,10 +9,36 @@ export interface MeasureFont {
 }
 
 let probe: HTMLSpanElement | undefined;
+let canvas: CanvasRenderingContext2D | null | undefined;
 
-/** Width of a text laid out on one line in the given font; 0 where nothing is laid out. */
+/**
+ * Width of a text laid out on one line in the given font; 0 where nothing is laid out. Measured
+ * on a canvas, which lays nothing out, so measuring in a loop never forces the page's layout;
+ * where there is no canvas, on a hidden probe in the page.
+ */
 export function measureTextWidth(text: string, font: MeasureFont): number {
   if (typeof document === 'undefined' || !document.body) return 0;
+  const context = canvasContext();
+  if (context) {
+    context.font = `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? getComputedStyle(document.body).fontFamily}`;
+    (context as CanvasRenderingContext2D & { letterSpacing: string }).letterSpacing = `${font.letterSpacing ?? 0}px`;
+    return context.measureText(text).width;
+  }
+  return measureOnProbe(text, font);
+}
+
+function canvasContext(): CanvasRenderingContext2D | null {
+  if (canvas !== undefined) return canvas;
+  try {
+    // Test runners without a canvas answer null (or throw): the probe measures there.
+    canvas = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent) ? null : document.createElement('canvas').getContext('2d');
+  } catch {
+    canvas = null;
+  }
+  return canvas;
+}
+
+function measureOnProbe(text: string, font: MeasureFont): number {
   if (!probe || !probe.isConnected) {
     // A zero-sized, clipped, fixed box holds the probe, so that measuring never adds to the page's
     // scrollable area (which, to the left of a right-to-left page, would widen the page).

@@ -38,7 +38,7 @@ function CloseButton({ result }: { result: unknown }) {
 }
 
 beforeEach(() => {
-  vi.spyOn(HostNavigation, 'closeModule').mockImplementation(() => undefined);
+  vi.spyOn(HostNavigation, 'closeModule').mockResolvedValue(undefined);
   appNavigator.setTransitionDurations({ page: 0, dialog: 0 });
 });
 

@@ -2,7 +2,7 @@
 // a couple of screens draws only the rows near the visible part (rows may differ in height: each
 // is measured once drawn).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { useRefreshScrollElement } from './refresh_widget';
 
 /** Lists with more rows than this draw only the rows near the screen. */
@@ -35,6 +35,32 @@ function PlainList<T>({ items, itemKey, renderItem, padding, ariaLabel, testId }
   );
 }
 
+interface VirtualRowProps {
+  item: unknown;
+  index: number;
+  offset: number;
+  setSize: number;
+  measure: (node: Element | null) => void;
+  renderItem: (item: never, index: number) => ReactNode;
+}
+
+/** One drawn row; redrawn only when its item, place or the list's size changes, not at every scroll. */
+const VirtualRow = memo(function VirtualRow({ item, index, offset, setSize, measure, renderItem }: VirtualRowProps) {
+  return (
+    <div
+      role="listitem"
+      ref={measure}
+      data-index={index}
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+      className="refresh-list__item"
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      {renderItem(item as never, index)}
+    </div>
+  );
+});
+
 function VirtualList<T>({
   items,
   itemKey,
@@ -58,15 +84,21 @@ function VirtualList<T>({
     if (Math.abs(rowsTop - margin) >= 1) setMargin(rowsTop);
   }, [scrollElement, margin, items.length]);
 
+  // The row keys and sizes keep their identity while the items do: the virtualizer lays out
+  // every row again whenever its key reader changes, which at every scroll would be all 10,000.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  const estimateSize = useCallback(() => estimateItemHeight, [estimateItemHeight]);
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
+
   // The virtualizer re-renders this component itself; nothing here is memoized by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimateItemHeight,
+    getScrollElement,
+    estimateSize,
     overscan,
     scrollMargin: margin,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    getItemKey,
   });
 
   return (
@@ -81,18 +113,15 @@ function VirtualList<T>({
     >
       <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <div
+          <VirtualRow
             key={row.key}
-            role="listitem"
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            aria-posinset={row.index + 1}
-            aria-setsize={items.length}
-            className="refresh-list__item"
-            style={{ transform: `translateY(${row.start - margin}px)` }}
-          >
-            {renderItem(items[row.index]!, row.index)}
-          </div>
+            item={items[row.index]}
+            index={row.index}
+            offset={row.start - margin}
+            setSize={items.length}
+            measure={virtualizer.measureElement}
+            renderItem={renderItem as (item: never, index: number) => ReactNode}
+          />
         ))}
       </div>
     </div>

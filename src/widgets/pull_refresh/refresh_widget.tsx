@@ -314,6 +314,8 @@ export const RefreshWidget = observer(function RefreshWidget({
       event.preventDefault();
     };
 
+    // Read in the capture phase, before the list's own scroll listener rewrites its rows: the
+    // layout is still the one just drawn, so reading the height forces no new layout.
     const onScroll = () => {
       if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
     };
@@ -327,7 +329,7 @@ export const RefreshWidget = observer(function RefreshWidget({
     element.addEventListener('pointerup', onPointerEnd);
     element.addEventListener('pointercancel', onPointerEnd);
     element.addEventListener('click', onClickCapture, true);
-    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scroll', onScroll, { passive: true, capture: true });
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
@@ -338,7 +340,7 @@ export const RefreshWidget = observer(function RefreshWidget({
       element.removeEventListener('pointerup', onPointerEnd);
       element.removeEventListener('pointercancel', onPointerEnd);
       element.removeEventListener('click', onClickCapture, true);
-      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scroll', onScroll, { capture: true });
     };
   }, [controller, scrollElement, applyOffset, springTo, stopSpring, maybeLoad]);
 

@@ -1,7 +1,4 @@
-import '@fontsource/inter-tight/400.css';
-import '@fontsource/inter-tight/500.css';
-import '@fontsource/inter-tight/600.css';
-import '@fontsource/inter-tight/700.css';
+import '@/fonts.css';
 import './nyx_text.css';
 import type { CSSProperties } from 'react';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';

@@ -1,0 +1,118 @@
+// The production build as a native app loads it: served under an https-like origin by the app's
+// asset loader (here a request handler serving the build's files), a host object injected before
+// the page's scripts, and one web view kept across module sessions.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { EarnResultIds } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { standInHostScript } from '../scripts/stand_in_host.mjs';
+
+const ORIGIN = 'https://dock.app.example';
+const BASE = `${ORIGIN}/bundle/`;
+const ORDER_PATH = 'hgw/earn-api/capi/earn/trade/purchase/querySubscriptionOrder';
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.json': 'application/json' };
+
+let dist = '';
+let hostScript = '';
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'dock-build-'));
+  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'error'], { stdio: 'inherit' });
+  hostScript = await standInHostScript();
+});
+
+test.afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+interface StandIn {
+  log: string[];
+  raw: string[];
+  receiverAtFirstCall(): boolean | undefined;
+  openPages(): string[];
+  closeNativePage(result?: unknown): void;
+  call(channel: string, method: string, args: unknown): Promise<string>;
+  send(text: string, id: string): Promise<string>;
+}
+declare const window: Window & { __standIn: StandIn };
+
+async function openModule(page: Page, route: string, args: Record<string, unknown> = {}, settings: Record<string, unknown> = {}) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The app's asset loader: the build's files under an https-like origin, nothing else.
+  await page.route(`${ORIGIN}/**`, async (request) => {
+    const path = normalize(decodeURIComponent(new URL(request.request().url()).pathname)).replace(/^\/bundle\//, '');
+    const file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file)) return request.fulfill({ status: 404 });
+    await request.fulfill({ status: 200, contentType: TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) });
+  });
+  await page.addInitScript((s) => Object.assign(window, { __standInSettings: s }), settings);
+  await page.addInitScript({ content: hostScript });
+  await page.goto(`${BASE}index.html?route=${encodeURIComponent(route)}&args=${encodeURIComponent(JSON.stringify(args))}`);
+}
+
+const standInLog = (page: Page) => page.evaluate(() => [...window.__standIn.log]);
+
+test.describe('a native host around the production build', () => {
+  test('the module starts from an https-like origin and takes host envelopes from its first call on', async ({ page }) => {
+    await openModule(page, EarnRoutes.earnHome, { source: 1 });
+    await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
+    expect(await page.evaluate(() => window.__standIn.receiverAtFirstCall())).toBe(true);
+    expect((await standInLog(page))[0]).toContain('app_bridge_method getAllConfig');
+  });
+
+  test('opened from file:// the module does not start (it must be served from an origin)', async ({ page }) => {
+    await page.addInitScript({ content: hostScript });
+    await page.goto(`file://${join(dist, 'index.html')}?route=${encodeURIComponent(EarnRoutes.earnHome)}`);
+    await page.waitForTimeout(1500);
+    await expect(page.locator('#root > *')).toHaveCount(0);
+  });
+
+  test('every host call that carries an id is answered; other protocol versions are refused', async ({ page }) => {
+    await openModule(page, EarnRoutes.earnHome, { source: 1 });
+    await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
+    const cases = [
+      ['{"dock":1,"type":"call","id":7,"channel":"dock_navigation","method":"systemBack","args":null}', '7', '{"dock":1,"type":"reply","id":7,"result":{"handled":false}}'],
+      ['{"dock":1,"type":"call","id":"e1","channel":"","method":"systemBack","args":null}', 'e1', '{"dock":1,"type":"reply","id":"e1","error":{"kind":"notImplemented"}}'],
+      ['{"dock":2,"type":"call","id":"v2","channel":"dock_navigation","method":"pushRoute","args":{"route":"/dock/wallet/earnHome"}}', 'v2', '"code":"unsupportedVersion"'],
+    ];
+    for (const [text, id, expected] of cases) {
+      const reply = await page.evaluate(([t, i]) => window.__standIn.send(t!, i!), [text, id]);
+      expect(reply).toContain(expected);
+    }
+    // The refused pushRoute opened nothing: back still has no page to pop.
+    const back = await page.evaluate(() => window.__standIn.call('dock_navigation', 'systemBack', null));
+    expect(back).toContain('"handled":false');
+  });
+
+  test('"My Holdings" closes the module, then opens the host page; the kept web view starts clean', async ({ page }) => {
+    await openModule(page, EarnRoutes.earnSubscriptionResult, { orderNo: 'S202612219001', amount: '1000', currencyCode: 'USDT', aprRate: '8%', source: 1 });
+    await expect(page.getByTestId(EarnResultIds.status)).toHaveText('Subscription in Progress');
+    await page.getByTestId(EarnResultIds.firstButton).click();
+    await expect.poll(() => page.evaluate(() => window.__standIn.openPages())).toEqual(['native/main/fundsTab']);
+    const log = await standInLog(page);
+    const close = log.findIndex((line) => line.startsWith('dock_navigation closeModule'));
+    const push = log.findIndex((line) => line.startsWith('dock_navigation pushNative'));
+    expect(close).toBeGreaterThan(-1);
+    expect(push).toBeGreaterThan(close);
+    // The result page ended with the module: it stops polling the order.
+    await expect(page.getByTestId(EarnResultIds.page)).toHaveCount(0);
+    const polls = (await standInLog(page)).filter((line) => line.includes(ORDER_PATH)).length;
+    await page.waitForTimeout(4500);
+    expect((await standInLog(page)).filter((line) => line.includes(ORDER_PATH)).length).toBe(polls);
+    // Later the host reuses the web view: the pushed page is the only one.
+    await page.evaluate(() => window.__standIn.closeNativePage());
+    await page.evaluate(() => window.__standIn.call('dock_navigation', 'pushRoute', { route: '/dock/wallet/earnHome', arguments: { source: 1 } }));
+    await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
+    const back = await page.evaluate(() => window.__standIn.call('dock_navigation', 'systemBack', null));
+    expect(back).toContain('"handled":false');
+  });
+
+  test('a host without getWalletEarnConfig gets the subscription page\'s error view', async ({ page }) => {
+    await openModule(page, EarnRoutes.earnSubscription, { productNo: 'P-USDT-FLEX', source: 1 }, { earnConfig: 'missing' });
+    await expect(page.getByTestId('common-error')).toBeVisible();
+  });
+});
