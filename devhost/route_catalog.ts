@@ -1,3 +1,5 @@
+import { WALLET_FIAT, walletAssetsArgument } from './fixtures/wallet_catalog';
+
 // Every module route a person can open from the host page, with arguments that show a page
 // with realistic data.
 export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unknown> }[] = [
@@ -19,7 +21,7 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: '/dock/wallet/earnOrderHistory', args: { type: '', category: 'FLEXIBLE' } },
   { route: '/dock/wallet/earnOrderHistoryDetail', args: { orderNo: 'S202612010001', orderType: 'SUBSCRIPTION' } },
   { route: '/dock/wallet/earnAnalysis', args: { cryptoCurrency: 'USDT', fiatCurrency: 'USD', balanceVisible: true } },
-  { route: '/dock/wallet/walletAssetsDetail', args: { currency: 'USDT' } },
+  { route: '/dock/wallet/walletAssetsDetail', args: { assets: walletAssetsArgument('USDT'), fiatCurrency: WALLET_FIAT, isFromWalletOverview: true } },
   { route: '/dock/wallet/walletHistory', args: { type: '' } },
   { route: '/dock/wallet/walletHistoryDepositDetail', args: { id: 'DP20261201001' } },
   { route: '/dock/wallet/walletHistoryWithdrawDetail', args: { orderNo: 'WD20261202001' } },

@@ -1,4 +1,4 @@
-import { pageRoute, type RouteEntry } from '../app_route';
+import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
 import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, textOrEmpty, type RouteArguments } from './route_argument_reader';
 
@@ -33,7 +33,15 @@ export interface WalletHistoryTransferDetailPageArgs {
 }
 
 export const walletCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
-  [WalletRoutes.walletAssetsDetail, pageRoute(notYetBuilt<WalletAssetsDetailPageArgs>(), (args) => ({ arguments: args }))],
+  [
+    WalletRoutes.walletAssetsDetail,
+    pageRoute(
+      lazyPage<WalletAssetsDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_assets_detail/wallet_assets_detail_page').then((m) => m.WalletAssetsDetailPage),
+      ),
+      (args) => ({ arguments: args }),
+    ),
+  ],
   [WalletRoutes.walletHistory, pageRoute(notYetBuilt<WalletHistoryPageArgs>(), (args) => ({ type: RouteArgs.strictText(args, 'type') }))],
   [
     WalletRoutes.walletHistoryDepositDetail,
