@@ -7,7 +7,7 @@ import {
 } from '@/business/wallet/constant/funds_type';
 import { readFlowPage, type FlowPage } from '@/business/wallet/model/flow_page_reader';
 import { textFormOf } from '@/route/router_map/route_argument_reader';
-import type { JsonMap } from '@/utils/json_util';
+import { isJsonNumber, type JsonMap } from '@/utils/json_util';
 import { asString, toDouble } from '@/utils/safe_convert';
 
 export interface WalletAssetsHistoryItemEntity {
@@ -26,7 +26,9 @@ export interface WalletAssetsHistoryItemEntity {
 /** The value's own text; none when the key is absent or null. */
 function ownText(map: JsonMap, key: string): string | undefined {
   const value = Object.hasOwn(map, key) ? map[key] : undefined;
-  return value === null || value === undefined ? undefined : textFormOf(value);
+  if (value === null || value === undefined) return undefined;
+  // A number keeps the digits it was written with ("300.10").
+  return isJsonNumber(value) ? value.text : textFormOf(value);
 }
 
 export const WalletAssetsHistoryItemEntity = {
