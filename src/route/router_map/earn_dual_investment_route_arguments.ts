@@ -1,18 +1,13 @@
 // Route-argument readers of the dual investment pages that take more than plain texts.
 import { isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
 import { parseWholeNumberText } from '@/utils/safe_convert';
+import {
+  EarnDualInvestmentDirection,
+  earnDualInvestmentDirectionApiValue,
+} from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { textFormOf, textOrEmpty, type RouteArguments } from './route_argument_reader';
 
-/** The direction of a dual investment product. */
-export enum EarnDualInvestmentDirection {
-  buyLow = 'buyLow',
-  sellHigh = 'sellHigh',
-}
-
-/** The wire text of a direction. */
-export function earnDualInvestmentDirectionApiValue(direction: EarnDualInvestmentDirection): 'BUY_LOW' | 'SELL_HIGH' {
-  return direction === EarnDualInvestmentDirection.sellHigh ? 'SELL_HIGH' : 'BUY_LOW';
-}
+export { EarnDualInvestmentDirection, earnDualInvestmentDirectionApiValue };
 
 function own(map: JsonMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;

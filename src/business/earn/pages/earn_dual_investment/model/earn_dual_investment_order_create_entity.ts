@@ -1,0 +1,59 @@
+// The reply of an order creation.
+import { isJsonMap, type JsonMap } from '@/utils/json_util';
+import { asInt } from '@/utils/safe_convert';
+import { dciMap, dciText } from '../util/earn_dual_investment_json';
+
+export interface EarnDualInvestmentOrderCreateDetailEntity {
+  readonly orderNo: string;
+  readonly productName: string;
+  readonly product: string;
+  readonly fromAccount: string;
+  readonly subscriptionAmount: string;
+  readonly strikePrice: string;
+  readonly apr: string;
+  readonly subscriptionTime: string;
+  readonly settlementTime: string;
+  readonly settlementTimeMs: number;
+  readonly complementTime: string;
+}
+
+export const EarnDualInvestmentOrderCreateDetailEntity = {
+  /** None when the value is not a map. */
+  fromData(data: unknown): EarnDualInvestmentOrderCreateDetailEntity | null {
+    return isJsonMap(data) ? EarnDualInvestmentOrderCreateDetailEntity.fromJson(data) : null;
+  },
+
+  fromJson(map: JsonMap): EarnDualInvestmentOrderCreateDetailEntity {
+    const text = (key: string) => dciText(map, key);
+    return {
+      orderNo: text('orderNo'),
+      productName: text('productName'),
+      product: text('product'),
+      fromAccount: text('fromAccount'),
+      subscriptionAmount: text('subscriptionAmount'),
+      strikePrice: text('strikePrice'),
+      apr: text('apr'),
+      subscriptionTime: text('subscriptionTime'),
+      settlementTime: text('settlementTime'),
+      settlementTimeMs: asInt(map, 'settlementTimeMs'),
+      complementTime: text('complementTime'),
+    };
+  },
+};
+
+export interface EarnDualInvestmentOrderCreateEntity {
+  /** "" when absent. */
+  readonly result: string;
+  readonly order: EarnDualInvestmentOrderCreateDetailEntity | null;
+}
+
+export const EarnDualInvestmentOrderCreateEntity = {
+  /** Anything that is not a map reads as the empty map. */
+  fromData(data: unknown): EarnDualInvestmentOrderCreateEntity {
+    return EarnDualInvestmentOrderCreateEntity.fromJson(dciMap(data));
+  },
+
+  fromJson(map: JsonMap): EarnDualInvestmentOrderCreateEntity {
+    return { result: dciText(map, 'result'), order: EarnDualInvestmentOrderCreateDetailEntity.fromData(map.order) };
+  },
+};
