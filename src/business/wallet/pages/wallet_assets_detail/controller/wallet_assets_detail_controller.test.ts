@@ -5,7 +5,7 @@ import { WalletPaths } from '@/business/wallet/api/wallet_api';
 import { AppNet, type NetResult } from '@/http/app_net';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
-import { EarnDualInvestmentDirection } from '@/route/router_map/earn_dual_investment_route_arguments';
+import { EarnDualInvestmentDirection } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { AppRouter } from '@/utils/app_router';
 import { parseJson } from '@/utils/json_util';

@@ -14,7 +14,7 @@ import { BaseKeelStatusController } from '@/global/page_status';
 import { MODULE_FAILURE_CODE } from '@/http/app_net';
 import { moduleFailureText } from '@/l10n/translator';
 import { EarnRoutes } from '@/route/router_map/earn_route_map';
-import { earnDualInvestmentDirectionApiValue } from '@/route/router_map/earn_dual_investment_route_arguments';
+import { earnDualInvestmentDirectionApiValue } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import type { RouteArguments } from '@/route/router_map/route_argument_reader';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';

@@ -1,5 +1,5 @@
 // The earn cards of the asset detail page: at most two, in the order the server lists them.
-import { EarnDualInvestmentDirection } from '@/route/router_map/earn_dual_investment_route_arguments';
+import { EarnDualInvestmentDirection } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import {
   EarnProductListItemDisplay,
   type EarnProductListItemEntity,

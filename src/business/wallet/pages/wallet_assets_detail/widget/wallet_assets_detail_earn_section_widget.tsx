@@ -20,7 +20,7 @@ import {
   type WalletAssetsDetailEarnCardViewModel,
   type WalletAssetsDetailFlexibleEarnViewModel,
 } from '../util/wallet_assets_detail_earn_util';
-import { DualPairIcon } from './wallet_assets_detail_dual_pair_icon';
+import { EarnDualCoinIconWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_coin_icon_widget';
 
 export const WalletAssetsDetailEarnTypeBadge = observer(function WalletAssetsDetailEarnTypeBadge({
   text,
@@ -139,7 +139,14 @@ export const WalletAssetsDetailDualEarnCardWidget = observer(function WalletAsse
 }) {
   const info = (
     <InfoBlock
-      icon={<DualPairIcon base={card.base} quote={card.quote} direction={card.direction} size={28} />}
+      icon={
+        <EarnDualCoinIconWidget
+          baseCurrency={card.base}
+          quoteCurrency={card.quote}
+          direction={card.direction}
+          size={28}
+        />
+      }
       title={card.underlyingPair}
       badge={tr('dual_investment_2')}
     />
