@@ -53,6 +53,7 @@ function MetricColumn({
           textDirection="ltr"
           maxLines={2}
           overflow="ellipsis"
+          className="wad-tertiary"
           style={{ fontSize: 12, color: resolveColor(NyxColor.textTertiary) }}
         />
       )}
@@ -153,7 +154,7 @@ export const WalletAssetsDetailHeaderWidget = observer(function WalletAssetsDeta
           text={fiatText(assets.currencyValue)}
           textDirection="ltr"
           testId={ids.balanceFiat}
-          className="wad-header__fiat"
+          className="wad-header__fiat wad-tertiary"
           style={{ fontSize: 12, color: resolveColor(NyxColor.textTertiary) }}
         />
       )}

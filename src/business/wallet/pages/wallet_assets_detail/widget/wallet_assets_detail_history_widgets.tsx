@@ -83,11 +83,13 @@ export const WalletAssetsDetailHistoryItemWidget = observer(function WalletAsset
           overflow="ellipsis"
           style={{ fontSize: size, fontWeight: 600, height: 1.5, color: resolveColor(NyxColor.textPrimary) }}
         />
-        <AppDateTimeText
-          timestampMs={Math.round(item.tradeTimestamp)}
-          pattern={AppDatePattern.dmySlashHms}
-          style={{ fontSize: 12, color: resolveColor(NyxColor.textTertiary) }}
-        />
+        <span className="wad-tertiary">
+          <AppDateTimeText
+            timestampMs={Math.round(item.tradeTimestamp)}
+            pattern={AppDatePattern.dmySlashHms}
+            style={{ fontSize: 12, color: resolveColor(NyxColor.textTertiary) }}
+          />
+        </span>
       </span>
       <NyxText
         text={amount.text}
