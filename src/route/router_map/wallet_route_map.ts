@@ -42,7 +42,13 @@ export const walletCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<str
       (args) => ({ arguments: args }),
     ),
   ],
-  [WalletRoutes.walletHistory, pageRoute(notYetBuilt<WalletHistoryPageArgs>(), (args) => ({ type: RouteArgs.strictText(args, 'type') }))],
+  [
+    WalletRoutes.walletHistory,
+    pageRoute(
+      lazyPage<WalletHistoryPageArgs>(() => import('@/business/wallet/pages/wallet_history/wallet_history_page').then((m) => m.WalletHistoryPage)),
+      (args) => ({ type: RouteArgs.strictText(args, 'type') }),
+    ),
+  ],
   [
     WalletRoutes.walletHistoryDepositDetail,
     pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
