@@ -12,3 +12,6 @@ export const walletEarnCardBorder = colorPair(0xffececed, 0xff26272b);
 export const walletEarnBadgeFill = colorPair(0x1a70707b, 0x1aa0a0ab);
 /** Text of the earn type badge. */
 export const walletEarnBadgeText = colorPair(0xff3f3f46, 0xffe9eaeb);
+/** The "Free" badge of a waived fee, the same in both themes. */
+export const walletFreeBadgeFill = colorPair(0xff162d21, 0xff162d21);
+export const walletFreeBadgeText = colorPair(0xff00c076, 0xff00c076);

@@ -224,13 +224,11 @@ export const WalletSelectListEntity = {
       ? data.currencyList.map(WalletCurrencyOptionEntity.fromDynamic).filter((o) => o.code !== '')
       : [];
     const types = Array.isArray(data.tradeTypeList)
-      ? data.tradeTypeList
-          .filter(isJsonMap)
-          .map((map) => ({
-            code: asString(map, 'code'),
-            desc: asString(map, 'desc'),
-            enDesc: asString(map, 'enDesc'),
-          }))
+      ? data.tradeTypeList.filter(isJsonMap).map((map) => ({
+          code: asString(map, 'code'),
+          desc: asString(map, 'desc'),
+          enDesc: asString(map, 'enDesc'),
+        }))
       : [];
     return { currencyList: coins, tradeTypeList: types };
   },
