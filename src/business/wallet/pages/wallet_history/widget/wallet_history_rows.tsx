@@ -148,9 +148,10 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
         )}
         <span className="wh-row__line">
           {'from' in head ? (
-            <span className="wh-row__pair" dir="ltr" data-testid={ids.rowTitle}>
+            <span className="wh-row__pair" data-testid={ids.rowTitle}>
               <NyxText
                 text={head.from}
+                textDirection="ltr"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ ...strong, color: primary }}
@@ -164,6 +165,7 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
               })}
               <NyxText
                 text={head.to}
+                textDirection="ltr"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ ...strong, color: primary }}
@@ -192,15 +194,17 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
           )}
         </span>
         <span className="wh-row__line">
-          <NyxText
-            text={model.time}
-            testId={ids.rowTime}
-            textDirection="ltr"
-            maxLines={1}
-            overflow="ellipsis"
-            className="wh-row__half wh-quiet"
-            style={{ ...small, color: resolveColor(NyxColor.textTertiary) }}
-          />
+          <span className="wh-row__half">
+            <NyxText
+              text={model.time}
+              testId={ids.rowTime}
+              textDirection="ltr"
+              maxLines={1}
+              overflow="ellipsis"
+              className="wh-quiet"
+              style={{ ...small, color: resolveColor(NyxColor.textTertiary) }}
+            />
+          </span>
           {model.timeEnd && (
             <NyxText
               text={model.timeEnd.text}
