@@ -95,6 +95,19 @@ test.describe('wallet history', () => {
     expect(await pagesAsked(page, WalletPaths.depositRecordList, 'statusList')).toEqual([undefined, [6]]);
   });
 
+  test('a tab keeps its filter and rows while the user visits another tab', async ({ page }) => {
+    const { history, module } = await openHistory(page, 'DEPOSIT');
+    const tab = history.getByTestId(`${ids.tab}DEPOSIT`);
+    await tab.getByTestId(`${ids.chip}status`).click();
+    await module.getByTestId(ids.pickSheet).getByRole('button', { name: 'Successful' }).click();
+    await expect(tab.getByTestId(ids.rowStatus).first()).toHaveText('Successful');
+    await module.getByRole('tab', { name: 'Withdraw' }).click();
+    await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+    await module.getByRole('tab', { name: 'Deposit' }).click();
+    await expect(tab.getByTestId(`${ids.chip}status`)).toHaveText('Successful');
+    expect(await pagesAsked(page, WalletPaths.depositRecordList, 'statusList')).toEqual([undefined, [4]]);
+  });
+
   test('after a language switch "All Coins" still sends no coin', async ({ page }) => {
     const { history, module } = await openHistory(page, 'FUNDING_HISTORY');
     const tab = history.getByTestId(`${ids.tab}FUNDING_HISTORY`);

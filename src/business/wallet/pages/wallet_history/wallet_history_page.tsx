@@ -8,14 +8,13 @@ import { WalletHistoryIds as ids } from './constant/wallet_history_ids';
 import { WalletHistoryController } from './controller/wallet_history_controller';
 import { WalletHistoryTabView } from './widget/wallet_history_tab_view';
 
+// A tab is built when it is first shown and kept, with its rows and filters, until the page closes.
 const WalletHistoryBody = observer(function WalletHistoryBody({
   controller,
 }: {
   controller: WalletHistoryController;
 }) {
-  const current = controller.tabController.index;
-  // A tab is built when it is first shown and kept, with its rows and filters, until the page closes.
-  const built = controller.tabTypes.filter((type, index) => index === current || controller.hasTab(type));
+  const currentType = controller.tabTypes[controller.tabController.index];
   return (
     <div className="wh">
       <NyxTabLayout
@@ -27,15 +26,15 @@ const WalletHistoryBody = observer(function WalletHistoryBody({
         testId={ids.tabs}
       />
       <div className="wh__panels">
-        {built.map((type) => (
+        {[...controller.builtTabs].map(([type, tab]) => (
           <div
             key={type}
             role="tabpanel"
             aria-labelledby={`wh-tab-${controller.tabTypes.indexOf(type)}`}
-            hidden={controller.tabTypes[current] !== type}
+            hidden={currentType !== type}
             className="wh__panel"
           >
-            <WalletHistoryTabView tab={controller.tab(type)} active={controller.tabTypes[current] === type} />
+            <WalletHistoryTabView tab={tab} active={currentType === type} />
           </div>
         ))}
       </div>

@@ -1,5 +1,6 @@
-// The wallet history page: six tabs, each a `WalletHistoryTabController` made on the tab's first
-// build and kept until the page closes.
+// The wallet history page: six tabs, each a `WalletHistoryTabController` made when its tab is first
+// shown and kept, with its rows and filters, until the page closes.
+import { action, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { tr } from '@/l10n/translator';
 import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
@@ -14,34 +15,38 @@ import { WalletHistoryTabController } from './wallet_history_tab_controller';
 export class WalletHistoryController extends BaseKeelController {
   readonly tabTypes = WALLET_HISTORY_TAB_TYPES;
   readonly tabController: NyxTabController;
-  private readonly tabs = new Map<WalletHistoryTabType, WalletHistoryTabController<unknown>>();
+  /** The tabs shown so far, in the order they were first shown. */
+  builtTabs: ReadonlyMap<WalletHistoryTabType, WalletHistoryTabController<unknown>> = new Map();
+  private stopFollowingTabs: IReactionDisposer | null = null;
 
   constructor(type: string) {
     super();
     this.tabController = new NyxTabController(WALLET_HISTORY_TAB_TYPES.length, tabIndexForType(type));
+    makeObservable<WalletHistoryController, 'build'>(this, { builtTabs: observableRef, build: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.stopFollowingTabs = reaction(
+      () => this.tabController.index,
+      (index) => this.build(this.tabTypes[index] ?? this.tabTypes[0]!),
+      { fireImmediately: true },
+    );
   }
 
   get tabTitles(): string[] {
     return this.tabTypes.map((type) => tr(WalletHistoryTabs[type].titleKey));
   }
 
-  hasTab(type: WalletHistoryTabType): boolean {
-    return this.tabs.has(type);
-  }
-
-  /** The tab's controller, made (and started) on first use. */
-  tab(type: WalletHistoryTabType): WalletHistoryTabController<unknown> {
-    let tab = this.tabs.get(type);
-    if (!tab) {
-      tab = new WalletHistoryTabController(WalletHistoryTabs[type] as never);
-      this.tabs.set(type, tab);
-      void tab.start();
-    }
-    return tab;
+  private build(type: WalletHistoryTabType): void {
+    if (this.builtTabs.has(type)) return;
+    const tab = new WalletHistoryTabController(WalletHistoryTabs[type] as never);
+    this.builtTabs = new Map([...this.builtTabs, [type, tab]]);
+    void tab.start();
   }
 
   override onClose(): void {
-    for (const tab of this.tabs.values()) tab.close();
-    this.tabs.clear();
+    this.stopFollowingTabs?.();
+    for (const tab of this.builtTabs.values()) tab.close();
   }
 }
