@@ -1,3 +1,5 @@
+import { WALLET_FIAT, walletAssetsArgument } from './fixtures/wallet_catalog';
+
 // Every module route a person can open from the host page, with arguments that show a page
 // with realistic data.
 export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unknown> }[] = [
@@ -23,13 +25,13 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: '/dock/wallet/earnOrderHistoryDetail', args: { orderNo: 'Y2026300000', orderType: 'YIELD_DISTRIBUTION' } },
   { route: '/dock/wallet/earnOrderHistoryDetail', args: { orderNo: '', orderType: 'YIELD_ACTIVITY', yieldAccruedDetailsInfoMap: { amount: '0.01735', coin: 'USDT', effectiveStakingAmount: '1520.3456', createdAt: '26/12/2026 13:00:00' } } },
   { route: '/dock/wallet/earnAnalysis', args: { cryptoCurrency: 'USDT', fiatCurrency: 'USD', balanceVisible: true } },
-  { route: '/dock/wallet/walletAssetsDetail', args: { currency: 'USDT' } },
-  { route: '/dock/wallet/walletHistory', args: { type: '' } },
-  { route: '/dock/wallet/walletHistoryDepositDetail', args: { id: 'DP20261201001' } },
+  { route: '/dock/wallet/walletAssetsDetail', args: { assets: walletAssetsArgument('USDT'), fiatCurrency: WALLET_FIAT, isFromWalletOverview: true } },
+  { route: '/dock/wallet/walletHistory', args: { type: 'DEPOSIT' } },
+  { route: '/dock/wallet/walletHistoryDepositDetail', args: { id: '1873456789012346000' } },
   { route: '/dock/wallet/walletHistoryWithdrawDetail', args: { orderNo: 'WD20261202001' } },
   { route: '/dock/wallet/walletHistoryTransferDetail', args: { tradeOrderNo: 'TR20261203001' } },
-  { route: '/dock/wallet/walletHistoryConvertDetail', args: { id: 'CV20261204001' } },
-  { route: '/dock/wallet/walletHistoryRewardDetail', args: { id: 'RW20261205001' } },
+  { route: '/dock/wallet/walletHistoryConvertDetail', args: { id: '1873456789012347001' } },
+  { route: '/dock/wallet/walletHistoryRewardDetail', args: { id: '1873456789012348000' } },
   { route: '/dock/wallet/cardManage', args: { cardId: 'C100200300', directShowLimit: false } },
   { route: '/dock/wallet/cardFreezeResult', args: { isFrozen: true } },
   { route: '/dock/wallet/cardOperationList', args: { cardId: 'C100200300' } },

@@ -40,6 +40,11 @@ export const AppAmount = {
     return code === '' ? formatted : `${formatted} ${code}`;
   },
 
+  /** The amount as written, trailing fraction zeros dropped and the whole part grouped: "1,250.5". */
+  plain(amount: NumberValue): string {
+    return NumberUtil.formatNumberWithComma(NumberUtil.removeTrailingZeros(amount));
+  },
+
   /** Earn amounts with their lower bounds ("<0.0001"). */
   earn(amount: NumberValue, code: string | null | undefined): string {
     return NumberUtil.formatEarnAmount(amount, code);

@@ -90,6 +90,8 @@ export class NyxColor {
   static readonly yieldGreen = colorPair(0xff00a108, 0xff19e202);
   /** Losses: negative amounts. */
   static readonly lossRed = colorPair(0xfff04438, 0xfff04438);
+  /** Outgoing wallet flows: withdrawals, transfers out, subscriptions. */
+  static readonly outflowRed = colorPair(0xffe2003f, 0xfffc1c5c);
   /** Success marks and states (result pages, completed steps). */
   static readonly successGreen = 0xff16b364;
   /** Failure marks and states, amount errors. */

@@ -1,5 +1,4 @@
-import { pageRoute, type RouteEntry } from '../app_route';
-import { notYetBuilt } from './route_page_placeholder';
+import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
 import { RouteArgs, textOrEmpty, type RouteArguments } from './route_argument_reader';
 
 const prefix = '/dock/wallet/';
@@ -33,28 +32,81 @@ export interface WalletHistoryTransferDetailPageArgs {
 }
 
 export const walletCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
-  [WalletRoutes.walletAssetsDetail, pageRoute(notYetBuilt<WalletAssetsDetailPageArgs>(), (args) => ({ arguments: args }))],
-  [WalletRoutes.walletHistory, pageRoute(notYetBuilt<WalletHistoryPageArgs>(), (args) => ({ type: RouteArgs.strictText(args, 'type') }))],
+  [
+    WalletRoutes.walletAssetsDetail,
+    pageRoute(
+      lazyPage<WalletAssetsDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_assets_detail/wallet_assets_detail_page').then(
+          (m) => m.WalletAssetsDetailPage,
+        ),
+      ),
+      (args) => ({ arguments: args }),
+    ),
+  ],
+  [
+    WalletRoutes.walletHistory,
+    pageRoute(
+      lazyPage<WalletHistoryPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history/wallet_history_page').then((m) => m.WalletHistoryPage),
+      ),
+      (args) => ({ type: RouteArgs.strictText(args, 'type') }),
+    ),
+  ],
   [
     WalletRoutes.walletHistoryDepositDetail,
-    pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
+    pageRoute(
+      lazyPage<WalletHistoryRecordDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history_detail/wallet_history_detail_page').then(
+          (m) => m.WalletHistoryDepositDetailPage,
+        ),
+      ),
+      (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) }),
+    ),
   ],
   [
     WalletRoutes.walletHistoryWithdrawDetail,
-    pageRoute(notYetBuilt<WalletHistoryWithdrawDetailPageArgs>(), (args) => ({ orderNo: textOrEmpty(RouteArgs.firstOf(args, 'orderNo', 'id')) })),
+    pageRoute(
+      lazyPage<WalletHistoryWithdrawDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history_detail/wallet_history_detail_page').then(
+          (m) => m.WalletHistoryWithdrawDetailPage,
+        ),
+      ),
+      (args) => ({ orderNo: textOrEmpty(RouteArgs.firstOf(args, 'orderNo', 'id')) }),
+    ),
   ],
   [
     WalletRoutes.walletHistoryTransferDetail,
-    pageRoute(notYetBuilt<WalletHistoryTransferDetailPageArgs>(), (args) => ({
-      tradeOrderNo: textOrEmpty(RouteArgs.firstOf(args, 'tradeOrderNo', 'id')),
-    })),
+    pageRoute(
+      lazyPage<WalletHistoryTransferDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history_detail/wallet_history_detail_page').then(
+          (m) => m.WalletHistoryTransferDetailPage,
+        ),
+      ),
+      (args) => ({
+        tradeOrderNo: textOrEmpty(RouteArgs.firstOf(args, 'tradeOrderNo', 'id')),
+      }),
+    ),
   ],
   [
     WalletRoutes.walletHistoryConvertDetail,
-    pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
+    pageRoute(
+      lazyPage<WalletHistoryRecordDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history_detail/wallet_history_detail_page').then(
+          (m) => m.WalletHistoryConvertDetailPage,
+        ),
+      ),
+      (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) }),
+    ),
   ],
   [
     WalletRoutes.walletHistoryRewardDetail,
-    pageRoute(notYetBuilt<WalletHistoryRecordDetailPageArgs>(), (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) })),
+    pageRoute(
+      lazyPage<WalletHistoryRecordDetailPageArgs>(() =>
+        import('@/business/wallet/pages/wallet_history_detail/wallet_history_detail_page').then(
+          (m) => m.WalletHistoryRewardDetailPage,
+        ),
+      ),
+      (args) => ({ recordId: textOrEmpty(RouteArgs.firstOf(args, 'id', 'recordId')) }),
+    ),
   ],
 ]);

@@ -1,0 +1,259 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { WalletPaths } from '../src/business/wallet/api/wallet_api';
+import { WalletHistoryIds as ids } from '../src/business/wallet/pages/wallet_history/constant/wallet_history_ids';
+import { WalletHistoryDetailIds as detailIds } from '../src/business/wallet/pages/wallet_history_detail/constant/wallet_history_detail_ids';
+import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import {
+  WALLET_CONVERSIONS,
+  WALLET_DEPOSITS,
+  WALLET_REWARDS,
+  WALLET_TRANSFERS,
+  WALLET_WITHDRAWALS,
+} from '../devhost/fixtures/wallet_catalog';
+import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+const route = WalletRoutes.walletHistory;
+const top = (module: FrameLocator, name: string = route) =>
+  module.locator(`.dock-route[data-route="${name}"]:not([inert])`);
+
+async function openHistory(page: Page, type: string, options: DevhostOptions = {}) {
+  await page.setViewportSize({ width: 1100, height: 900 });
+  const module = await openDevhost(page, { route, args: { type }, ...options });
+  return { module, history: top(module) };
+}
+
+/** The page numbers the tab asked for, in order. */
+async function pagesAsked(page: Page, path: string, key: string): Promise<unknown[]> {
+  return (await hostLog(page))
+    .filter(
+      (line) =>
+        line.includes('module→host app_network_method requestNetwork') && line.includes(`"url":"${path}"`),
+    )
+    .map(
+      (line) =>
+        (JSON.parse(line.slice(line.indexOf('{'))) as { requestData: Record<string, unknown> }).requestData[
+          key
+        ],
+    );
+}
+
+/** Wheels the tab's list down to its end; the rows it then holds. */
+async function allRows(
+  page: Page,
+  history: ReturnType<typeof top>,
+  tab: string,
+  count: number,
+): Promise<string[]> {
+  const panel = history.getByTestId(`${ids.tab}${tab}`);
+  const box = (await panel.getByTestId(ids.list).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  for (let pass = 0; pass < 60 && (await panel.getByTestId(ids.row).count()) < count; pass++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  // A little longer at the end: no further page may come.
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+  return panel.getByTestId(ids.row).allTextContents();
+}
+
+test.describe('wallet history', () => {
+  for (const [tab, path, key, count, pages] of [
+    ['DEPOSIT', WalletPaths.depositRecordList, 'pageNum', WALLET_DEPOSITS.length, [1, 2, 3]],
+    // Two exactly full pages: the count the reply gives ends the list without an empty third page.
+    ['WITHDRAW', WalletPaths.withdrawOrderList, 'pageNumber', WALLET_WITHDRAWALS.length, [1, 2]],
+  ] as const) {
+    test(`the ${tab} tab pages to its end without duplicate or lost rows`, async ({ page }) => {
+      const { history } = await openHistory(page, tab);
+      await expect(history.getByTestId(`${ids.tab}${tab}`).getByTestId(ids.row).first()).toBeVisible();
+      const rows = await allRows(page, history, tab, count);
+      expect(rows).toHaveLength(count);
+      expect(new Set(rows).size).toBe(count);
+      await expect.poll(() => pagesAsked(page, path, key)).toEqual(pages);
+    });
+  }
+
+  test('the first tab follows the host’s type; BONUS is the reward tab', async ({ page }) => {
+    const { module } = await openHistory(page, 'BONUS');
+    await expect(module.getByRole('tab', { name: 'Reward' })).toHaveAttribute('aria-selected', 'true');
+    await expect(module.getByRole('heading', { level: 1 })).toHaveText('History');
+  });
+
+  test('a filter change while a page is slow shows only the new filter’s rows', async ({ page }) => {
+    const { history, module } = await openHistory(page, 'DEPOSIT', {
+      modes: { [WalletPaths.depositRecordList]: 'slow:2' },
+    });
+    const tab = history.getByTestId(`${ids.tab}DEPOSIT`);
+    await tab.getByTestId(`${ids.chip}status`).click();
+    await module.getByTestId(ids.pickSheet).getByRole('button', { name: 'Failed' }).click();
+    await expect(tab.getByTestId(`${ids.chip}status`)).toHaveText('Failed');
+    const failed = WALLET_DEPOSITS.filter((d) => d.status === 6).length;
+    await expect(tab.getByTestId(ids.rowStatus)).toHaveCount(failed, { timeout: 8000 });
+    await page.waitForTimeout(2500);
+    await expect(tab.getByTestId(ids.rowStatus)).toHaveText(Array(failed).fill('Failed'));
+    expect(await pagesAsked(page, WalletPaths.depositRecordList, 'statusList')).toEqual([undefined, [6]]);
+  });
+
+  test('a tab keeps its filter and rows while the user visits another tab', async ({ page }) => {
+    const { history, module } = await openHistory(page, 'DEPOSIT');
+    const tab = history.getByTestId(`${ids.tab}DEPOSIT`);
+    await tab.getByTestId(`${ids.chip}status`).click();
+    await module.getByTestId(ids.pickSheet).getByRole('button', { name: 'Successful' }).click();
+    await expect(tab.getByTestId(ids.rowStatus).first()).toHaveText('Successful');
+    await module.getByRole('tab', { name: 'Withdraw' }).click();
+    await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+    await module.getByRole('tab', { name: 'Deposit' }).click();
+    await expect(tab.getByTestId(`${ids.chip}status`)).toHaveText('Successful');
+    expect(await pagesAsked(page, WalletPaths.depositRecordList, 'statusList')).toEqual([undefined, [4]]);
+  });
+
+  test('after a language switch "All Coins" still sends no coin', async ({ page }) => {
+    const { history, module } = await openHistory(page, 'FUNDING_HISTORY');
+    const tab = history.getByTestId(`${ids.tab}FUNDING_HISTORY`);
+    await expect(tab.getByTestId(`${ids.chip}coin`)).toHaveText('All Coins');
+    await page.selectOption('#lang-select', 'de');
+    await expect(tab.getByTestId(`${ids.chip}coin`)).toHaveText('Alle Coins');
+    await tab.getByTestId(`${ids.chip}tradeType`).click();
+    await module.getByTestId(ids.pickSheet).getByRole('button').nth(1).click();
+    await expect
+      .poll(async () => (await pagesAsked(page, WalletPaths.flowList, 'currencyList')).length)
+      .toBe(2);
+    expect(await pagesAsked(page, WalletPaths.flowList, 'currencyList')).toEqual([[], []]);
+    expect((await pagesAsked(page, WalletPaths.flowList, 'tradeTypelist'))[1]).toEqual([0]);
+  });
+
+  test('a failed first page shows the error view; a filter change loads again', async ({ page }) => {
+    const { history, module } = await openHistory(page, 'CONVERT', {
+      modes: { [WalletPaths.convertRecordList]: 'error' },
+    });
+    const tab = history.getByTestId(`${ids.tab}CONVERT`);
+    await expect(tab.getByTestId('common-error')).toContainText('Something went wrong, please try again.');
+    await page.click('#mode-clear');
+    await tab.getByTestId(`${ids.chip}status`).click();
+    await module.getByTestId(ids.pickSheet).getByRole('button', { name: 'Processing' }).click();
+    await expect(tab.getByTestId(ids.row).first()).toBeVisible();
+  });
+
+  for (const [tab, detailRoute, args, checks] of [
+    [
+      'DEPOSIT',
+      WalletRoutes.walletHistoryDepositDetail,
+      { id: WALLET_DEPOSITS[0]!.id },
+      ['Transaction ID', WALLET_DEPOSITS[0]!.transactionId],
+    ],
+    [
+      'WITHDRAW',
+      WalletRoutes.walletHistoryWithdrawDetail,
+      { orderNo: WALLET_WITHDRAWALS[0]!.orderNo },
+      ['Free', 'Withdraw Amount'],
+    ],
+    [
+      'TRANSFER',
+      WalletRoutes.walletHistoryTransferDetail,
+      { tradeOrderNo: WALLET_TRANSFERS[0]!.tradeOrderNo },
+      ['Crypto Wallet (Main)(USDT)', 'Successful'],
+    ],
+    [
+      'CONVERT',
+      WalletRoutes.walletHistoryConvertDetail,
+      { id: WALLET_CONVERSIONS[0]!.id },
+      ['0.01 BTC', '1 BTC ≈ 96000 USDT'],
+    ],
+    [
+      'REWARD',
+      WalletRoutes.walletHistoryRewardDetail,
+      { id: WALLET_REWARDS[0]!.id },
+      ['Reward To', WALLET_REWARDS[0]!.transactionId],
+    ],
+  ] as const) {
+    test(`a ${tab} row opens its record page`, async ({ page }) => {
+      const { module, history } = await openHistory(page, tab);
+      await history.getByTestId(`${ids.tab}${tab}`).getByTestId(ids.row).first().click();
+      const detail = top(module, detailRoute);
+      await expect(detail.getByTestId(detailIds.content)).toBeVisible();
+      expect(JSON.parse((await detail.getAttribute('data-page-args')) ?? '{}')).toEqual(
+        Object.fromEntries(Object.entries(args).map(([k, v]) => [k === 'id' ? 'recordId' : k, v])),
+      );
+      for (const text of checks) await expect(detail.getByTestId(detailIds.content)).toContainText(text);
+    });
+  }
+});
+
+test.describe('wallet record pages', () => {
+  for (const [name, detailRoute, args] of [
+    ['convert', WalletRoutes.walletHistoryConvertDetail, { id: '999' }],
+    ['transfer', WalletRoutes.walletHistoryTransferDetail, { tradeOrderNo: 'TR-UNKNOWN' }],
+  ] as const) {
+    test(`the ${name} page shows no data when the list answers with other records`, async ({ page }) => {
+      const module = await openDevhost(page, { route: detailRoute, args });
+      await expect(top(module, detailRoute).getByTestId('common-empty')).toBeVisible();
+    });
+  }
+
+  test('an unknown deposit shows the error view with retry; a blank key asks nothing', async ({ page }) => {
+    let module = await openDevhost(page, {
+      route: WalletRoutes.walletHistoryDepositDetail,
+      args: { id: '404' },
+    });
+    const error = top(module, WalletRoutes.walletHistoryDepositDetail).getByTestId('common-error');
+    await expect(error).toContainText('Something went wrong, please try again.');
+    await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
+    module = await openDevhost(page, { route: WalletRoutes.walletHistoryRewardDetail, args: { id: '  ' } });
+    await expect(
+      top(module, WalletRoutes.walletHistoryRewardDetail).getByTestId('common-error'),
+    ).toBeVisible();
+    expect(await pagesAsked(page, WalletPaths.rewardRecordDetail, 'id')).toEqual([]);
+  });
+
+  test('copy puts the whole hash on the clipboard with its toast', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const deposit = WALLET_DEPOSITS[0]!;
+    const module = await openDevhost(page, {
+      route: WalletRoutes.walletHistoryDepositDetail,
+      args: { id: deposit.id },
+    });
+    const detail = top(module, WalletRoutes.walletHistoryDepositDetail);
+    await detail.getByTestId(`${detailIds.row}txnHash-copy`).click();
+    await expect(module.getByText('Copy Successful')).toBeVisible();
+    const copied = await page
+      .frame({ url: /\/dock\/|module|index/ })
+      ?.evaluate(() => navigator.clipboard.readText());
+    expect(copied ?? (await page.evaluate(() => navigator.clipboard.readText()))).toBe(deposit.txnHash);
+  });
+});
+
+for (const [name, args, ready, theme, lang] of [
+  ['history', { route, args: { type: 'TRANSFER' } }, ids.row, 'light', 'en'],
+  ['history', { route, args: { type: 'DEPOSIT' } }, ids.row, 'dark', 'ar'],
+  [
+    'withdraw record',
+    { route: WalletRoutes.walletHistoryWithdrawDetail, args: { orderNo: WALLET_WITHDRAWALS[0]!.orderNo } },
+    detailIds.content,
+    'light',
+    'en',
+  ],
+  [
+    'withdraw record',
+    { route: WalletRoutes.walletHistoryWithdrawDetail, args: { orderNo: WALLET_WITHDRAWALS[0]!.orderNo } },
+    detailIds.content,
+    'dark',
+    'ar',
+  ],
+] as const) {
+  test(`the ${name} page passes axe in ${theme} ${lang}`, async ({ page }) => {
+    const module = await openDevhost(page, { ...args, theme, lang });
+    await expect(module.getByTestId(ready).first()).toBeVisible();
+    await page.waitForTimeout(600);
+    // The light palette's captions, and the quiet times in both themes, stay below axe's contrast
+    // ratio by design; every other rule applies.
+    const result = await new AxeBuilder({ page })
+      .include({ fromFrames: ['#module-frame', '.page-stack'] })
+      .exclude({ fromFrames: ['#module-frame', '.wh-quiet'] })
+      .disableRules(theme === 'light' ? ['color-contrast'] : [])
+      .analyze();
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  });
+}

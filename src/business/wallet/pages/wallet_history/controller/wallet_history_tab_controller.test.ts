@@ -1,0 +1,102 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletPaths } from '@/business/wallet/api/wallet_api';
+import { AppNet, type NetResult } from '@/http/app_net';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import { parseJson } from '@/utils/json_util';
+import { WalletHistoryTabs } from '../util/wallet_history_tabs';
+import { WalletHistoryTabController } from './wallet_history_tab_controller';
+
+type Pending = {
+  url: string;
+  params: Record<string, unknown>;
+  resolve: (data: unknown) => void;
+  fail: () => void;
+};
+let pending: Pending[] = [];
+
+beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+beforeEach(() => {
+  pending = [];
+  vi.spyOn(AppNet, 'fetch').mockImplementation(
+    (_method, url, converter, params = {}) =>
+      new Promise<NetResult<never>>((resolve) =>
+        pending.push({
+          url,
+          params,
+          resolve: (data) => resolve({ ok: true, value: converter(data) as never }),
+          fail: () => resolve({ ok: false, code: '500', message: 'busy' }),
+        }),
+      ),
+  );
+});
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, amount: '1', currency: 'USDT', status: 4 }));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function answer(data: unknown, index = 0) {
+  pending.splice(index, 1)[0]!.resolve(parseJson(JSON.stringify(data)));
+  await settle();
+}
+
+describe('WalletHistoryTabController', () => {
+  it('asks the select list first, then pages until a page says no more, without asking for empty pages', async () => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.DEPOSIT);
+    void tab.start();
+    expect(pending.map((p) => p.url)).toEqual([WalletPaths.selectList]);
+    await answer({ currencyList: ['BTC'] });
+    // A reply without a page number: the page asked for decides.
+    await answer({ data: rows(1, 10), totalPage: 2 });
+    expect(tab.list.hasMore).toBe(true);
+    void tab.list.loadMore();
+    expect(pending[0]!.params.pageNum).toBe(2);
+    await answer({ data: rows(11, 10), totalPage: 2 });
+    expect(tab.list.items).toHaveLength(20);
+    expect(tab.list.hasMore).toBe(false);
+    void tab.list.loadMore();
+    expect(pending).toHaveLength(0);
+  });
+
+  it('drops the late page of an old filter', async () => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.REWARD);
+    void tab.start();
+    await answer({ data: rows(1, 3) });
+    tab.applyFilter('status', 'failed');
+    tab.applyFilter('status', 'success');
+    expect(pending.map((p) => p.params.statusList)).toEqual([[6], [4]]);
+    await answer({ data: rows(100, 2) }, 1);
+    await answer({ data: rows(900, 5) }, 0);
+    expect(tab.list.items.map((r) => (r as { id: string }).id)).toEqual(['100', '101']);
+  });
+
+  it('keeps the rows when a pull-down or a load-more fails, and offers the load-more again', async () => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.CONVERT);
+    void tab.start();
+    await answer({ data: rows(1, 10), totalCount: 25, pageSize: 10 });
+    void tab.list.refresh();
+    pending.shift()!.fail();
+    await settle();
+    void tab.list.loadMore();
+    pending.shift()!.fail();
+    await settle();
+    expect(tab.list.status.kind).toBe('success');
+    expect(tab.list.items).toHaveLength(10);
+    expect(tab.list.loadMoreFailed).toBe(true);
+  });
+
+  it('starts without options when the select list fails', async () => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.FUNDING_HISTORY);
+    void tab.start();
+    pending.shift()!.fail();
+    await settle();
+    expect(pending[0]!.url).toBe(WalletPaths.flowList);
+    expect(tab.sheetItems(tab.config.filters[0]!).map((item) => item.value)).toEqual([
+      'all',
+      'BTC',
+      'ETH',
+      'USDC',
+      'USDT',
+    ]);
+  });
+});
