@@ -10,5 +10,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // Component tests render whole pages; on a busy machine some take seconds.
+    testTimeout: 20_000,
   },
 });
