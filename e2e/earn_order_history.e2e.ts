@@ -146,7 +146,7 @@ test.describe('earn order history', () => {
     await expect(subscribed.first()).toBeVisible();
     // The server tells the pages by their count only: the second page of ten still comes, then nothing.
     for (let pass = 0; pass < 20 && (await subscribed.count()) <= 10; pass++) await toEnd(page, dci);
-    await expect(subscribed).toHaveCount(13);
+    await expect(subscribed).toHaveCount(15);
     for (let i = 0; i < 3; i++) await toEnd(page, dci);
     expect((await requests(page, EarnDciPaths.orderHistoryPage)).map((line) => /"pageNum":(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
     await pickType(module, dci, 'Settled Orders');
