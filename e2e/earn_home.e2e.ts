@@ -1,10 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnHomeIds as ids } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const route = '/dock/wallet/earnHome';
-const overviewPath = 'hgw/earn-api/capi/earn/home/overview';
-const accountPath = 'hgw/wallet-api/cp/api/wallet/app/open-account-validate';
+const route = EarnRoutes.earnHome;
+const overviewPath = EarnPaths.overview;
+const accountPath = EarnPaths.openAccountValidate;
 
 /** The earn home on top of the module stack (covered pages stay mounted). */
 const home = (module: FrameLocator) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
@@ -62,8 +64,8 @@ test.describe('earn home', () => {
     await expect(module.locator('.dock-route--page')).toHaveCount(1);
 
     await top.getByTestId(`${ids.product}P-USDT-FLEX`).click();
-    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnSubscription"]')).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/product/queryByNo', '"productNo":"P-USDT-FLEX"');
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-USDT-FLEX"');
   });
 
   test('FAQ opens the web page; coming back reloads without the skeleton', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnProductDetailIds as ids } from '../src/business/earn/pages/earn_product_detail/constant/earn_product_detail_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const route = '/dock/wallet/earnProductDetail';
-const holdingPath = 'hgw/earn-api/capi/earn/holding/query/info';
-const entrancePath = 'hgw/earn-api/capi/earn/home/show-entrance';
+const route = EarnRoutes.earnProductDetail;
+const holdingPath = EarnPaths.holdingInfo;
+const entrancePath = EarnPaths.showEntrance;
 
 const detail = (module: FrameLocator) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
 const row = (top: ReturnType<typeof detail>, key: string) => top.getByTestId(`${ids.row}${key}`);
@@ -66,17 +68,17 @@ test.describe('holding detail', () => {
     const { module, top } = await openDetail(page, 'H202612010003');
     await top.getByTestId(ids.subscribe).click();
     await expectLogLine(page, 'sensor WalletAssetDetails_ClickButten', '"button_name":"Subscribe"', '"account_type":"earn"', '"coin":"BTC"');
-    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnSubscription"]')).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/product/queryByNo', '"productNo":"P-BTC-FLEX"');
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-BTC-FLEX"');
   });
 
   test('Redeem opens the redemption; coming back reloads the holding without the skeleton', async ({ page }) => {
     const { module, top } = await openDetail(page, 'H202612010002');
     await top.getByTestId(ids.redeem).click();
     await expectLogLine(page, 'sensor WalletAssetDetails_ClickButten', '"button_name":"Redeem"', '"coin":"USDC"');
-    const redemption = module.locator('.dock-route[data-route="/dock/wallet/earnRedemption"]');
+    const redemption = module.locator(`.dock-route[data-route="${EarnRoutes.earnRedemption}"]`);
     await expect(redemption).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/trade/redeem/inputPageInfo', '"holdingNo":"H202612010002"');
+    await expectLogLine(page, 'requestNetwork', EarnPaths.redeemPageInfo, '"holdingNo":"H202612010002"');
     const before = await holdingRequests(page);
     await page.click('#system-back');
     await expect(redemption).toHaveCount(0);

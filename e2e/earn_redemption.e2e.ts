@@ -3,10 +3,12 @@ import { EarnRedemptionIds as ids } from '../src/business/earn/pages/earn_redemp
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const REDEEM = '/dock/wallet/earnRedemption';
-const INFO_PATH = 'hgw/earn-api/capi/earn/trade/redeem/inputPageInfo';
-const REDEMPTION_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption';
+const REDEEM = EarnRoutes.earnRedemption;
+const INFO_PATH = EarnPaths.redeemPageInfo;
+const REDEMPTION_PATH = EarnPaths.redemption;
 
 function openRedemption(page: Page, options: DevhostOptions & { holdingNo?: string; currency?: string } = {}): Promise<FrameLocator> {
   const { holdingNo = 'H202612010001', currency = 'USDT', ...rest } = options;
@@ -42,7 +44,7 @@ test.describe('redeem', () => {
     await expect(module.getByTestId(result.status)).toHaveText('Redemption Successful', { timeout: 10_000 });
     await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Success"', '"error_code":""');
     await module.getByTestId(result.secondButton).click();
-    await expect(module.getByTestId('route-name')).toHaveText('/dock/wallet/earnOrderHistory');
+    await expect(module.getByTestId('route-name')).toHaveText(EarnRoutes.earnOrderHistory);
     await expect(module.getByTestId('route-args')).toContainText('REDEMPTION');
   });
 

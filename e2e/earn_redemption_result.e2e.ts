@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const RESULT_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption/result';
+const RESULT_PATH = EarnPaths.redemptionResult;
 
 function openResult(page: Page, args: Record<string, unknown> = {}, options: DevhostOptions = {}) {
   return openDevhost(page, {
-    route: '/dock/wallet/earnRedemptionResult',
+    route: EarnRoutes.earnRedemptionResult,
     args: { orderNo: 'R202612219001', amount: '250.5000', currencyCode: 'USDT', yieldAccrued: '1.2345', ...args },
     ...options,
   });

@@ -3,11 +3,13 @@ import { EarnSubscriptionIds as ids } from '../src/business/earn/pages/earn_subs
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const SUBSCRIBE = '/dock/wallet/earnSubscription';
-const PRODUCT_PATH = 'hgw/earn-api/capi/earn/product/queryByNo';
-const OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
-const SUBSCRIPTION_PATH = 'hgw/earn-api/capi/earn/trade/purchase/subscription';
+const SUBSCRIBE = EarnRoutes.earnSubscription;
+const PRODUCT_PATH = EarnPaths.productByNo;
+const OVERVIEW_PATH = EarnPaths.overview;
+const SUBSCRIPTION_PATH = EarnPaths.subscription;
 
 test.use({ viewport: { width: 1400, height: 900 } });
 

@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openDevhost } from './support/devhost';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
 const pages = [
-  ['/dock/wallet/earnSubscription', { productNo: 'P-USDT-FLEX', source: 3 }, 'earn-subscription-daily-yield'],
-  ['/dock/wallet/earnRedemption', { holdingNo: 'H202612010003', currency: 'BTC' }, 'earn-redemption-yield'],
-  ['/dock/wallet/earnSubscriptionResult', { orderNo: 'S202612219101', amount: '1000', currencyCode: 'USDT', aprRate: '8%', source: 1 }, 'earn-result-status'],
-  ['/dock/wallet/earnRedemptionResult', { orderNo: 'R202612219101FAIL', amount: '250', currencyCode: 'USDT', yieldAccrued: '1.2345' }, 'earn-result-status'],
+  [EarnRoutes.earnSubscription, { productNo: 'P-USDT-FLEX', source: 3 }, 'earn-subscription-daily-yield'],
+  [EarnRoutes.earnRedemption, { holdingNo: 'H202612010003', currency: 'BTC' }, 'earn-redemption-yield'],
+  [EarnRoutes.earnSubscriptionResult, { orderNo: 'S202612219101', amount: '1000', currencyCode: 'USDT', aprRate: '8%', source: 1 }, 'earn-result-status'],
+  [EarnRoutes.earnRedemptionResult, { orderNo: 'R202612219101FAIL', amount: '250', currencyCode: 'USDT', yieldAccrued: '1.2345' }, 'earn-result-status'],
 ] as const;
 
 for (const [route, args, ready] of pages) {

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const ORDER_PATH = 'hgw/earn-api/capi/earn/trade/purchase/querySubscriptionOrder';
+const ORDER_PATH = EarnPaths.subscriptionOrder;
 
 function openResult(page: Page, args: Record<string, unknown>, options: DevhostOptions = {}) {
   return openDevhost(page, {
-    route: '/dock/wallet/earnSubscriptionResult',
+    route: EarnRoutes.earnSubscriptionResult,
     args: { orderNo: 'S202612219001', amount: '1000', currencyCode: 'USDT', aprRate: '8%', ...args },
     ...options,
   });

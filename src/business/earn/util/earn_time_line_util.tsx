@@ -60,11 +60,12 @@ export class EarnTimeLineUtil {
   }
 
   /**
-   * The four-step flexible savings timeline, its times counted from the moment of the call (so a
-   * page that draws it again shows fresh times). `isCompleted` only changes the colours.
+   * The four-step flexible savings timeline, its times counted from `orderTimeMs` when given (an
+   * order already placed keeps its times), else from the moment of the call (so a page that draws
+   * it again shows fresh times). `isCompleted` only changes the colours.
    */
-  static getDefautlTimeLineWidget({ isCompleted = true }: { isCompleted?: boolean } = {}): ReactElement {
-    const times = EarnTimeLineUtil.defaultTimelineTimes(new Date());
+  static getDefautlTimeLineWidget({ isCompleted = true, orderTimeMs }: { isCompleted?: boolean; orderTimeMs?: number } = {}): ReactElement {
+    const times = EarnTimeLineUtil.defaultTimelineTimes(new Date(orderTimeMs ?? Date.now()));
     const show = (ms: number) => AppDate.formatTimestampMs(ms, AppDatePattern.dmySlashHms);
     return EarnTimeLineUtil.buildTimeline(
       [
@@ -117,9 +118,11 @@ export class EarnTimeLineUtil {
           />
         </div>
         <div className="earn-timeline__cell earn-timeline__cell--time">
+          {/* Date, then time, in every language: one left-to-right run. */}
           <NyxText
             text={time}
             textAlign="end"
+            textDirection="ltr"
             maxLines={1}
             overflow="ellipsis"
             style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
