@@ -119,11 +119,11 @@ test.describe('holding detail', () => {
     await expect(top.getByTestId('common-error')).toBeVisible();
   });
 
-  test('an empty holding reply still draws the page', async ({ page }) => {
+  test('an empty holding reply shows the empty view, with nothing to redeem', async ({ page }) => {
     const { top } = await openDetail(page, 'H202612010001', { modes: { [holdingPath]: 'empty' } });
-    await expect(top.getByTestId(ids.headerAmount)).toHaveText('0.00');
-    await expect(top.getByTestId(ids.redeem)).toBeEnabled();
-    await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
+    await expect(top.getByTestId('common-empty')).toBeVisible();
+    await expect(top.getByTestId(ids.redeem)).toHaveCount(0);
+    await expect(top.getByTestId(ids.subscribe)).toHaveCount(0);
   });
 
   test('dark theme and Arabic', async ({ page }) => {

@@ -136,7 +136,7 @@ function textAndRow(locator: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
-    const row = element.closest('.earn-redemption__row')!.getBoundingClientRect();
+    const row = element.closest('.earn-redemption__row, .app-lv-row')!.getBoundingClientRect();
     const own = element.getBoundingClientRect();
     return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: own.width, rowLeft: row.left, rowRight: row.right };
   });

@@ -190,7 +190,7 @@ function textAndRow(locator: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
-    const row = element.closest('.earn-subscription__row')!.getBoundingClientRect();
+    const row = element.closest('.earn-subscription__row, .app-lv-row')!.getBoundingClientRect();
     return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: element.getBoundingClientRect().width, rowLeft: row.left, rowRight: row.right };
   });
 }

@@ -1,7 +1,7 @@
 import './earn_time_line_util.css';
 import type { ReactElement } from 'react';
 import { tr } from '@/l10n/translator';
-import { colorPair, NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
@@ -13,7 +13,7 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
 /** Dots and lines not reached yet. */
-const mutedColor = colorPair(0xffd5d7da, 0xff51525c);
+const mutedColor = NyxColor.mutedFill;
 
 /** One step of a timeline: its label (tappable when an action is given) and its time text. */
 export interface EarnTimelineStep {

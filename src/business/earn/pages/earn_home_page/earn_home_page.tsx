@@ -6,6 +6,7 @@ import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
 import { EARN_FAQ_URL } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';
@@ -86,7 +87,7 @@ class EarnHomePageState extends BaseKeelPageState<EarnHomePageProps, EarnHomeCon
     return (
       <button
         type="button"
-        className="earn-home-faq"
+        className={`earn-home-faq ${HIT_AREA}`}
         data-testid={EarnHomeIds.faq}
         aria-label="FAQ"
         style={{ display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}

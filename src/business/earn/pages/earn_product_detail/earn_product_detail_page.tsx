@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import { themedCss } from '@/nyx_design/color/nyx_color';
+import { themedCss, NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
-import { earnCardFill, earnOrangeFill, earnOrangeText } from '@/business/earn/constant/earn_colors';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnProductDetailIds } from './constant/earn_product_detail_ids';
 import { EarnProductDetailController } from './controller/earn_product_detail_controller';
@@ -30,7 +29,7 @@ export interface EarnProductDetailPageProps {
 
 function OrangeTag({ text, borderRadius }: { text: string; borderRadius?: number }) {
   return (
-    <NyxTag text={text} size={NyxTagSize.xs} borderRadius={borderRadius} textColor={earnOrangeText} backgroundColor={earnOrangeFill()} />
+    <NyxTag text={text} size={NyxTagSize.xs} borderRadius={borderRadius} textColor={NyxColor.orangeText} backgroundColor={resolveColor(NyxColor.orangeFill)} />
   );
 }
 
@@ -55,7 +54,7 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
   return (
     <div className="earn-detail" data-testid={EarnProductDetailIds.content}>
       <EarnProductDetailHeaderWidget holdAmount={holding.holdAmount} currencyCode={currency} />
-      <div className="earn-detail__card" style={{ backgroundColor: themedCss(earnCardFill) }}>
+      <div className="earn-detail__card" style={{ backgroundColor: themedCss(NyxColor.cardFill) }}>
         <EarnProductInfoItemWidget testId={rowId('product')} label={tr('product')} value={tr(holding.getProductNameKey())} />
         {holding.redemptionType !== 0 && (
           <>

@@ -100,7 +100,7 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
   );
 });
 
-/** Confirm, shown from the start (under the skeleton and the error view too) and off until an amount allows it. */
+/** Confirm, off until an amount allows it. */
 const RedemptionBottom = observer(function RedemptionBottom({ controller }: { controller: EarnRedemptionController }) {
   return (
     <div className="earn-redemption__bottom">
@@ -161,7 +161,7 @@ export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPag
   }
 
   override bottomArea(): ReactNode {
-    return <RedemptionBottom controller={this.controller} />;
+    return this.controller.model ? <RedemptionBottom controller={this.controller} /> : null;
   }
 }
 

@@ -78,7 +78,7 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
     action();
   };
   const labelStyle = { fontSize: 14, color: resolveColor(NyxColor.textSecondary) };
-  const showTiers = model.hasPlatformBonus && model.aprRates.length > 0;
+  const showTiers = model.showsTiers;
   return (
     // A tap outside the field and the controls takes the focus from it (not every web view does so
     // by itself), which cleans the amount up; the card's clear and Max buttons keep it.
@@ -124,8 +124,8 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
           <div className="earn-subscription__label">
             <AppUnderlineText text={tr('labelEstimatedApr')} onTap={unfocusThen(EarnDialogUtil.showAPRDialog)} style={labelStyle} testId={EarnSubscriptionIds.aprLabel} />
           </div>
-          {!model.hasPlatformBonus && (
-            <NyxText text={model.baseAprText} testId={EarnSubscriptionIds.aprValue} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
+          {!showTiers && (
+            <NyxText text={model.aprValueText} testId={EarnSubscriptionIds.aprValue} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
           )}
         </div>
         {showTiers && <EarnVerticalStepView steps={toEarnStepDataList(model.aprRates)} />}

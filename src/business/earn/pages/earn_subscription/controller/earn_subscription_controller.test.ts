@@ -132,7 +132,8 @@ describe('EarnSubscriptionController', () => {
   it.each([
     ['1e9', '--'],
     ['-5', '--'],
-    ['0.5', '--'],
+    ['1,5', '--'],
+    ['.5', '--'],
     ['', '0.00 USDT'],
     ['365', '0.05 USDT'],
   ])('typed %j estimates the daily yield as %j', async (typed, shown) => {

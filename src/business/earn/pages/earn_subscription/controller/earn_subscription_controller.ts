@@ -12,7 +12,7 @@ import { ErrorHandler } from '@/utils/error_handler';
 import { EarnApi } from '@/business/earn/api/earn_api';
 import { WalletEarnErrorCode } from '@/business/earn/constant/wallet_earn_error_code';
 import type { EarnHomeEntity, EarnProductHoldEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
-import { EarnSubscriptionAmountValidator, earnAmountForSubmission, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
+import { EarnSubscriptionAmountValidator, earnAmountForSubmission, isWellFormedEarnAmount, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
 import { showEarnSubmitFailure } from '@/business/earn/util/earn_submit_failure';
 import {
@@ -142,8 +142,9 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     const model = this.model;
     if (!model) return;
     model.amount = text;
-    // An amount that fails the check (malformed, out of the limits) gives no estimate.
-    const valid = EarnSubscriptionAmountValidator.validate(text, model).isValid;
+    // Text that is no amount at all ("1e9", "-5") gives no estimate; an amount beyond a limit
+    // still shows what it would earn, next to its error line.
+    const valid = text === '' || isWellFormedEarnAmount(text);
     const amount = valid ? readEarnDoubleOrZero(text) : 0;
     updateAprRatesHighlight(model.aprRates, model.holdOriginAmount, amount);
     model.estimatedDailyYield = valid ? model.calculateDailyYield(amount) : '';

@@ -148,6 +148,17 @@ describe('limits, pool and presentation', () => {
     expect(model({}, {})).toMatchObject({ availableBalance: '0.00', holdAmount: '0.00', holdOriginAmount: 0 });
   });
 
+  it.each<[string, JsonMap, boolean, string]>([
+    ['a bonus product with tiers lists them', { hasPlatformBonus: n('1'), totalMaxAnnualRate: '8%', tiers: tiers(['0.08', '0.04', '0.025']) }, true, '8%'],
+    ['a bonus product without tiers shows its APR', { hasPlatformBonus: n('1'), totalMaxAnnualRate: '8%' }, false, '8%'],
+    ['a bonus product without tiers or total shows its base', { hasPlatformBonus: n('1'), baseAnnualRate: n('0.025') }, false, '2.5%'],
+    ['a plain product shows its base', { baseAnnualRate: n('0.045'), tiers: tiers(['0.045', '0.045', '0.045']) }, false, '4.5%'],
+  ])('%s', (_name, extra, tiersShown, rate) => {
+    const vm = model(extra);
+    expect(vm.showsTiers).toBe(tiersShown);
+    if (!tiersShown) expect(vm.aprValueText).toBe(rate);
+  });
+
   it('hands the total maximum rate to the result page, else the base rate', () => {
     expect(model({ totalMaxAnnualRate: '12%' }).resultAprRate).toBe('12%');
     expect(model({ baseAnnualRateStr: '4%' }).resultAprRate).toBe('4%');

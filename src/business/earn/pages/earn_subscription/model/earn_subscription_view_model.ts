@@ -41,7 +41,7 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   remainingPool = '';
   isPoolUnlimited = false;
   isSoldOut = false;
-  /** Empty while the typed amount is not a valid one: no estimate is shown then. */
+  /** Empty while the typed text is no amount: no estimate is shown then. */
   estimatedDailyYield = '0.00';
   isAgreed = false;
   isButtonDisabled = true;
@@ -145,9 +145,19 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
     return `${this.holdAmount} ${this.coin}`;
   }
 
-  /** The estimate with its coin; "--" while the typed amount is not valid. */
+  /** The estimate with its coin; "--" while the typed text is no amount. */
   get estimatedDailyYieldText(): string {
     return this.estimatedDailyYield === '' ? '--' : `${this.estimatedDailyYield} ${this.coin}`;
+  }
+
+  /** A bonus product lists its tiers under the APR label; any other product, and a bonus one without tiers, shows one rate. */
+  get showsTiers(): boolean {
+    return this.hasPlatformBonus && this.aprRates.length > 0;
+  }
+
+  /** The one rate beside the APR label: a bonus product's total maximum (else its base), the base of any other. */
+  get aprValueText(): string {
+    return this.hasPlatformBonus ? this.resultAprRate : this.baseAprText;
   }
 
   /** The APR the result page shows: the total maximum when the product has one, else the base. */
