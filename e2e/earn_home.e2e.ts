@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnHomeIds as ids } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
+import { hasHitArea44 } from './support/hit_area';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
@@ -25,6 +26,13 @@ async function productOrder(top: ReturnType<typeof home>): Promise<string[]> {
 const overviewRequests = async (page: Page) => (await hostLog(page)).filter((line) => line.includes('module→host app_network_method requestNetwork') && line.includes(overviewPath)).length;
 
 test.describe('earn home', () => {
+  test('the sort bar and FAQ take taps within 44 by 44', async ({ page }) => {
+    const { module, top } = await openHome(page);
+    await expect(top.getByTestId(ids.sortBar)).toBeVisible();
+    expect(await hasHitArea44(top.getByTestId(ids.sortBar).getByRole('button')), 'sort bar').toBe(true);
+    expect(await hasHitArea44(module.getByTestId(ids.faq)), 'FAQ').toBe(true);
+  });
+
   test('shows the totals and the products by APR, and sends the view event once', async ({ page }) => {
     const { top } = await openHome(page);
     await expect(top.getByTestId(ids.totalValue)).toHaveText('11,857.11');

@@ -94,6 +94,13 @@ test.describe('holding detail', () => {
     await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
   });
 
+  test('a product whose pool is empty disables Subscribe, as the earn home shows it sold out', async ({ page }) => {
+    const { top } = await openDetail(page, 'H202612010004');
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-ETH-FLEX"');
+    await expect(top.getByTestId(ids.redeem)).toBeEnabled();
+    await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
+  });
+
   test('the entrance switch turned off disables Subscribe; a failed switch does not', async ({ page }) => {
     const off = await openDetail(page, 'H202612010001', { modes: { [entrancePath]: 'empty' } });
     await expect(off.top.getByTestId(ids.subscribe)).toBeDisabled();

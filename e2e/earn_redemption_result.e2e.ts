@@ -49,3 +49,20 @@ test.describe('redemption result', () => {
     await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Error"', '"error_code":""');
   });
 });
+
+test.describe('redemption result: the order placed', () => {
+  test('Redeem Again opens the redemption page when it is not below', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'R202612219004FAIL', holdingNo: 'H202612010001' });
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Redeem Again', { timeout: 10_000 });
+    await module.getByTestId(result.firstButton).click();
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnRedemption}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.redeemPageInfo, '"holdingNo":"H202612010001"');
+  });
+
+  test('the error state has a way back and says the order may be under way', async ({ page }) => {
+    const module = await openResult(page, {}, { modes: { [RESULT_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorHint)).toContainText('being processed for redemption');
+    await module.getByTestId(result.errorView).getByRole('button', { name: /back/i }).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
+  });
+});

@@ -71,3 +71,33 @@ test.describe('subscription result', () => {
     await expect(page.locator('#module-closed')).toBeVisible();
   });
 });
+
+test.describe('subscription result: the order placed', () => {
+  test('the error state has a way back and says the order may be under way', async ({ page }) => {
+    const module = await openResult(page, { source: 1 }, { modes: { [ORDER_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorHint)).toHaveText('Subscription in Progress');
+    await module.getByTestId(result.errorView).getByRole('button', { name: /back/i }).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
+  });
+
+  test('Subscribe Again opens the subscription page when it is not below', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'S202612219003FAIL', source: 2, productNo: 'P-USDT-FLEX' });
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Subscribe Again', { timeout: 10_000 });
+    await module.getByTestId(result.firstButton).click();
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-USDT-FLEX"');
+  });
+
+  test('the order time is the one passed on, and stays while the page redraws', async ({ page }) => {
+    const module = await openResult(page, { source: 1, orderTimeMs: '1766300000000' });
+    const orderTime = module.getByTestId('earn-timeline-step-0');
+    const shown = await page.evaluate(() => {
+      const d = new Date(1766300000000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+    });
+    await expect(orderTime).toContainText(shown);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    await expect(orderTime).toContainText(shown);
+  });
+});

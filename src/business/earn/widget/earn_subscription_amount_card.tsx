@@ -5,7 +5,7 @@ import './earn_subscription_amount_card.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/l10n/translator';
-import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
@@ -183,7 +183,16 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
           </button>
         )}
         <NyxText text={currency} style={{ fontSize: 16, fontWeight: 600, color: resolveColor(NyxColor.textPrimary) }} />
-        <span className={`earn-amount-card__max ${HIT_AREA_INSIDE}`} onMouseDown={keepFocus} role="presentation">
+        {/* The button clips what it draws, so the wrapper carries the 44 by 44 tap area and hands
+            a tap on its margin to the button; the button stays the control for the keyboard. */}
+        <span
+          className={`earn-amount-card__max ${HIT_AREA}`}
+          onMouseDown={keepFocus}
+          onClick={(event) => {
+            if (event.target === event.currentTarget) applyMaxAmount();
+          }}
+          role="presentation"
+        >
           <NyxButton text={tr('max')} size={NyxButtonSize.ss} theme={NyxButtonTheme.neutral} horizontalPadding={12} onTap={applyMaxAmount} testId={`${prefix}-max`} />
         </span>
       </div>
