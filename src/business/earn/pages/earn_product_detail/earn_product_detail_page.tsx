@@ -15,6 +15,7 @@ import { EarnProductDetailController } from './controller/earn_product_detail_co
 import type { EarnHoldingEntity } from './model/earn_holding_entity';
 import { EarnProductDetailHeaderWidget } from './widget/earn_product_detail_header_widget';
 import { EarnProductInfoItemWidget } from './widget/earn_product_info_item_widget';
+import { AppAmount } from '@/utils/app_amount';
 
 
 export interface EarnProductDetailPageProps {
@@ -67,7 +68,7 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
             <EarnProductInfoItemWidget
               testId={rowId('redemptionAmount')}
               label={tr('redemptionAmount')}
-              value={`${holding.getRedemptionAmount()} ${currency}`}
+              value={AppAmount.withCode(holding.getRedemptionAmount(), currency)}
             />
           </>
         )}
@@ -78,8 +79,8 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
           onLabelTap={EarnDialogUtil.showAPRDialog}
           tag={holding.hasPlatformBonus === 1 ? <OrangeTag text={tr('max')} borderRadius={6} /> : undefined}
         />
-        <EarnProductInfoItemWidget testId={rowId('yesterdayYield')} label={tr('yesterdayYield')} value={`${holding.getDailyYield()} ${currency}`} />
-        <EarnProductInfoItemWidget testId={rowId('totalYield')} label={tr('totalYield')} value={`${holding.getTotalYield()} ${currency}`} />
+        <EarnProductInfoItemWidget testId={rowId('yesterdayYield')} label={tr('yesterdayYield')} value={AppAmount.withCode(holding.getDailyYield(), currency)} />
+        <EarnProductInfoItemWidget testId={rowId('totalYield')} label={tr('totalYield')} value={AppAmount.withCode(holding.getTotalYield(), currency)} />
       </div>
       <div className="earn-detail__free" />
       <div className="earn-detail__buttons">

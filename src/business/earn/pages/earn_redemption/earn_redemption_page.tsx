@@ -23,6 +23,7 @@ import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from
 import { EarnRedemptionController } from './controller/earn_redemption_controller';
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
+import { AppAmount } from '@/utils/app_amount';
 
 const RedemptionContent = observer(function RedemptionContent({ page, model }: { page: EarnRedemptionPageState; model: EarnRedemptionViewModel }) {
   const controller = page.controller;
@@ -51,7 +52,7 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
           <div className="earn-redemption__funding">
             <NyxText text={tr('labelRedeemAvailable')} style={{ fontSize: 12, color: secondary }} />
             <NyxText
-              text={`${model.availableAmount} ${model.currencyCode}`}
+              text={AppAmount.withCode(model.availableAmount, model.currencyCode)}
               textDirection="ltr"
               testId={EarnRedemptionIds.available}
               style={{ fontSize: 12, color: primary }}
@@ -73,7 +74,7 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
           }
           value={
             <NyxText
-              text={`${model.yieldAccrued} ${model.currencyCode}`}
+              text={AppAmount.withCode(model.yieldAccrued, model.currencyCode)}
               textDirection="ltr"
               className="app-lv-row__text"
               testId={EarnRedemptionIds.yieldAccrued}

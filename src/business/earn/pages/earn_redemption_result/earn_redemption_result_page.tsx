@@ -14,6 +14,7 @@ import {
 import { EarnRedemptionResultController } from './controller/earn_redemption_result_controller';
 import { EarnRedemptionResultState } from './constant/earn_redemption_result_state';
 import { EarnRedemptionResultButton, EarnRedemptionResultViewModel } from './model/earn_redemption_result_view_model';
+import { AppAmount } from '@/utils/app_amount';
 
 export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedemptionResultPageArgs, EarnRedemptionResultController> {
   override showTitleBar = false;
@@ -44,14 +45,14 @@ export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedempt
     return (
       <EarnResultBody
         look={model.look}
-        amountText={`${NumberUtil.removeTrailingZeros(amount)} ${currencyCode}`}
+        amountText={AppAmount.withCode(NumberUtil.removeTrailingZeros(amount), currencyCode)}
         statusText={model.statusText}
         statusGap={8}
         message={model.message}
         infoRows={
           model.showInfoCard
             ? [
-                { label: tr('labelYieldAccrued'), value: `${yieldAccrued} ${currencyCode}` },
+                { label: tr('labelYieldAccrued'), value: AppAmount.withCode(yieldAccrued, currencyCode) },
                 { label: tr('labelRedeemTo'), value: tr('labelFundingAccount') },
               ]
             : null

@@ -11,6 +11,7 @@ import { EarnResultIds } from './constant/earn_result_ids';
 import { EarnSubscriptionResultViewModel } from './model/earn_subscription_result_view_model';
 import { fixedOrderTimeMs } from './util/earn_order_time';
 import { EarnResultBody, EarnResultButtons, EarnResultErrorView } from './widget/earn_result_body';
+import { AppAmount } from '@/utils/app_amount';
 
 export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubscriptionResultPageArgs, EarnSubscriptionResultController> {
   override showTitleBar = false;
@@ -43,7 +44,7 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
     return (
       <EarnResultBody
         look={model.look}
-        amountText={`${amount} ${currencyCode}`}
+        amountText={AppAmount.withCode(amount, currencyCode)}
         statusText={model.statusText}
         statusGap={7}
         infoRows={

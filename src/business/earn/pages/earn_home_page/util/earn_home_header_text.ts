@@ -3,6 +3,7 @@
 import { NyxColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
+import { AppAmount } from '@/utils/app_amount';
 
 export const MASKED_AMOUNT = '****';
 
@@ -40,7 +41,7 @@ export function earnHomeYesterdayYieldText(
     const sign = yesterdayOriginFiatYield < 0 ? '-' : '+';
     amount = arabic ? `${digits}${sign}` : `${sign}${digits}`;
   }
-  return `${amount} ${fiatCurrency}`;
+  return AppAmount.withCode(amount, fiatCurrency);
 }
 
 /** Green for a gain and red for a loss when balances are shown; else the secondary grey. */

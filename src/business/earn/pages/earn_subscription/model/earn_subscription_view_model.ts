@@ -10,6 +10,7 @@ import type { AprRateInfo } from './apr_rate_info';
 import type { EarnProductCpEntity } from './earn_product_cp_entity';
 import { buildAprRatesFromCp, updateAprRatesHighlight } from '../util/earn_subscription_tiers';
 import { EarnSubscriptionDailyYieldUtil } from '../util/earn_subscription_daily_yield_util';
+import { AppAmount } from '@/utils/app_amount';
 
 /** What the page reads of the user's overview entry of a product (the earn home's product record). */
 export interface EarnSubscriptionOverviewProduct {
@@ -134,7 +135,7 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   }
 
   get remainingPoolText(): string {
-    return this.remainingPool === '' ? '' : `${this.remainingPool} ${this.coin}`;
+    return this.remainingPool === '' ? '' : AppAmount.withCode(this.remainingPool, this.coin);
   }
 
   get showRemainingPool(): boolean {
@@ -142,12 +143,12 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   }
 
   get holdingAmountText(): string {
-    return `${this.holdAmount} ${this.coin}`;
+    return AppAmount.withCode(this.holdAmount, this.coin);
   }
 
   /** The estimate with its coin; "--" while the typed text is no amount. */
   get estimatedDailyYieldText(): string {
-    return this.estimatedDailyYield === '' ? '--' : `${this.estimatedDailyYield} ${this.coin}`;
+    return this.estimatedDailyYield === '' ? '--' : AppAmount.withCode(this.estimatedDailyYield, this.coin);
   }
 
   /** A bonus product lists its tiers under the APR label; any other product, and a bonus one without tiers, shows one rate. */
