@@ -24,6 +24,7 @@ export const EarnProductDetailHeaderWidget = observer(function EarnProductDetail
         as="p"
         className="earn-detail__amount"
         testId={EarnProductDetailIds.headerAmount}
+        textDirection="ltr"
         text={AppAmount.withCode(earnHoldingHeaderAmountText(holdAmount, currencyCode), currencyCode)}
         style={{ fontSize: 30, fontWeight: 700, color: themedCss(NyxColor.textPrimary) }}
       />

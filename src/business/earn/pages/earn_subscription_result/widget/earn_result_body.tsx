@@ -83,9 +83,11 @@ export const EarnResultErrorView = observer(function EarnResultErrorView({ onBac
       <div className="earn-result-error__title-bar">
         <NyxTitleBar title="" showBack needRTL={AppUtil.isArabic()} onBack={onBack} testId={EarnResultIds.errorBack} />
       </div>
-      {AppCommonWidge.error({ onPositive: onRetry })}
-      <div className="earn-result-error__hint">
-        <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
+      <div className="earn-result-error__body">
+        {AppCommonWidge.error({ onPositive: onRetry })}
+        <div className="earn-result-error__hint">
+          <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
+        </div>
       </div>
     </div>
   );
