@@ -64,6 +64,8 @@ test.describe('earn home', () => {
   test('a product opens its subscription; sold-out and delisted products explain themselves', async ({ page }) => {
     const { module, top } = await openHome(page);
     await top.getByTestId(`${ids.product}P-ETH-FLEX`).click();
+    // the toast layer's own look: black at 87 %
+    await expect(module.getByTestId('earn-plain-toast')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
     await expectLogLine(page, 'sensor EarnHomePage_ClickButton', '"button_name":"ColinList"', '"is_haveassets":"Yes"');
     await expect(module.getByTestId('earn-plain-toast')).toHaveText('Sold Out');
 

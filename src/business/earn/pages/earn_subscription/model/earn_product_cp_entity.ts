@@ -71,7 +71,7 @@ function plainNumber(value: number): string {
   return NumberUtil.truncateToFixed(value, { removeTrailingZeros: true });
 }
 
-/** The product of "hgw/earn-api/capi/earn/product/queryByNo". */
+/** The product of `EarnPaths.productByNo`. */
 export class EarnProductCpEntity {
   productNo = '';
   channel = '';
