@@ -200,4 +200,21 @@ describe('EarnRedemptionController', () => {
     expect(EarnDialogUtil.showJumpKycCenterDialog).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
   });
+
+  it('a redemption placed after its page closed still opens its result, with the holding for Redeem Again', async () => {
+    const controller = new EarnRedemptionController('H1', 'USDT');
+    const load = controller.getData();
+    sent[0]!.succeed({ availableAmount: '100', redeemMinAmount: '1', claimableYield: '0.5', minPrecision: n('2') });
+    await load;
+    controller.updateAmount('10');
+    void controller.confirmRedemption();
+    expect(SubmitOnce.isAnySubmitting).toBe(true);
+    controller._markClosed();
+    sent[1]!.succeed({ orderNo: 'R9' });
+    await settle();
+    expect(SubmitOnce.isAnySubmitting).toBe(false);
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnRedemptionResult, {
+      arguments: { orderNo: 'R9', amount: '10', currencyCode: 'USDT', yieldAccrued: '0.5', holdingNo: 'H1' },
+    });
+  });
 });
