@@ -266,6 +266,7 @@ test.describe('subscribe page: consent, Confirm and the order out', () => {
     for (const id of [ids.agreement, ids.addFunds, ids.faq, ids.aprLabel, `${ids.amount}-max`]) {
       expect(await hasHitArea44(module.getByTestId(id)), id).toBe(true);
     }
+    expect(await hasHitArea44(module.getByRole('button', { name: /back/i }).first()), 'back').toBe(true);
     // a tap on the margin beside Max fills it
     const max = await module.getByTestId(`${ids.amount}-max`).boundingBox();
     await page.mouse.click(max!.x + max!.width / 2, max!.y - 6);
