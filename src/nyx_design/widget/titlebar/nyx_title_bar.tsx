@@ -50,23 +50,18 @@ export const NyxTitleBar = observer(function NyxTitleBar({
           </button>
         )}
       </div>
-      {/* A bar without a title (a page still loading, an error state) draws no empty heading. */}
-      {title === '' && (titleIcon === undefined || titleIcon === null) ? (
-        <div className="nyx-title-bar__title" />
-      ) : (
-        <h1 className="nyx-title-bar__title">
-          {titleIcon !== undefined && titleIcon !== null && (
-            <span className="nyx-title-bar__title-icon">{titleIcon}</span>
-          )}
-          <NyxText
-            text={title}
-            textAlign="center"
-            maxLines={1}
-            overflow="ellipsis"
-            style={{ fontSize: 18, fontWeight: 700, color }}
-          />
-        </h1>
-      )}
+      <h1 className="nyx-title-bar__title">
+        {titleIcon !== undefined && titleIcon !== null && (
+          <span className="nyx-title-bar__title-icon">{titleIcon}</span>
+        )}
+        <NyxText
+          text={title}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+          style={{ fontSize: 18, fontWeight: 700, color }}
+        />
+      </h1>
       <div className="nyx-title-bar__trailing" style={hasTrailing ? undefined : { paddingInlineEnd: 0 }}>
         {trailing}
       </div>

@@ -3,16 +3,18 @@
 import './earn_result_body.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import { NyxTitleBar } from '@/nyx_design/widget/titlebar/nyx_title_bar';
+import { NyxIconTitlebarReturn } from '@/nyx_design/images/nyx_images';
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { EarnResultIds } from '../constant/earn_result_ids';
 import type { EarnResultLook } from '../model/earn_subscription_result_view_model';
@@ -80,8 +82,11 @@ export const EarnResultBody = observer(function EarnResultBody({ look, amountTex
 export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint: string }) {
   return (
     <div className="earn-result-error" data-testid={EarnResultIds.errorView}>
+      {/* The title bar's back arrow alone: the page has no title. */}
       <div className="earn-result-error__title-bar">
-        <NyxTitleBar title="" showBack needRTL={AppUtil.isArabic()} onBack={onBack} testId={EarnResultIds.errorBack} />
+        <button type="button" className={`earn-result-error__back ${HIT_AREA}`} aria-label={tr('back')} data-testid={EarnResultIds.errorBack} onClick={onBack}>
+          <NyxIconTitlebarReturn width={12} height={21} color={themedCss(NyxColor.textPrimary)} mirrored={AppUtil.isArabic()} />
+        </button>
       </div>
       <div className="earn-result-error__body">
         {AppCommonWidge.error({ onPositive: onRetry })}
