@@ -1,7 +1,7 @@
 // The development host's state lives in its address, so a link reopens the same screen and a
 // browser test can drive it:
-//   /devhost/?route=/dock/wallet/earnHome&args={"a":1}&theme=dark&lang=ar&country=SA
-//            &mode=hgw/earn-api/capi/earn/home/overview:error&mode=*:slow:2&configDelay=4000
+//   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
+//            &mode=<server path>:error&mode=*:slow:2&configDelay=4000
 import { parseModeChoices, type ModeChoice } from './fixtures';
 
 export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';

@@ -1,15 +1,16 @@
 import { WALLET_FIAT, walletAssetsArgument } from './fixtures/wallet_catalog';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
 
 // Every module route a person can open from the host page, with arguments that show a page
 // with realistic data.
 export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unknown> }[] = [
   { route: '/' },
-  { route: '/dock/wallet/earnHome', args: { source: 1, fiatCurrency: 'USD', cryptoCurrency: 'BTC', showCurrency: true } },
-  { route: '/dock/wallet/earnProductDetail', args: { holdingNo: 'H202612010001', productNo: 'P-USDT-FLEX', source: 1 } },
-  { route: '/dock/wallet/earnSubscription', args: { productNo: 'P-USDT-FLEX', source: 1 } },
-  { route: '/dock/wallet/earnSubscriptionResult', args: { orderNo: 'S202612210001', amount: '1000', currencyCode: 'USDT', aprRate: '0.052', source: 1 } },
-  { route: '/dock/wallet/earnRedemption', args: { holdingNo: 'H202612010001', currency: 'USDT' } },
-  { route: '/dock/wallet/earnRedemptionResult', args: { orderNo: 'R202612210001', amount: '250', currencyCode: 'USDT', yieldAccrued: '1.2345' } },
+  { route: EarnRoutes.earnHome, args: { source: 1, fiatCurrency: 'USD', cryptoCurrency: 'BTC', showCurrency: true } },
+  { route: EarnRoutes.earnProductDetail, args: { holdingNo: 'H202612010001', productNo: 'P-USDT-FLEX', source: 1 } },
+  { route: EarnRoutes.earnSubscription, args: { productNo: 'P-USDT-FLEX', source: 1 } },
+  { route: EarnRoutes.earnSubscriptionResult, args: { orderNo: 'S202612210001', amount: '1000', currencyCode: 'USDT', aprRate: '8%', source: 1, productNo: 'P-USDT-FLEX' } },
+  { route: EarnRoutes.earnRedemption, args: { holdingNo: 'H202612010001', currency: 'USDT' } },
+  { route: EarnRoutes.earnRedemptionResult, args: { orderNo: 'R202612210001', amount: '250', currencyCode: 'USDT', yieldAccrued: '1.2345', holdingNo: 'H202612010001' } },
   { route: '/dock/wallet/earnDualInvestment' },
   { route: '/dock/wallet/earnDualInvestmentTargetPrice', args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } },
   { route: '/dock/wallet/earnDualInvestmentSubscription', args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' } },

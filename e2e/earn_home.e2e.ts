@@ -1,10 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnHomeIds as ids } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
+import { hasHitArea44 } from './support/hit_area';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const route = '/dock/wallet/earnHome';
-const overviewPath = 'hgw/earn-api/capi/earn/home/overview';
-const accountPath = 'hgw/wallet-api/cp/api/wallet/app/open-account-validate';
+const route = EarnRoutes.earnHome;
+const overviewPath = EarnPaths.overview;
+const accountPath = EarnPaths.openAccountValidate;
 
 /** The earn home on top of the module stack (covered pages stay mounted). */
 const home = (module: FrameLocator) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
@@ -23,6 +26,13 @@ async function productOrder(top: ReturnType<typeof home>): Promise<string[]> {
 const overviewRequests = async (page: Page) => (await hostLog(page)).filter((line) => line.includes('module→host app_network_method requestNetwork') && line.includes(overviewPath)).length;
 
 test.describe('earn home', () => {
+  test('the sort bar and FAQ take taps within 44 by 44', async ({ page }) => {
+    const { module, top } = await openHome(page);
+    await expect(top.getByTestId(ids.sortBar)).toBeVisible();
+    expect(await hasHitArea44(top.getByTestId(ids.sortBar).getByRole('button')), 'sort bar').toBe(true);
+    expect(await hasHitArea44(module.getByTestId(ids.faq)), 'FAQ').toBe(true);
+  });
+
   test('shows the totals and the products by APR, and sends the view event once', async ({ page }) => {
     const { top } = await openHome(page);
     await expect(top.getByTestId(ids.totalValue)).toHaveText('11,857.11');
@@ -54,6 +64,8 @@ test.describe('earn home', () => {
   test('a product opens its subscription; sold-out and delisted products explain themselves', async ({ page }) => {
     const { module, top } = await openHome(page);
     await top.getByTestId(`${ids.product}P-ETH-FLEX`).click();
+    // the toast layer's own look: black at 87 %
+    await expect(module.getByTestId('earn-plain-toast')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
     await expectLogLine(page, 'sensor EarnHomePage_ClickButton', '"button_name":"ColinList"', '"is_haveassets":"Yes"');
     await expect(module.getByTestId('earn-plain-toast')).toHaveText('Sold Out');
 
@@ -62,8 +74,8 @@ test.describe('earn home', () => {
     await expect(module.locator('.dock-route--page')).toHaveCount(1);
 
     await top.getByTestId(`${ids.product}P-USDT-FLEX`).click();
-    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnSubscription"]')).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/product/queryByNo', '"productNo":"P-USDT-FLEX"');
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-USDT-FLEX"');
   });
 
   test('FAQ opens the web page; coming back reloads without the skeleton', async ({ page }) => {

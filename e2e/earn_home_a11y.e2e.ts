@@ -1,12 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openDevhost } from './support/devhost';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
 for (const [route, args, ready, theme, lang] of [
-  ['/dock/wallet/earnHome', {}, 'earn-home-total-value', 'light', 'en'],
-  ['/dock/wallet/earnHome', {}, 'earn-home-total-value', 'dark', 'ar'],
-  ['/dock/wallet/earnProductDetail', { holdingNo: 'H202612010004' }, 'earn-detail-header-amount', 'light', 'en'],
-  ['/dock/wallet/earnProductDetail', { holdingNo: 'H202612010003' }, 'earn-detail-header-amount', 'dark', 'ar'],
+  [EarnRoutes.earnHome, {}, 'earn-home-total-value', 'light', 'en'],
+  [EarnRoutes.earnHome, {}, 'earn-home-total-value', 'dark', 'ar'],
+  [EarnRoutes.earnProductDetail, { holdingNo: 'H202612010004' }, 'earn-detail-header-amount', 'light', 'en'],
+  [EarnRoutes.earnProductDetail, { holdingNo: 'H202612010003' }, 'earn-detail-header-amount', 'dark', 'ar'],
 ] as const) {
   test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
     const module = await openDevhost(page, { route, args, theme, lang });

@@ -1,10 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnProductDetailIds as ids } from '../src/business/earn/pages/earn_product_detail/constant/earn_product_detail_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const route = '/dock/wallet/earnProductDetail';
-const holdingPath = 'hgw/earn-api/capi/earn/holding/query/info';
-const entrancePath = 'hgw/earn-api/capi/earn/home/show-entrance';
+const route = EarnRoutes.earnProductDetail;
+const holdingPath = EarnPaths.holdingInfo;
+const entrancePath = EarnPaths.showEntrance;
 
 const detail = (module: FrameLocator) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
 const row = (top: ReturnType<typeof detail>, key: string) => top.getByTestId(`${ids.row}${key}`);
@@ -66,17 +68,17 @@ test.describe('holding detail', () => {
     const { module, top } = await openDetail(page, 'H202612010003');
     await top.getByTestId(ids.subscribe).click();
     await expectLogLine(page, 'sensor WalletAssetDetails_ClickButten', '"button_name":"Subscribe"', '"account_type":"earn"', '"coin":"BTC"');
-    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnSubscription"]')).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/product/queryByNo', '"productNo":"P-BTC-FLEX"');
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-BTC-FLEX"');
   });
 
   test('Redeem opens the redemption; coming back reloads the holding without the skeleton', async ({ page }) => {
     const { module, top } = await openDetail(page, 'H202612010002');
     await top.getByTestId(ids.redeem).click();
     await expectLogLine(page, 'sensor WalletAssetDetails_ClickButten', '"button_name":"Redeem"', '"coin":"USDC"');
-    const redemption = module.locator('.dock-route[data-route="/dock/wallet/earnRedemption"]');
+    const redemption = module.locator(`.dock-route[data-route="${EarnRoutes.earnRedemption}"]`);
     await expect(redemption).toBeVisible();
-    await expectLogLine(page, 'requestNetwork', 'hgw/earn-api/capi/earn/trade/redeem/inputPageInfo', '"holdingNo":"H202612010002"');
+    await expectLogLine(page, 'requestNetwork', EarnPaths.redeemPageInfo, '"holdingNo":"H202612010002"');
     const before = await holdingRequests(page);
     await page.click('#system-back');
     await expect(redemption).toHaveCount(0);
@@ -88,6 +90,13 @@ test.describe('holding detail', () => {
   test('a delisted product disables Subscribe', async ({ page }) => {
     const { top } = await openDetail(page, 'H202612010005');
     await expect(top.getByTestId(ids.headerAmount)).toHaveText('0.1 XAUT');
+    await expect(top.getByTestId(ids.redeem)).toBeEnabled();
+    await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
+  });
+
+  test('a product whose pool is empty disables Subscribe, as the earn home shows it sold out', async ({ page }) => {
+    const { top } = await openDetail(page, 'H202612010004');
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-ETH-FLEX"');
     await expect(top.getByTestId(ids.redeem)).toBeEnabled();
     await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
   });
@@ -117,11 +126,11 @@ test.describe('holding detail', () => {
     await expect(top.getByTestId('common-error')).toBeVisible();
   });
 
-  test('an empty holding reply still draws the page', async ({ page }) => {
+  test('an empty holding reply shows the empty view, with nothing to redeem', async ({ page }) => {
     const { top } = await openDetail(page, 'H202612010001', { modes: { [holdingPath]: 'empty' } });
-    await expect(top.getByTestId(ids.headerAmount)).toHaveText('0.00');
-    await expect(top.getByTestId(ids.redeem)).toBeEnabled();
-    await expect(top.getByTestId(ids.subscribe)).toBeDisabled();
+    await expect(top.getByTestId('common-empty')).toBeVisible();
+    await expect(top.getByTestId(ids.redeem)).toHaveCount(0);
+    await expect(top.getByTestId(ids.subscribe)).toHaveCount(0);
   });
 
   test('dark theme and Arabic', async ({ page }) => {

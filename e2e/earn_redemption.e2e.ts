@@ -3,10 +3,12 @@ import { EarnRedemptionIds as ids } from '../src/business/earn/pages/earn_redemp
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const REDEEM = '/dock/wallet/earnRedemption';
-const INFO_PATH = 'hgw/earn-api/capi/earn/trade/redeem/inputPageInfo';
-const REDEMPTION_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption';
+const REDEEM = EarnRoutes.earnRedemption;
+const INFO_PATH = EarnPaths.redeemPageInfo;
+const REDEMPTION_PATH = EarnPaths.redemption;
 
 function openRedemption(page: Page, options: DevhostOptions & { holdingNo?: string; currency?: string } = {}): Promise<FrameLocator> {
   const { holdingNo = 'H202612010001', currency = 'USDT', ...rest } = options;
@@ -43,7 +45,7 @@ test.describe('redeem', () => {
     await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Success"', '"error_code":""');
     await module.getByTestId(result.secondButton).click();
     // The order history opens on the redemptions.
-    await expect(module.locator('.dock-route[data-route="/dock/wallet/earnOrderHistory"]:not([inert])').getByTestId('earn-history-type-tag')).toHaveText('Redemption');
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnOrderHistory}"]:not([inert])`).getByTestId('earn-history-type-tag')).toHaveText('Redemption');
   });
 
   test('a failed redemption gives its reason and offers to redeem again', async ({ page }) => {
@@ -134,7 +136,7 @@ function textAndRow(locator: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
-    const row = element.closest('.earn-redemption__row')!.getBoundingClientRect();
+    const row = element.closest('.earn-redemption__row, .app-lv-row')!.getBoundingClientRect();
     const own = element.getBoundingClientRect();
     return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: own.width, rowLeft: row.left, rowRight: row.right };
   });

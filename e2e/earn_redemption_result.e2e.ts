@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const RESULT_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption/result';
+const RESULT_PATH = EarnPaths.redemptionResult;
 
 function openResult(page: Page, args: Record<string, unknown> = {}, options: DevhostOptions = {}) {
   return openDevhost(page, {
-    route: '/dock/wallet/earnRedemptionResult',
+    route: EarnRoutes.earnRedemptionResult,
     args: { orderNo: 'R202612219001', amount: '250.5000', currencyCode: 'USDT', yieldAccrued: '1.2345', ...args },
     ...options,
   });
@@ -45,5 +47,22 @@ test.describe('redemption result', () => {
     const module = await openResult(page, {}, { modes: { [RESULT_PATH]: 'empty' } });
     await expect(module.getByTestId('common-error')).toBeVisible();
     await expectLogLine(page, 'sensor EarnRedeemResult_View', '"status":"Error"', '"error_code":""');
+  });
+});
+
+test.describe('redemption result: the order placed', () => {
+  test('Redeem Again opens the redemption page when it is not below', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'R202612219004FAIL', holdingNo: 'H202612010001' });
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Redeem Again', { timeout: 10_000 });
+    await module.getByTestId(result.firstButton).click();
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnRedemption}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.redeemPageInfo, '"holdingNo":"H202612010001"');
+  });
+
+  test('the error state has a way back and says the order may be under way', async ({ page }) => {
+    const module = await openResult(page, {}, { modes: { [RESULT_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorHint)).toContainText('being processed for redemption');
+    await module.getByTestId(result.errorView).getByRole('button', { name: /back/i }).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
   });
 });

@@ -3,11 +3,14 @@ import { EarnSubscriptionIds as ids } from '../src/business/earn/pages/earn_subs
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { hasHitArea44 } from './support/hit_area';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const SUBSCRIBE = '/dock/wallet/earnSubscription';
-const PRODUCT_PATH = 'hgw/earn-api/capi/earn/product/queryByNo';
-const OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
-const SUBSCRIPTION_PATH = 'hgw/earn-api/capi/earn/trade/purchase/subscription';
+const SUBSCRIBE = EarnRoutes.earnSubscription;
+const PRODUCT_PATH = EarnPaths.productByNo;
+const OVERVIEW_PATH = EarnPaths.overview;
+const SUBSCRIPTION_PATH = EarnPaths.subscription;
 
 test.use({ viewport: { width: 1400, height: 900 } });
 
@@ -188,7 +191,7 @@ function textAndRow(locator: Locator) {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
-    const row = element.closest('.earn-subscription__row')!.getBoundingClientRect();
+    const row = element.closest('.earn-subscription__row, .app-lv-row')!.getBoundingClientRect();
     return { textLeft: text.left, textRight: text.right, textWidth: text.width, width: element.getBoundingClientRect().width, rowLeft: row.left, rowRight: row.right };
   });
 }
@@ -230,4 +233,65 @@ test.describe('subscribe page failures', () => {
       expect((await hostLog(page)).some((line) => line.includes(OVERVIEW_PATH))).toBe(false);
     });
   }
+});
+
+test.describe('subscribe page: consent, Confirm and the order out', () => {
+  test('the consent and a disabled Confirm show from the start, under the skeleton and under the error view', async ({ page }) => {
+    let module = await openSubscription(page, { modes: { [OVERVIEW_PATH]: 'slow:3' } });
+    await expect(module.locator('[data-skeleton]').first()).toBeVisible();
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    await expect(module.getByTestId(ids.agreement)).toBeVisible();
+    module = await openSubscription(page, { modes: { [OVERVIEW_PATH]: 'error' } });
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    await expect(module.getByTestId(ids.agreement)).toBeVisible();
+  });
+
+  test('a tap on the consent sentence outside its links ticks the box; a link opens its page only', async ({ page }) => {
+    const module = await openSubscription(page);
+    const box = module.getByTestId(ids.agreement);
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    const sentence = module.getByTestId(ids.consentText);
+    await sentence.click({ position: { x: 48, y: 6 } });
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await typeAmount(module, '100');
+    await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+    await module.getByRole('link', { name: 'customer agreement' }).click();
+    await expectLogLine(page, 'native h5', '"url":"/earn/customer/agreement"');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('the small controls take taps within 44 by 44', async ({ page }) => {
+    const module = await openSubscription(page);
+    for (const id of [ids.agreement, ids.addFunds, ids.faq, ids.aprLabel, `${ids.amount}-max`]) {
+      expect(await hasHitArea44(module.getByTestId(id)), id).toBe(true);
+    }
+    expect(await hasHitArea44(module.getByRole('button', { name: /back/i }).first()), 'back').toBe(true);
+    // a tap on the margin beside Max fills it
+    const max = await module.getByTestId(`${ids.amount}-max`).boundingBox();
+    await page.mouse.click(max!.x + max!.width / 2, max!.y - 6);
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('2350.1875');
+  });
+
+  test('an empty pool is sold out here too: Max fills nothing and Confirm reads Sold Out', async ({ page }) => {
+    const module = await openSubscription(page, { productNo: 'P-ETH-FLEX' });
+    await expect(module.getByTestId(ids.confirm)).toHaveText('Sold Out');
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    await module.getByTestId(`${ids.amount}-max`).click();
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('');
+  });
+
+  test('while the order is out the loading layer stays and back is held; the result still opens after', async ({ page }) => {
+    const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: 'slow:3' } });
+    await typeAmount(module, '100');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    const layer = module.getByTestId('global-loading');
+    await expect(layer).toBeVisible();
+    await layer.click({ force: true });
+    await expect(layer).toBeVisible();
+    await page.locator('#system-back').click();
+    await expectLogLine(page, 'reply→host', '"handled":true');
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress', { timeout: 8000 });
+  });
 });

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
-const ORDER_PATH = 'hgw/earn-api/capi/earn/trade/purchase/querySubscriptionOrder';
+const ORDER_PATH = EarnPaths.subscriptionOrder;
 
 function openResult(page: Page, args: Record<string, unknown>, options: DevhostOptions = {}) {
   return openDevhost(page, {
-    route: '/dock/wallet/earnSubscriptionResult',
+    route: EarnRoutes.earnSubscriptionResult,
     args: { orderNo: 'S202612219001', amount: '1000', currencyCode: 'USDT', aprRate: '8%', ...args },
     ...options,
   });
@@ -67,5 +69,35 @@ test.describe('subscription result', () => {
     await expectLogLine(page, 'sensor EarnSubscribeResult_View', '"status":"Error"');
     await page.locator('#system-back').click();
     await expect(page.locator('#module-closed')).toBeVisible();
+  });
+});
+
+test.describe('subscription result: the order placed', () => {
+  test('the error state has a way back and says the order may be under way', async ({ page }) => {
+    const module = await openResult(page, { source: 1 }, { modes: { [ORDER_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorHint)).toHaveText('Subscription in Progress');
+    await module.getByTestId(result.errorView).getByRole('button', { name: /back/i }).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
+  });
+
+  test('Subscribe Again opens the subscription page when it is not below', async ({ page }) => {
+    const module = await openResult(page, { orderNo: 'S202612219003FAIL', source: 2, productNo: 'P-USDT-FLEX' });
+    await expect(module.getByTestId(result.firstButton)).toHaveText('Subscribe Again', { timeout: 10_000 });
+    await module.getByTestId(result.firstButton).click();
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscription}"]`)).toBeVisible();
+    await expectLogLine(page, 'requestNetwork', EarnPaths.productByNo, '"productNo":"P-USDT-FLEX"');
+  });
+
+  test('the order time is the one passed on, and stays while the page redraws', async ({ page }) => {
+    const module = await openResult(page, { source: 1, orderTimeMs: '1766300000000' });
+    const orderTime = module.getByTestId('earn-timeline-step-0');
+    const shown = await page.evaluate(() => {
+      const d = new Date(1766300000000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+    });
+    await expect(orderTime).toContainText(shown);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    await expect(orderTime).toContainText(shown);
   });
 });

@@ -15,9 +15,9 @@ const cases: [string, Record<string, unknown> | undefined, Record<string, unknow
   ['earnHome', undefined, { source: 1, fiatCurrency: 'USD', cryptoCurrency: 'BTC', showCurrency: true }],
   ['earnProductDetail', { holdingNo: 'H1', productNo: 42 }, { holdingNo: 'H1', productNo: '42', originAvailableBalance: '0', source: 1 }],
   ['earnSubscription', { productNo: 'P1' }, { productNo: 'P1', source: null }],
-  ['earnSubscriptionResult', { orderNo: 'S1', amount: '1000' }, { orderNo: 'S1', amount: '1000', currencyCode: '', aprRate: '', source: 0 }],
+  ['earnSubscriptionResult', { orderNo: 'S1', amount: '1000' }, { orderNo: 'S1', amount: '1000', currencyCode: '', aprRate: '', source: 0, productNo: '', orderTimeMs: '' }],
   ['earnRedemption', { holdingNo: 'H1', currency: 'USDT' }, { holdingNo: 'H1', currency: 'USDT' }],
-  ['earnRedemptionResult', { orderNo: 'R1' }, { orderNo: 'R1', amount: '', currencyCode: '', yieldAccrued: '' }],
+  ['earnRedemptionResult', { orderNo: 'R1' }, { orderNo: 'R1', amount: '', currencyCode: '', yieldAccrued: '', holdingNo: '' }],
   ['earnDualInvestment', undefined, {}],
   ['earnDualInvestmentTargetPrice', { underlyingPair: 'BTC-USDT', direction: 'sellHigh' }, { underlyingPair: 'BTC-USDT', direction: 'sellHigh' }],
   [

@@ -83,6 +83,17 @@ export const AppRouter = {
     appNavigator.popUntil(name);
   },
 
+  /** Whether a module page of the route is on the stack (on top or below). */
+  isOnStack(name: string): boolean {
+    return appNavigator.live.some((entry) => entry.name === name);
+  },
+
+  /** Back to the page of the route when it is on the stack; otherwise opens it with the arguments. */
+  popUntilOrPush(name: string, options: PushOptions = {}): void {
+    if (AppRouter.isOnStack(name)) AppRouter.popUntil(name);
+    else void AppRouter.push(name, options);
+  },
+
   /** Clears the whole stack; the host shows its page below the module. `iOSCloseAnimation` changes nothing. */
   popAll(_options: { iOSCloseAnimation?: boolean } = {}): void {
     appNavigator.popAll();

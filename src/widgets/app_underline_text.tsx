@@ -2,6 +2,7 @@ import './app_underline_text.css';
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText, type NyxTextStyle } from '@/nyx_design/widget/text/nyx_text';
+import { HIT_AREA } from './app_hit_area';
 import { dashedBottomLine } from './dash_line';
 
 export interface AppUnderlineTextProps {
@@ -34,7 +35,7 @@ export const AppUnderlineText = observer(function AppUnderlineText({
   return (
     <button
       type="button"
-      className="app-underline-text"
+      className={`app-underline-text ${HIT_AREA}`}
       data-testid={testId}
       style={dashedBottomLine(themedCss(NyxColor.textTertiary), 2, 2, 1)}
       onClick={onTap}

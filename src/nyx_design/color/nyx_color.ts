@@ -102,6 +102,12 @@ export class NyxColor {
   static readonly pageBackground = colorPair(0xffffffff, 0xff070707);
   /** Quiet steps and indicators not reached yet. */
   static readonly mutedFill = colorPair(0xffd5d7da, 0xff51525c);
+  /** Text of the orange tags (limited-time bonus, redeeming, the bonus tier). */
+  static readonly orangeText = 0xffff5e0d;
+  /** Fill of the orange tags: the orange at 10 % (light) and 20 % (dark). */
+  static readonly orangeFill = colorPair(0x1aff5e0d, 0x33ff5e0d);
+  /** The toast layer's own plain toast: black at 87 %, the same in both themes. */
+  static readonly toastLayerFill = 0xde000000;
 
   /** The colour of an amount by its sign: gains green, losses red, zero in the primary text colour. */
   static signColor(sign: number): NyxColorPair {

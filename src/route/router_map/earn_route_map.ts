@@ -50,12 +50,18 @@ export interface EarnSubscriptionResultPageArgs {
   currencyCode: string;
   aprRate: string;
   source: number;
+  /** The ordered product, for Subscribe Again when its page is not below; may be empty. */
+  productNo: string;
+  /** When the order was placed (epoch milliseconds as text); empty: when the page opened. */
+  orderTimeMs: string;
 }
 export interface EarnRedemptionResultPageArgs {
   orderNo: string;
   amount: string;
   currencyCode: string;
   yieldAccrued: string;
+  /** The redeemed holding, for Redeem Again when its page is not below; may be empty. */
+  holdingNo: string;
 }
 export interface EarnProductDetailPageArgs {
   holdingNo: string;
@@ -154,6 +160,7 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       (args) => ({
         ...texts(args, ['orderNo', 'amount', 'currencyCode', 'aprRate'], strictText),
         source: RouteArgs.strictInt(args, 'source', 0),
+        ...texts(args, ['productNo', 'orderTimeMs'], textForm),
       }),
       { readOnBuild: true },
     ),
@@ -164,7 +171,10 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       lazyPage<EarnRedemptionResultPageArgs>(() =>
         import('@/business/earn/pages/earn_redemption_result/earn_redemption_result_page').then((m) => m.EarnRedemptionResultPage),
       ),
-      (args) => texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText),
+      (args) => ({
+        ...texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText),
+        ...texts(args, ['holdingNo'], textForm),
+      }),
       { readOnBuild: true },
     ),
   ],

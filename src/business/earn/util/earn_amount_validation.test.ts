@@ -37,8 +37,14 @@ describe('EarnSubscriptionAmountValidator.validate', () => {
     expect(result.isValid).toBe(message === null);
   });
 
-  it('compares as 64-bit floats, so a difference beyond double precision passes', () => {
-    expect(EarnSubscriptionAmountValidator.validate('100.00000000000000001', limits('100', '', '')).isValid).toBe(true);
+  it.each<[string, EarnSubscriptionAmountLimits, boolean]>([
+    // beyond double precision: the same numbers as floats, different ones as typed
+    ['100.00000000000000001', limits('100', '', ''), false],
+    ['0.123456789012345678', limits('0.123456789012345678', '0.123456789012345678', '0.123456789012345678'), true],
+    ['9007199254740993', limits('9007199254740993', '', '9007199254740992'), false],
+    ['9007199254740993', limits('9007199254740993', '9007199254740993', ''), true],
+  ])('compares %j with %j exactly: valid %s', (text, given, valid) => {
+    expect(EarnSubscriptionAmountValidator.validate(text, given).isValid).toBe(valid);
   });
 
   it('gives the one passing result, and failing results carry their message', () => {

@@ -1,6 +1,9 @@
-// Amount checks of the earn subscribe pages. Amounts and limits are compared as 64-bit floats, as
-// the server's own limits are; what the user sees is cut by the formatters, never by these checks.
+// Amount checks of the earn subscribe pages. Amounts and limits are compared as exact decimals, so
+// an amount of any number of digits is checked as it was typed; what the user sees is cut by the
+// formatters, never by these checks.
+import type Decimal from 'decimal.js';
 import { tr } from '@/l10n/translator';
+import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
 import { parseRealText } from '@/utils/safe_convert';
 
@@ -39,6 +42,17 @@ export function readEarnDoubleOrZero(text: string | null | undefined): number {
   return readEarnDouble(text) ?? 0;
 }
 
+/** A text read as an exact decimal (blanks around it ignored, "12." reads 12); null when it does not read. */
+export function readEarnDecimal(text: string | null | undefined): Decimal | null {
+  if (text === null || text === undefined) return null;
+  return DecimalUtil.tryParse(text.trim());
+}
+
+/** As `readEarnDecimal`, 0 for a text that does not read. */
+export function readEarnDecimalOrZero(text: string | null | undefined): Decimal {
+  return readEarnDecimal(text) ?? (DecimalUtil.parseExact('0') as Decimal);
+}
+
 /** The limit texts the subscribe check reads: the flexible subscribe view model, or any page's own. */
 export interface EarnSubscriptionAmountLimits {
   /** The user's available balance of the coin; empty for no balance check. */
@@ -54,16 +68,16 @@ export class EarnSubscriptionAmountValidator {
   static validate(text: string | null | undefined, limits: EarnSubscriptionAmountLimits): EarnValidationResult {
     if (text === null || text === undefined || text === '') return EarnValidationResult.valid;
     if (!isWellFormedEarnAmount(text)) return EarnValidationResult.invalid(tr('pleaseDoNotEnterInvalidCharacters'));
-    const amount = Number(text);
-    if (limits.availableBalance !== '' && amount > readEarnDoubleOrZero(limits.availableBalance)) {
+    const amount = readEarnDecimalOrZero(text);
+    if (limits.availableBalance !== '' && amount.greaterThan(readEarnDecimalOrZero(limits.availableBalance))) {
       return EarnValidationResult.invalid(tr('theInvestmentAmountExceedsTheRemainingSubscribableLimit'));
     }
-    if (limits.minAmount !== '' && amount < readEarnDoubleOrZero(limits.minAmount)) {
+    if (limits.minAmount !== '' && amount.lessThan(readEarnDecimalOrZero(limits.minAmount))) {
       return EarnValidationResult.invalid(tr('theInvestmentAmountMustBeGreaterThanTheMinimumValue'));
     }
     if (limits.maxAmount !== '') {
-      const max = readEarnDouble(limits.maxAmount);
-      if (max !== null && amount > max) return EarnValidationResult.invalid(tr('theInvestmentAmountMustNotExceedTheMaximumValue'));
+      const max = readEarnDecimal(limits.maxAmount);
+      if (max !== null && amount.greaterThan(max)) return EarnValidationResult.invalid(tr('theInvestmentAmountMustNotExceedTheMaximumValue'));
     }
     return EarnValidationResult.valid;
   }

@@ -1,12 +1,12 @@
 // Host pages the earn pages open. A host that cannot open the page leaves the module page as it
-// was; the failure goes to the debug log only.
+// was; the failure is reported like every other failure of the module.
 import { AppRouter } from '@/utils/app_router';
-import { debugLog } from '@/utils/debug_log';
+import { ErrorHandler } from '@/utils/error_handler';
 
 export function openNativePage(name: string, args: Record<string, unknown> = {}): void {
-  AppRouter.pushNative(name, { arguments: args }).catch((error: unknown) => debugLog(`打开原生页面失败: ${name}`, error));
+  AppRouter.pushNative(name, { arguments: args }).catch((error: unknown) => ErrorHandler.report(error));
 }
 
 export function openWebPage(url: string, extra: Record<string, unknown> = {}): void {
-  AppRouter.pushNativeH5ByUrl(url, extra).catch((error: unknown) => debugLog(`打开网页失败: ${url}`, error));
+  AppRouter.pushNativeH5ByUrl(url, extra).catch((error: unknown) => ErrorHandler.report(error));
 }

@@ -1,3 +1,4 @@
+import { NyxColor, argbToCss } from '@/nyx_design/color/nyx_color';
 import { toastLayer, type ToastLayerHandle } from '@/widgets/toast_layer';
 
 const PLAIN_TOAST_MS = 2000;
@@ -14,8 +15,8 @@ export function showPlainTextToast(text: string): ToastLayerHandle {
           maxInlineSize: 'calc(100% - 64px)',
           padding: '8px 12px',
           borderRadius: 5,
-          backgroundColor: 'rgba(0, 0, 0, 0.7)',
-          color: '#ffffff',
+          backgroundColor: argbToCss(NyxColor.toastLayerFill),
+          color: argbToCss(NyxColor.white),
           fontSize: 15,
           textAlign: 'center',
         }}

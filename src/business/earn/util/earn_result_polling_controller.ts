@@ -1,5 +1,6 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
-import { AppNet, HttpMethod, type Converter } from '@/http/app_net';
+import type { NetResult } from '@/http/app_net';
 import { EarnResultPollGate } from './earn_result_poll_gate';
 
 export const EARN_RESULT_POLL_INTERVAL_MS = 2000;
@@ -13,26 +14,27 @@ export interface EarnResultStates<S> {
 
 /**
  * Follows one earn order on its result page: asks at once, then every 2 seconds while the order
- * is processing, and reports each new state to analytics. Queries do not wait for each other, so
- * the gate drops answers that arrive after the final one or from an earlier round.
+ * is processing, and reports each new state to analytics. A tick sends nothing while the round's
+ * last query is still out, so a slow host never collects a queue of pending queries; each query
+ * fails on its own after the request time limit. The gate drops answers that arrive after the
+ * final one or from an earlier round. Views read `state` and redraw when it changes.
  */
 export abstract class EarnResultPollingController<S, E> extends BaseKeelController {
   state: S;
   private _pollingTimer: ReturnType<typeof setInterval> | null = null;
   private _lastReportedState: S | null = null;
+  /** The round whose query is out, if any. */
+  private _pendingRound: number | null = null;
   private readonly _gate: EarnResultPollGate<S>;
 
   protected constructor(
     private readonly states: EarnResultStates<S>,
-    private readonly path: string,
-    private readonly converter: Converter<E>,
-    private readonly params: Record<string, unknown>,
-    /** How the order is asked for; the flexible orders are posted. */
-    private readonly method: HttpMethod = HttpMethod.post,
+    private readonly query: () => Promise<NetResult<E>>,
   ) {
     super();
     this.state = states.processing;
     this._gate = new EarnResultPollGate<S>((state) => state !== states.processing);
+    makeObservable(this, { state: observableRef });
   }
 
   /** The state of an answer, after the controller took what it keeps of it. */
@@ -54,10 +56,10 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
   startPolling(): void {
     this.stopPolling();
     const round = this._gate.newRound();
-    this.getResultInfo(true, round);
+    void this.getResultInfo(true, round);
     this._pollingTimer = setInterval(() => {
-      if (this.state === this.states.processing) this.getResultInfo(false, round);
-      else this.stopPolling();
+      if (this.state !== this.states.processing) this.stopPolling();
+      else if (this._pendingRound !== round) void this.getResultInfo(false, round);
     }, EARN_RESULT_POLL_INTERVAL_MS);
   }
 
@@ -70,32 +72,36 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
     return this._pollingTimer !== null;
   }
 
-  getResultInfo(isFirst: boolean, round = this._gate.round): void {
-    void (this.method === HttpMethod.get ? AppNet.get : AppNet.post)(
-      this.converter,
-      () => {
-        if (!this._takes(round)) return;
+  /** Whether a query of the current round is still out. */
+  get isQueryPending(): boolean {
+    return this._pendingRound === this._gate.round;
+  }
+
+  async getResultInfo(isFirst: boolean, round = this._gate.round): Promise<void> {
+    this._pendingRound = round;
+    const result = await this.query();
+    if (this._pendingRound === round) this._pendingRound = null;
+    if (!this._takes(round)) return;
+    if (!result.ok) {
+      runInAction(() => {
         this.state = this.states.error;
-        this.update();
-      },
-      (entity) => {
-        if (!this._takes(round)) return;
-        this.state = this.takeAnswer(entity);
-        if (isFirst || this.state !== this._lastReportedState) {
-          this._lastReportedState = this.state;
-          this.reportResult();
-        }
-        this.update();
-      },
-      this.path,
-      { params: this.params },
-    );
+      });
+      return;
+    }
+    runInAction(() => {
+      this.state = this.takeAnswer(result.value);
+    });
+    if (isFirst || this.state !== this._lastReportedState) {
+      this._lastReportedState = this.state;
+      this.reportResult();
+    }
   }
 
   /** From the error placeholder: waits again and starts a new round of polling. */
   retry(): void {
-    this.state = this.states.processing;
-    this.update();
+    runInAction(() => {
+      this.state = this.states.processing;
+    });
     this.startPolling();
   }
 

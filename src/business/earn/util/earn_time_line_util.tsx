@@ -1,7 +1,7 @@
 import './earn_time_line_util.css';
 import type { ReactElement } from 'react';
 import { tr } from '@/l10n/translator';
-import { colorPair, NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
@@ -14,7 +14,7 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
 /** Dots and lines not reached yet. */
-const mutedColor = colorPair(0xffd5d7da, 0xff51525c);
+const mutedColor = NyxColor.mutedFill;
 
 /** One step of a timeline: its label (tappable when an action is given) and its time text. */
 export interface EarnTimelineStep {
@@ -61,11 +61,12 @@ export class EarnTimeLineUtil {
   }
 
   /**
-   * The four-step flexible savings timeline, its times counted from the moment of the call (so a
-   * page that draws it again shows fresh times). `isCompleted` only changes the colours.
+   * The four-step flexible savings timeline, its times counted from `orderTimeMs` when given (an
+   * order already placed keeps its times), else from the moment of the call (so a page that draws
+   * it again shows fresh times). `isCompleted` only changes the colours.
    */
-  static getDefautlTimeLineWidget({ isCompleted = true }: { isCompleted?: boolean } = {}): ReactElement {
-    const times = EarnTimeLineUtil.defaultTimelineTimes(new Date());
+  static getDefautlTimeLineWidget({ isCompleted = true, orderTimeMs }: { isCompleted?: boolean; orderTimeMs?: number } = {}): ReactElement {
+    const times = EarnTimeLineUtil.defaultTimelineTimes(new Date(orderTimeMs ?? Date.now()));
     const show = (ms: number) => AppDate.formatTimestampMs(ms, AppDatePattern.dmySlashHms);
     return EarnTimeLineUtil.buildTimeline(
       [
@@ -148,9 +149,9 @@ export class EarnTimeLineUtil {
           />
         </div>
         <div className="earn-timeline__cell earn-timeline__cell--time">
+          {/* Date, then time, in every language: one left-to-right run. */}
           <NyxText
             text={time}
-            // One left-to-right run: in Arabic the date stays before the time.
             textDirection="ltr"
             textAlign="end"
             maxLines={1}

@@ -23,6 +23,10 @@ export const fakeNet = {
   of(url: string): Request[] {
     return this.requests.filter((request) => request.url === url);
   },
+  /** Lets answered requests reach their callers (the promise form answers a turn later). */
+  settle(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  },
 };
 
 function request(method: 'get' | 'post') {
@@ -50,6 +54,24 @@ function request(method: 'get' | 'post') {
   };
 }
 
+type Result = { ok: true; value: unknown } | { ok: false; code: string | null; message: string | null };
+
+function fetch(method: 'get' | 'post', url: string, converter: (data: unknown) => unknown, params: Record<string, unknown> = {}): Promise<Result> {
+  return new Promise((resolve) => {
+    void request(method)(
+      converter,
+      (code, message) => resolve({ ok: false, code, message }),
+      (value) => resolve({ ok: true, value }),
+      url,
+      { params },
+    );
+  });
+}
+
 export function fakeAppNetModule() {
-  return { AppNet: { get: vi.fn(request('get')), post: vi.fn(request('post')) }, MODULE_FAILURE_CODE: '-1' };
+  return {
+    AppNet: { get: vi.fn(request('get')), post: vi.fn(request('post')), fetch: vi.fn(fetch) },
+    HttpMethod: { get: 'get', post: 'post' },
+    MODULE_FAILURE_CODE: '-1',
+  };
 }

@@ -4,9 +4,9 @@
 import './earn_subscription_amount_card.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
-import { pick } from '@/global/dark_mode';
 import { tr } from '@/l10n/translator';
-import { NyxColor, argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { HIT_AREA } from '@/widgets/app_hit_area';
+import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
@@ -22,7 +22,8 @@ import {
   type EarnAmountTextController,
 } from './earn_subscription_amount_card_input';
 
-export const EARN_AMOUNT_ERROR_RED = 0xfff04438;
+/** The error line's red. */
+export const EARN_AMOUNT_ERROR_RED = NyxColor.errorRed;
 const HINT_MAX_SIZE = 30;
 const HINT_MIN_SIZE = 14;
 
@@ -147,7 +148,7 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
   const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
   return (
-    <section className="earn-amount-card" style={{ backgroundColor: argbToCss(pick(0xfff5f5f5, 0xff1a1a1e)) }} aria-label={tr('amount')}>
+    <section className="earn-amount-card" style={{ backgroundColor: themedCss(NyxColor.cardFill) }} aria-label={tr('amount')}>
       <NyxText text={tr('amount')} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textSecondary) }} />
       <div className="earn-amount-card__editor">
         <input
@@ -177,12 +178,21 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
           }
         />
         {showClear && (
-          <button type="button" className="earn-amount-card__clear" data-testid={`${prefix}-clear`} aria-label={tr('delete')} onMouseDown={keepFocus} onClick={clearAmount}>
+          <button type="button" className={`earn-amount-card__clear ${HIT_AREA}`} data-testid={`${prefix}-clear`} aria-label={tr('delete')} onMouseDown={keepFocus} onClick={clearAmount}>
             {AppImage.asset('assets/main/images/earn/icon_earn_input_clear.svg', { width: 24, height: 24 })}
           </button>
         )}
         <NyxText text={currency} style={{ fontSize: 16, fontWeight: 600, color: resolveColor(NyxColor.textPrimary) }} />
-        <span className="earn-amount-card__max" onMouseDown={keepFocus} role="presentation">
+        {/* The button clips what it draws, so the wrapper carries the 44 by 44 tap area and hands
+            a tap on its margin to the button; the button stays the control for the keyboard. */}
+        <span
+          className={`earn-amount-card__max ${HIT_AREA}`}
+          onMouseDown={keepFocus}
+          onClick={(event) => {
+            if (event.target === event.currentTarget) applyMaxAmount();
+          }}
+          role="presentation"
+        >
           <NyxButton text={tr('max')} size={NyxButtonSize.ss} theme={NyxButtonTheme.neutral} horizontalPadding={12} onTap={applyMaxAmount} testId={`${prefix}-max`} />
         </span>
       </div>

@@ -4,6 +4,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxIconSortArrowDown, NyxIconSortArrowUp } from '@/nyx_design/images/nyx_images';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { NyxSortOrder } from './nyx_sort_order';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export interface NyxSortBarProps {
   leftText: string;
@@ -31,7 +32,7 @@ export const NyxSortBar = observer(function NyxSortBar({
       <NyxText className="nyx-sort-bar__left" text={leftText} textAlign="start" style={caption} />
       <button
         type="button"
-        className="nyx-sort-bar__toggle"
+        className={`nyx-sort-bar__toggle ${HIT_AREA}`}
         data-order={descending ? 'descending' : 'ascending'}
         onClick={() => onChanged?.(order.next)}
       >

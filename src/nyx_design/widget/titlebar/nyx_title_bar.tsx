@@ -5,6 +5,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxIconTitlebarReturn } from '@/nyx_design/images/nyx_images';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { tr } from '@/l10n/translator';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 /** Height of the title bar. */
 export const nyxTitleBarHeight = 56;
@@ -41,7 +42,7 @@ export const NyxTitleBar = observer(function NyxTitleBar({
         {showBack && (
           <button
             type="button"
-            className="nyx-title-bar__leading"
+            className={`nyx-title-bar__leading ${HIT_AREA}`}
             aria-label={tr('back')}
             onClick={() => onBack?.()}
           >

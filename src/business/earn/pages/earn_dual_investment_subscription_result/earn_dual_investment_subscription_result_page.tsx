@@ -57,7 +57,6 @@ const ResultBody = observer(function ResultBody({
   page: EarnDualInvestmentSubscriptionResultPageState;
 }) {
   const controller = page.controller;
-  void controller.version;
   const model = EarnDualInvestmentSubscriptionResultViewModel.from(controller.state);
   const detail = controller.orderDetail;
   const { baseCurrency, quoteCurrency } = page.props;
@@ -155,7 +154,6 @@ const ResultButtons = observer(function ResultButtons({
   page: EarnDualInvestmentSubscriptionResultPageState;
 }) {
   const controller = page.controller;
-  void controller.version;
   if (controller.state === EarnDualInvestmentSubscriptionResultState.error) return null;
   const model = EarnDualInvestmentSubscriptionResultViewModel.from(controller.state);
   return (

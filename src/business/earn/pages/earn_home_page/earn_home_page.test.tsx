@@ -9,7 +9,8 @@ import { AppToast } from '@/widgets/app_toast';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { showPlainTextToast } from '@/business/earn/util/earn_plain_toast';
 import { EarnHomeIds } from './constant/earn_home_ids';
-import { EARN_HOME_OVERVIEW_PATH } from './controller/earn_home_controller';
+import { EarnPaths } from '@/business/earn/api/earn_api';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { EarnHomePage } from './earn_home_page';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
@@ -34,12 +35,12 @@ beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'e
 beforeEach(() => {
   vi.clearAllMocks();
   fakeNet.reset();
-  fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
+  fakeNet.replies.set(EarnPaths.overview, { data: overview });
 });
 
 describe('a tap on a product', () => {
   it.each([
-    ['OPEN', () => '/dock/wallet/earnSubscription'],
+    ['OPEN', () => EarnRoutes.earnSubscription],
     ['DELISTED', () => `toast ${tr('sorryThisDemandDepositProductHasBeenDelisted')}`],
     // Sold out wins over delisted.
     ['SOLD-DELISTED', () => `plain ${tr('soldOut')}`],
@@ -62,6 +63,6 @@ describe('a tap on a product', () => {
   it('opens the subscription with the product number and no source', async () => {
     render(<EarnHomePage source={1} fiatCurrency="USD" cryptoCurrency="BTC" showCurrency />);
     await userEvent.click(await screen.findByTestId(`${EarnHomeIds.product}OPEN`));
-    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnSubscription', { arguments: { productNo: 'OPEN' } });
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnSubscription, { arguments: { productNo: 'OPEN' } });
   });
 });

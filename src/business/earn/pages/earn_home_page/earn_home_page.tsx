@@ -5,12 +5,11 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { AppImage } from '@/utils/app_image';
-import { AppRouter } from '@/utils/app_router';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
-import { AppToast } from '@/widgets/app_toast';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
-import { showPlainTextToast } from '@/business/earn/util/earn_plain_toast';
+import { EARN_FAQ_URL } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';
 import { EarnHomeIds } from './constant/earn_home_ids';
 import { EarnHomeController } from './controller/earn_home_controller';
 import type { EarnProductHoldEntity } from './model/earn_home_entity';
@@ -21,8 +20,6 @@ import { EarnHomeTitleWidget } from './widget/earn_home_title_widget';
 import { EarnProductItemWidget } from './widget/earn_product_item_widget';
 import { HeaderTextDelegate } from './widget/header_text_delegate';
 
-export const EARN_SUBSCRIPTION_ROUTE = '/dock/wallet/earnSubscription';
-export const EARN_FAQ_URL = '/earn/faq';
 
 export interface EarnHomePageProps {
   /** Read by nothing. */
@@ -34,7 +31,6 @@ export interface EarnHomePageProps {
 }
 
 interface EarnHomeContentProps {
-  controller: EarnHomeController;
   viewModel: EarnHomeViewModel;
   fiatCurrency: string;
   showCurrency: boolean;
@@ -44,7 +40,6 @@ interface EarnHomeContentProps {
 }
 
 const EarnHomeContent = observer(function EarnHomeContent({
-  controller,
   viewModel,
   fiatCurrency,
   showCurrency,
@@ -53,9 +48,6 @@ const EarnHomeContent = observer(function EarnHomeContent({
   onProductTap,
 }: EarnHomeContentProps) {
   useEffect(() => onShown(), [onShown]);
-  // A sort changes the list in place: redraw on every controller update.
-  void controller.version;
-  void controller.sortMode;
   const products = viewModel.hasProductList ? (viewModel.productList ?? []) : [];
   return (
     <div
@@ -95,7 +87,7 @@ class EarnHomePageState extends BaseKeelPageState<EarnHomePageProps, EarnHomeCon
     return (
       <button
         type="button"
-        className="earn-home-faq"
+        className={`earn-home-faq ${HIT_AREA}`}
         data-testid={EarnHomeIds.faq}
         aria-label="FAQ"
         style={{ display: 'flex', padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
@@ -117,13 +109,12 @@ class EarnHomePageState extends BaseKeelPageState<EarnHomePageProps, EarnHomeCon
       {
         success: (viewModel) => (
           <EarnHomeContent
-            controller={controller}
             viewModel={viewModel}
             fiatCurrency={this.props.fiatCurrency}
             showCurrency={this.props.showCurrency}
             onShown={this._onContentShown}
-            onHoldingsTap={this._onHoldingsTap}
-            onProductTap={this._onProductTap}
+            onHoldingsTap={() => controller.openHoldings()}
+            onProductTap={(product) => controller.openProduct(product)}
           />
         ),
       },
@@ -140,22 +131,6 @@ class EarnHomePageState extends BaseKeelPageState<EarnHomePageProps, EarnHomeCon
     if (!this._firstDisplay) return;
     this._firstDisplay = false;
     this.controller.sendViewEvent();
-  };
-
-  private readonly _onHoldingsTap = (): void => {
-    this.controller.sendClickEvent('My Holdings');
-    AppRouter.popAll();
-  };
-
-  private readonly _onProductTap = (product: EarnProductHoldEntity): void => {
-    this.controller.sendClickEvent('ColinList');
-    if (product.soldOut) {
-      showPlainTextToast(tr('soldOut'));
-    } else if (product.purchaseStatus !== 0) {
-      void AppRouter.push(EARN_SUBSCRIPTION_ROUTE, { arguments: { productNo: product.productNo } });
-    } else {
-      AppToast.showToast(tr('sorryThisDemandDepositProductHasBeenDelisted'));
-    }
   };
 }
 

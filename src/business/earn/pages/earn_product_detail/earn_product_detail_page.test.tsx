@@ -7,7 +7,8 @@ import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { AppRouter } from '@/utils/app_router';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { EarnProductDetailIds } from './constant/earn_product_detail_ids';
-import { EARN_HOLDING_INFO_PATH, EARN_SHOW_ENTRANCE_PATH } from './controller/earn_product_detail_controller';
+import { EarnPaths } from '@/business/earn/api/earn_api';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { EarnProductDetailPage } from './earn_product_detail_page';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
@@ -35,7 +36,7 @@ beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'e
 beforeEach(() => {
   vi.clearAllMocks();
   fakeNet.reset();
-  fakeNet.replies.set(EARN_SHOW_ENTRANCE_PATH, { data: { show: true } });
+  fakeNet.replies.set(EarnPaths.showEntrance, { data: { show: true } });
 });
 
 describe('holding detail buttons', () => {
@@ -44,10 +45,10 @@ describe('holding detail buttons', () => {
     ['P-STALE', 'P-USDT-FLEX', 'P-USDT-FLEX'],
     ['P-ARG', undefined, 'P-ARG'],
   ])('Subscribe with page argument %j and holding product %j opens %s', async (productNo, held, opened) => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: { ...holding, productNo: held } });
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: { ...holding, productNo: held } });
     open(productNo);
     await userEvent.click(await screen.findByTestId(EarnProductDetailIds.subscribe));
-    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnSubscription', {
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnSubscription, {
       arguments: { productNo: opened, source: 3 },
     });
     expect(AppFillPointManager.sensorPoint).toHaveBeenCalledWith('WalletAssetDetails_ClickButten', {
@@ -58,16 +59,16 @@ describe('holding detail buttons', () => {
   });
 
   it('Redeem opens the redemption of the page’s holding with the coin', async () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
     open();
     await userEvent.click(await screen.findByTestId(EarnProductDetailIds.redeem));
-    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnRedemption', {
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnRedemption, {
       arguments: { holdingNo: 'H202612010001', currency: 'USDT' },
     });
   });
 
   it('disabled buttons do nothing; without isShowPurchase only Redeem shows', async () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: { ...holding, availableAmount: '0', isShowPurchase: false } });
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: { ...holding, availableAmount: '0', isShowPurchase: false } });
     open();
     const redeem = await screen.findByTestId(EarnProductDetailIds.redeem);
     expect(redeem).toBeDisabled();
@@ -77,7 +78,7 @@ describe('holding detail buttons', () => {
   });
 
   it('sends the view event once, with the coin', async () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
     open();
     await screen.findByTestId(EarnProductDetailIds.content);
     expect(vi.mocked(AppFillPointManager.sensorPoint).mock.calls.filter(([key]) => key === 'WalletAssetDetails_View')).toEqual([

@@ -3,25 +3,20 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import { themedCss } from '@/nyx_design/color/nyx_color';
+import { themedCss, NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
-import { AppRouter } from '@/utils/app_router';
-import { earnCardFill, earnOrangeFill, earnOrangeText } from '@/business/earn/constant/earn_colors';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnProductDetailIds } from './constant/earn_product_detail_ids';
 import { EarnProductDetailController } from './controller/earn_product_detail_controller';
 import type { EarnHoldingEntity } from './model/earn_holding_entity';
 import { EarnProductDetailHeaderWidget } from './widget/earn_product_detail_header_widget';
 import { EarnProductInfoItemWidget } from './widget/earn_product_info_item_widget';
+import { AppAmount } from '@/utils/app_amount';
 
-export const EARN_REDEMPTION_ROUTE = '/dock/wallet/earnRedemption';
-export const EARN_SUBSCRIPTION_ROUTE = '/dock/wallet/earnSubscription';
-/** The subscription page's source for an entry from a holding. */
-export const SUBSCRIPTION_SOURCE_HOLDING = 3;
 
 export interface EarnProductDetailPageProps {
   holdingNo: string;
@@ -35,7 +30,7 @@ export interface EarnProductDetailPageProps {
 
 function OrangeTag({ text, borderRadius }: { text: string; borderRadius?: number }) {
   return (
-    <NyxTag text={text} size={NyxTagSize.xs} borderRadius={borderRadius} textColor={earnOrangeText} backgroundColor={earnOrangeFill()} />
+    <NyxTag text={text} size={NyxTagSize.xs} borderRadius={borderRadius} textColor={NyxColor.orangeText} backgroundColor={resolveColor(NyxColor.orangeFill)} />
   );
 }
 
@@ -53,7 +48,6 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
   onSubscribe: () => void;
 }) {
   useEffect(() => onShown(), [onShown]);
-  void controller.version;
   const currency = holding.currencyCode;
   const canRedeem = controller.canRedeem;
   const canBuy = controller.canBuy;
@@ -61,7 +55,7 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
   return (
     <div className="earn-detail" data-testid={EarnProductDetailIds.content}>
       <EarnProductDetailHeaderWidget holdAmount={holding.holdAmount} currencyCode={currency} />
-      <div className="earn-detail__card" style={{ backgroundColor: themedCss(earnCardFill) }}>
+      <div className="earn-detail__card" style={{ backgroundColor: themedCss(NyxColor.cardFill) }}>
         <EarnProductInfoItemWidget testId={rowId('product')} label={tr('product')} value={tr(holding.getProductNameKey())} />
         {holding.redemptionType !== 0 && (
           <>
@@ -74,7 +68,7 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
             <EarnProductInfoItemWidget
               testId={rowId('redemptionAmount')}
               label={tr('redemptionAmount')}
-              value={`${holding.getRedemptionAmount()} ${currency}`}
+              value={AppAmount.withCode(holding.getRedemptionAmount(), currency)}
             />
           </>
         )}
@@ -85,8 +79,8 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
           onLabelTap={EarnDialogUtil.showAPRDialog}
           tag={holding.hasPlatformBonus === 1 ? <OrangeTag text={tr('max')} borderRadius={6} /> : undefined}
         />
-        <EarnProductInfoItemWidget testId={rowId('yesterdayYield')} label={tr('yesterdayYield')} value={`${holding.getDailyYield()} ${currency}`} />
-        <EarnProductInfoItemWidget testId={rowId('totalYield')} label={tr('totalYield')} value={`${holding.getTotalYield()} ${currency}`} />
+        <EarnProductInfoItemWidget testId={rowId('yesterdayYield')} label={tr('yesterdayYield')} value={AppAmount.withCode(holding.getDailyYield(), currency)} />
+        <EarnProductInfoItemWidget testId={rowId('totalYield')} label={tr('totalYield')} value={AppAmount.withCode(holding.getTotalYield(), currency)} />
       </div>
       <div className="earn-detail__free" />
       <div className="earn-detail__buttons">
@@ -120,7 +114,7 @@ class EarnProductDetailPageState extends BaseKeelPageState<EarnProductDetailPage
   private _firstDisplay = true;
 
   override createController(): EarnProductDetailController {
-    return new EarnProductDetailController(this.props.holdingNo);
+    return new EarnProductDetailController(this.props.holdingNo, this.props.productNo);
   }
 
   override getTitle(): string {
@@ -137,44 +131,24 @@ class EarnProductDetailPageState extends BaseKeelPageState<EarnProductDetailPage
             controller={controller}
             holding={holding}
             onShown={this._onContentShown}
-            onRedeem={this._onRedeem}
-            onSubscribe={this._onSubscribe}
+            onRedeem={() => controller.openRedemption()}
+            onSubscribe={() => controller.openSubscription()}
           />
         ),
       },
-      { onRetry: () => controller.getData() },
+      { onRetry: () => void controller.getData() },
     );
   }
 
   /** Back on top after content has been shown: reload without the skeleton. */
   override onPageVisible(): void {
-    if (!this._firstDisplay) this.controller.getData();
+    if (!this._firstDisplay) void this.controller.getData();
   }
 
   private readonly _onContentShown = (): void => {
     if (!this._firstDisplay) return;
     this._firstDisplay = false;
     this.controller.sendViewEvent();
-  };
-
-  private readonly _onRedeem = (): void => {
-    const controller = this.controller;
-    if (!controller.canRedeem) return;
-    controller.sendClickEvent('Redeem');
-    void AppRouter.push(EARN_REDEMPTION_ROUTE, {
-      arguments: { holdingNo: this.props.holdingNo, currency: controller.holding?.currencyCode ?? '' },
-    });
-  };
-
-  private readonly _onSubscribe = (): void => {
-    const controller = this.controller;
-    if (!controller.canBuy) return;
-    controller.sendClickEvent('Subscribe');
-    // The loaded holding names its product; the page argument is often empty, and is used only
-    // when the holding came without one.
-    void AppRouter.push(EARN_SUBSCRIPTION_ROUTE, {
-      arguments: { productNo: controller.holding?.productNo || this.props.productNo, source: SUBSCRIPTION_SOURCE_HOLDING },
-    });
   };
 }
 

@@ -13,9 +13,8 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { EarnRedemptionPageArgs } from '@/route/router_map/earn_route_map';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
-import { AppRouter } from '@/utils/app_router';
-import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
@@ -24,15 +23,10 @@ import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from
 import { EarnRedemptionController } from './controller/earn_redemption_controller';
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
-
-/** The side an amount ends on: laid out left to right in every language, it ends on the left in Arabic. */
-function rowEndSide(): 'left' | 'right' {
-  return AppUtil.isArabic() ? 'left' : 'right';
-}
+import { AppAmount } from '@/utils/app_amount';
 
 const RedemptionContent = observer(function RedemptionContent({ page, model }: { page: EarnRedemptionPageState; model: EarnRedemptionViewModel }) {
   const controller = page.controller;
-  void controller.version;
   const secondary = resolveColor(NyxColor.textSecondary);
   const primary = resolveColor(NyxColor.textPrimary);
   const unfocusThen = (action: () => void) => () => {
@@ -58,7 +52,7 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
           <div className="earn-redemption__funding">
             <NyxText text={tr('labelRedeemAvailable')} style={{ fontSize: 12, color: secondary }} />
             <NyxText
-              text={`${model.availableAmount} ${model.currencyCode}`}
+              text={AppAmount.withCode(model.availableAmount, model.currencyCode)}
               textDirection="ltr"
               testId={EarnRedemptionIds.available}
               style={{ fontSize: 12, color: primary }}
@@ -67,8 +61,9 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
         }
       />
       <div className="earn-redemption__rows">
-        <div className="earn-redemption__row">
-          <div className="earn-redemption__label">
+        <AppLabelValueRow
+          label={tr('labelYieldAccrued')}
+          labelView={
             <AppUnderlineText
               text={tr('labelYieldAccrued')}
               onTap={unfocusThen(EarnDialogUtil.showYieldAccruedDialog)}
@@ -76,17 +71,20 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
               style={{ fontSize: 14, color: secondary }}
               testId={EarnRedemptionIds.yieldAccruedLabel}
             />
-          </div>
-          <NyxText
-            text={`${model.yieldAccrued} ${model.currencyCode}`}
-            textDirection="ltr"
-            textAlign={rowEndSide()}
-            testId={EarnRedemptionIds.yieldAccrued}
-            style={{ fontSize: 14, fontWeight: 500, color: primary }}
-          />
-        </div>
-        <div className="earn-redemption__row">
-          <div className="earn-redemption__label">
+          }
+          value={
+            <NyxText
+              text={AppAmount.withCode(model.yieldAccrued, model.currencyCode)}
+              textDirection="ltr"
+              className="app-lv-row__text"
+              testId={EarnRedemptionIds.yieldAccrued}
+              style={{ fontSize: 14, fontWeight: 500, color: primary }}
+            />
+          }
+        />
+        <AppLabelValueRow
+          label={tr('labelEstimatedRedeemTime')}
+          labelView={
             <AppUnderlineText
               text={tr('labelEstimatedRedeemTime')}
               onTap={unfocusThen(EarnDialogUtil.showEstRedemptionTimeDialog)}
@@ -94,17 +92,17 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
               style={{ fontSize: 14, color: secondary }}
               testId={EarnRedemptionIds.redeemTimeLabel}
             />
-          </div>
-          <NyxText text={model.estimatedRedeemTime} textAlign="end" testId={EarnRedemptionIds.redeemTime} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
-        </div>
+          }
+          value={<NyxText text={model.estimatedRedeemTime} testId={EarnRedemptionIds.redeemTime} style={{ fontSize: 14, fontWeight: 500, color: primary }} />}
+        />
       </div>
       <div className="earn-redemption__end" />
     </div>
   );
 });
 
-const RedemptionBottom = observer(function RedemptionBottom({ controller, model }: { controller: EarnRedemptionController; model: EarnRedemptionViewModel }) {
-  void controller.version;
+/** Confirm, off until an amount allows it. */
+const RedemptionBottom = observer(function RedemptionBottom({ controller }: { controller: EarnRedemptionController }) {
   return (
     <div className="earn-redemption__bottom">
       <NyxButton
@@ -112,10 +110,10 @@ const RedemptionBottom = observer(function RedemptionBottom({ controller, model 
         size={NyxButtonSize.xl}
         theme={NyxButtonTheme.neutral}
         width={Infinity}
-        disabled={model.isButtonDisabled}
+        disabled={controller.isConfirmDisabled}
         testId={EarnRedemptionIds.confirm}
         onTap={() => {
-          controller.confirmRedemption();
+          void controller.confirmRedemption();
           controller.buttonSensorPoint('Confirm');
         }}
       />
@@ -126,6 +124,8 @@ const RedemptionBottom = observer(function RedemptionBottom({ controller, model 
 export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPageArgs, EarnRedemptionController> {
   readonly amountController = new EarnAmountTextController();
   readonly amountFocusNode = new EarnAmountFocusNode();
+  /** The keyboard covers the bottom of the page instead of shrinking it. */
+  override resizeToAvoidBottomInset = false;
 
   override createController(): EarnRedemptionController {
     return new EarnRedemptionController(this.props.holdingNo, this.props.currency);
@@ -137,7 +137,7 @@ export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPag
   }
 
   private get _currency(): string {
-    return this.controller.viewModel?.currencyCode ?? this.props.currency;
+    return this.controller.model?.currencyCode ?? this.props.currency;
   }
 
   override getTitle(): string {
@@ -150,21 +150,19 @@ export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPag
   }
 
   override onBackTap(): void {
-    this.controller.buttonSensorPoint('Close');
-    AppRouter.pop();
+    this.controller.close();
   }
 
   override buildWidget(): ReactNode {
     return this.buildStatus(this.controller.status, {
       loading: () => <SkeletonWidget pageKey="EarnRedemptionPage" />,
-      error: () => AppCommonWidge.error({ onPositive: () => this.controller.getData() }),
+      error: () => AppCommonWidge.error({ onPositive: () => void this.controller.getData() }),
       success: (model) => <RedemptionContent page={this} model={model} />,
     });
   }
 
   override bottomArea(): ReactNode {
-    const model = this.controller.viewModel;
-    return model ? <RedemptionBottom controller={this.controller} model={model} /> : null;
+    return this.controller.model ? <RedemptionBottom controller={this.controller} /> : null;
   }
 }
 

@@ -3,17 +3,18 @@ import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import type { EarnRedemptionResultPageArgs } from '@/route/router_map/earn_route_map';
-import { AppRouter } from '@/utils/app_router';
 import { NumberUtil } from '@/utils/number_util';
-import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
-import { EarnResultBody, EarnResultButtons, type EarnResultButton } from '@/business/earn/pages/earn_subscription_result/widget/earn_result_body';
+import {
+  EarnResultBody,
+  EarnResultButtons,
+  EarnResultErrorView,
+  type EarnResultButton,
+} from '@/business/earn/pages/earn_subscription_result/widget/earn_result_body';
 import { EarnRedemptionResultController } from './controller/earn_redemption_result_controller';
 import { EarnRedemptionResultState } from './constant/earn_redemption_result_state';
 import { EarnRedemptionResultButton, EarnRedemptionResultViewModel } from './model/earn_redemption_result_view_model';
-
-export const EARN_REDEMPTION_ROUTE = '/dock/wallet/earnRedemption';
-export const EARN_ORDER_HISTORY_ROUTE = '/dock/wallet/earnOrderHistory';
+import { AppAmount } from '@/utils/app_amount';
 
 export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedemptionResultPageArgs, EarnRedemptionResultController> {
   override showTitleBar = false;
@@ -21,7 +22,7 @@ export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedempt
   override showBackButton = false;
 
   override createController(): EarnRedemptionResultController {
-    return new EarnRedemptionResultController(this.props.orderNo, this.props.currencyCode);
+    return new EarnRedemptionResultController(this.props.orderNo, this.props.currencyCode, this.props.holdingNo);
   }
 
   /** Only the error view can be left by the system back; while the order runs the buttons lead on. */
@@ -36,20 +37,22 @@ export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedempt
 
   override buildWidget(): ReactNode {
     const controller = this.controller;
-    if (controller.state === EarnRedemptionResultState.error) return AppCommonWidge.error({ onPositive: () => controller.retry() });
+    if (controller.state === EarnRedemptionResultState.error) {
+      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={tr('messageRedeemProcessing')} />;
+    }
     const model = this._viewModel;
     const { amount, currencyCode, yieldAccrued } = this.props;
     return (
       <EarnResultBody
         look={model.look}
-        amountText={`${NumberUtil.removeTrailingZeros(amount)} ${currencyCode}`}
+        amountText={AppAmount.withCode(NumberUtil.removeTrailingZeros(amount), currencyCode)}
         statusText={model.statusText}
         statusGap={8}
         message={model.message}
         infoRows={
           model.showInfoCard
             ? [
-                { label: tr('labelYieldAccrued'), value: `${yieldAccrued} ${currencyCode}` },
+                { label: tr('labelYieldAccrued'), value: AppAmount.withCode(yieldAccrued, currencyCode) },
                 { label: tr('labelRedeemTo'), value: tr('labelFundingAccount') },
               ]
             : null
@@ -59,13 +62,14 @@ export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedempt
   }
 
   private _button(kind: EarnRedemptionResultButton | null): EarnResultButton | null {
+    const controller = this.controller;
     switch (kind) {
       case EarnRedemptionResultButton.myHoldings:
-        return { text: tr('labelMyHoldings'), onTap: () => AppRouter.popAll() };
+        return { text: tr('labelMyHoldings'), onTap: () => controller.myHoldings() };
       case EarnRedemptionResultButton.redeemAgain:
-        return { text: tr('buttonRedeemAgain'), onTap: () => AppRouter.popUntil(EARN_REDEMPTION_ROUTE) };
+        return { text: tr('buttonRedeemAgain'), onTap: () => controller.redeemAgain() };
       case EarnRedemptionResultButton.viewOrder:
-        return { text: tr('buttonViewOrder'), onTap: () => void AppRouter.pushAndClear(EARN_ORDER_HISTORY_ROUTE, { arguments: { type: 'REDEMPTION' } }) };
+        return { text: tr('buttonViewOrder'), onTap: () => controller.viewOrder() };
       default:
         return null;
     }

@@ -4,9 +4,8 @@ import './earn_subscription_page.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
-import { isDarkMode } from '@/global/dark_mode';
 import { tr } from '@/l10n/translator';
-import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
+import { NyxColor, resolveColor, themedCss, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
@@ -16,10 +15,10 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { EarnSubscriptionPageArgs } from '@/route/router_map/earn_route_map';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
-import { AppRouter } from '@/utils/app_router';
-import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
+import { AppLabelValueRow } from '@/widgets/app_label_value_row';
+import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { agreementSegments } from '@/business/earn/util/earn_agreement_segments';
@@ -35,9 +34,22 @@ import type { EarnSubscriptionViewModel } from './model/earn_subscription_view_m
 import { toEarnStepDataList } from './util/earn_subscription_tiers';
 import { EarnVerticalStepView } from './widget/earn_vertical_step_view';
 
-const GREEN = { light: 0xff00a108, dark: 0xff19e202 };
-
 export { agreementSegments };
+
+/** A row's value as one left-to-right run, on up to two lines, with the id the tests read it by. */
+function RowValue({ text, color = NyxColor.textPrimary, testId }: { text: string; color?: NyxColorPair; testId: string }) {
+  return (
+    <NyxText
+      text={text}
+      maxLines={2}
+      overflow="ellipsis"
+      textDirection="ltr"
+      testId={testId}
+      className="app-lv-row__text"
+      style={{ fontSize: 14, fontWeight: 500, color: resolveColor(color) }}
+    />
+  );
+}
 
 function Heading({ text }: { text: string }) {
   return (
@@ -47,44 +59,14 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-/**
- * The side a value ends on. Amounts are laid out left to right in every language, so their end is
- * named by side: the row's end is the left in Arabic.
- */
-function rowEndSide(): 'left' | 'right' {
-  return AppUtil.isArabic() ? 'left' : 'right';
-}
-
-function Row({ label, value, valueColor, testId }: { label: ReactNode; value: string; valueColor?: number; testId?: string }) {
-  return (
-    <div className="earn-subscription__row">
-      {label}
-      <NyxText
-        text={value}
-        maxLines={2}
-        overflow="ellipsis"
-        textDirection="ltr"
-        textAlign={rowEndSide()}
-        testId={testId}
-        style={{ fontSize: 14, fontWeight: 500, color: valueColor ?? resolveColor(NyxColor.textPrimary) }}
-      />
-    </div>
-  );
-}
-
-function labelText(text: string) {
-  return <NyxText text={text} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />;
-}
-
 const SubscriptionContent = observer(function SubscriptionContent({ page, model }: { page: EarnSubscriptionPageState; model: EarnSubscriptionViewModel }) {
   const controller = page.controller;
-  void controller.version;
   const unfocusThen = (action: () => void) => () => {
     page.amountFocusNode.unfocus();
     action();
   };
   const labelStyle = { fontSize: 14, color: resolveColor(NyxColor.textSecondary) };
-  const showTiers = model.hasPlatformBonus && model.aprRates.length > 0;
+  const showTiers = model.showsTiers;
   return (
     // A tap outside the field and the controls takes the focus from it (not every web view does so
     // by itself), which cleans the amount up; the card's clear and Max buttons keep it.
@@ -111,7 +93,7 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
             />
             <button
               type="button"
-              className="earn-subscription__add"
+              className={`earn-subscription__add ${HIT_AREA}`}
               data-testid={EarnSubscriptionIds.addFunds}
               aria-label={tr('buttonIncreaseBalance')}
               onClick={unfocusThen(() => {
@@ -130,30 +112,27 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
           <div className="earn-subscription__label">
             <AppUnderlineText text={tr('labelEstimatedApr')} onTap={unfocusThen(EarnDialogUtil.showAPRDialog)} style={labelStyle} testId={EarnSubscriptionIds.aprLabel} />
           </div>
-          {!model.hasPlatformBonus && (
-            <NyxText text={model.baseAprText} testId={EarnSubscriptionIds.aprValue} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
+          {!showTiers && (
+            <NyxText text={model.aprValueText} testId={EarnSubscriptionIds.aprValue} style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
           )}
         </div>
         {showTiers && <EarnVerticalStepView steps={toEarnStepDataList(model.aprRates)} />}
-        <Row
-          label={
-            <div className="earn-subscription__label">
-              <AppUnderlineText
-                text={tr('labelEstimatedDailyYield')}
-                onTap={unfocusThen(EarnDialogUtil.showEstAPRReturnDialog)}
-                maxLines={2}
-                style={labelStyle}
-                testId={EarnSubscriptionIds.dailyYieldLabel}
-              />
-            </div>
+        <AppLabelValueRow
+          label={tr('labelEstimatedDailyYield')}
+          labelView={
+            <AppUnderlineText
+              text={tr('labelEstimatedDailyYield')}
+              onTap={unfocusThen(EarnDialogUtil.showEstAPRReturnDialog)}
+              maxLines={2}
+              style={labelStyle}
+              testId={EarnSubscriptionIds.dailyYieldLabel}
+            />
           }
-          value={model.estimatedDailyYieldText}
-          valueColor={isDarkMode() ? GREEN.dark : GREEN.light}
-          testId={EarnSubscriptionIds.dailyYield}
+          value={<RowValue text={model.estimatedDailyYieldText} color={NyxColor.yieldGreen} testId={EarnSubscriptionIds.dailyYield} />}
         />
-        <Row label={labelText(tr('labelCurrentHoldingAmount'))} value={model.holdingAmountText} testId={EarnSubscriptionIds.holding} />
+        <AppLabelValueRow label={tr('labelCurrentHoldingAmount')} value={<RowValue text={model.holdingAmountText} testId={EarnSubscriptionIds.holding} />} />
         {model.showRemainingPool && (
-          <Row label={labelText(tr('labelRemainingPoolSize'))} value={model.remainingPoolText} testId={EarnSubscriptionIds.remainingPool} />
+          <AppLabelValueRow label={tr('labelRemainingPoolSize')} value={<RowValue text={model.remainingPoolText} testId={EarnSubscriptionIds.remainingPool} />} />
         )}
       </div>
       <Heading text={tr('timeline')} />
@@ -162,26 +141,45 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
   );
 });
 
-const SubscriptionBottom = observer(function SubscriptionBottom({ page, model }: { page: EarnSubscriptionPageState; model: EarnSubscriptionViewModel }) {
+/**
+ * The consent and Confirm: shown from the start (under the skeleton and the error view too), with
+ * Confirm off until the data came and the amount and consent allow it.
+ */
+const SubscriptionBottom = observer(function SubscriptionBottom({ page }: { page: EarnSubscriptionPageState }) {
   const controller = page.controller;
-  void controller.version;
+  const model = controller.model;
   const privacy = new AppInlineLinkSegment(tr('labelPrivacyStatement'), () => openWebPage(EARN_PRIVACY_NOTICE_URL, { title: '' }));
   const agreement = new AppInlineLinkSegment(tr('labelCustomerAgreement'), () =>
     openWebPage(EARN_CUSTOMER_AGREEMENT_URL, { title: '', type: 'wallet' }),
   );
+  const agreed = controller.isAgreed;
   return (
-    <div className="earn-subscription__bottom" style={{ backgroundColor: isDarkMode() ? '#070707' : '#ffffff' }}>
+    <div className="earn-subscription__bottom" style={{ backgroundColor: themedCss(NyxColor.pageBackground) }}>
       <div className="earn-subscription__agreement">
-        <NyxCheckBox
-          initialState={model.isAgreed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
-          boxStyle={NyxCheckBoxStyle.bleach}
-          size={NyxCheckBoxSize.m}
-          states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
-          onChanged={(state) => controller.toggleAgreement(state === NyxCheckBoxState.checked)}
-          ariaLabelledBy="earn-subscription-consent"
-          testId={EarnSubscriptionIds.agreement}
-        />
-        <div id="earn-subscription-consent">
+        <span className={HIT_AREA_INSIDE}>
+          <NyxCheckBox
+            // The sentence can tick the box too: the box follows the controller's state.
+            key={agreed ? 'agreed' : 'not-agreed'}
+            initialState={agreed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
+            boxStyle={NyxCheckBoxStyle.bleach}
+            size={NyxCheckBoxSize.m}
+            states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
+            onChanged={(state) => controller.toggleAgreement(state === NyxCheckBoxState.checked)}
+            ariaLabelledBy="earn-subscription-consent"
+            testId={EarnSubscriptionIds.agreement}
+          />
+        </span>
+        {/* A tap on the sentence outside its two links ticks (or unticks) the box; the box itself
+            is the control for the keyboard and for assistive technology. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+        <div
+          id="earn-subscription-consent"
+          data-testid={EarnSubscriptionIds.consentText}
+          onClick={(event) => {
+            if ((event.target as Element).closest('a, button, [role="link"]')) return;
+            controller.toggleAgreement(!controller.isAgreed);
+          }}
+        >
           <AppInlineLinkText
             segments={agreementSegments(tr('messageAgreementConsent'), privacy, agreement)}
             style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }}
@@ -191,14 +189,14 @@ const SubscriptionBottom = observer(function SubscriptionBottom({ page, model }:
         </div>
       </div>
       <NyxButton
-        text={model.isSoldOut ? tr('soldOut') : tr('confirm')}
+        text={model?.isSoldOut ? tr('soldOut') : tr('confirm')}
         size={NyxButtonSize.xl}
         theme={NyxButtonTheme.neutral}
         width={Infinity}
-        disabled={model.isButtonDisabled}
+        disabled={controller.isConfirmDisabled}
         testId={EarnSubscriptionIds.confirm}
         onTap={() => {
-          controller.confirmSubscription();
+          void controller.confirmSubscription();
           controller.buttonSensorPoint('Confirm');
         }}
       />
@@ -210,17 +208,19 @@ export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptio
   /** The amount field's text and focus, kept for the page's life. */
   readonly amountController = new EarnAmountTextController();
   readonly amountFocusNode = new EarnAmountFocusNode();
+  /** The keyboard covers the bottom of the page instead of shrinking it. */
+  override resizeToAvoidBottomInset = false;
 
   override createController(): EarnSubscriptionController {
     return new EarnSubscriptionController(this.props.productNo, this.props.source);
   }
 
   override getTitle(): string {
-    return this.controller.viewModel.coin;
+    return this.controller.coin;
   }
 
   override titleLeadingIcon(): ReactNode {
-    const coin = this.controller.viewModel.coin;
+    const coin = this.controller.coin;
     return coin === '' ? null : AppImage.asset(WalletAssets.iconPathForCurrencyCode(coin), { width: 20, height: 20 });
   }
 
@@ -228,7 +228,7 @@ export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptio
     return (
       <button
         type="button"
-        className="earn-subscription__faq"
+        className={`earn-subscription__faq ${HIT_AREA}`}
         data-testid={EarnSubscriptionIds.faq}
         aria-label={tr('faq_2')}
         onClick={() => openWebPage(EARN_FAQ_URL, { title: 'FAQ', type: 'wallet' })}
@@ -239,8 +239,7 @@ export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptio
   }
 
   override onBackTap(): void {
-    this.controller.buttonSensorPoint('Close');
-    AppRouter.pop();
+    this.controller.close();
   }
 
   override buildWidget(): ReactNode {
@@ -252,9 +251,7 @@ export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptio
   }
 
   override bottomArea(): ReactNode {
-    const status = this.controller.status;
-    if (!status.isSuccess || !status.value) return null;
-    return <SubscriptionBottom page={this} model={status.value} />;
+    return <SubscriptionBottom page={this} />;
   }
 }
 

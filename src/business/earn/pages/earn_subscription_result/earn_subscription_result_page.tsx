@@ -3,25 +3,26 @@ import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import type { EarnSubscriptionResultPageArgs } from '@/route/router_map/earn_route_map';
-import { AppRouter } from '@/utils/app_router';
-import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
-import { EARN_SUBSCRIPTION_ROUTE } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';
 import { EarnSubscriptionResultController } from './controller/earn_subscription_result_controller';
 import { EarnSubscriptionResultState } from './constant/earn_subscription_result_state';
 import { EarnResultIds } from './constant/earn_result_ids';
 import { EarnSubscriptionResultViewModel } from './model/earn_subscription_result_view_model';
-import { backToEarn, goToMyHoldings } from './util/earn_subscription_result_source';
-import { EarnResultBody, EarnResultButtons } from './widget/earn_result_body';
+import { fixedOrderTimeMs } from './util/earn_order_time';
+import { EarnResultBody, EarnResultButtons, EarnResultErrorView } from './widget/earn_result_body';
+import { AppAmount } from '@/utils/app_amount';
 
 export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubscriptionResultPageArgs, EarnSubscriptionResultController> {
   override showTitleBar = false;
   override extendBodyBehindTitleBar = true;
   override showBackButton = false;
+  /** Fixed once: the timeline counts from the order's placing, not from each redraw. */
+  readonly orderTimeMs = fixedOrderTimeMs(this.props.orderTimeMs, Date.now());
 
   override createController(): EarnSubscriptionResultController {
-    return new EarnSubscriptionResultController(this.props.orderNo, this.props.currencyCode);
+    const { orderNo, currencyCode, source, productNo } = this.props;
+    return new EarnSubscriptionResultController(orderNo, currencyCode, source, productNo);
   }
 
   /** Only the error view can be left by the system back; while the order runs the buttons lead on. */
@@ -35,13 +36,15 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
 
   override buildWidget(): ReactNode {
     const controller = this.controller;
-    if (controller.state === EarnSubscriptionResultState.error) return AppCommonWidge.error({ onPositive: () => controller.retry() });
+    if (controller.state === EarnSubscriptionResultState.error) {
+      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={tr('statusSubscribeInProgress')} />;
+    }
     const model = this._viewModel;
     const { amount, currencyCode, aprRate } = this.props;
     return (
       <EarnResultBody
         look={model.look}
-        amountText={`${amount} ${currencyCode}`}
+        amountText={AppAmount.withCode(amount, currencyCode)}
         statusText={model.statusText}
         statusGap={7}
         infoRows={
@@ -56,7 +59,7 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
         footer={
           model.showTimeline ? (
             <div className="earn-result__timeline" data-testid={EarnResultIds.timeline}>
-              {EarnTimeLineUtil.getDefautlTimeLineWidget({ isCompleted: false })}
+              {EarnTimeLineUtil.getDefautlTimeLineWidget({ isCompleted: false, orderTimeMs: this.orderTimeMs })}
             </div>
           ) : null
         }
@@ -67,13 +70,13 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
   override bottomArea(): ReactNode {
     if (this.controller.state === EarnSubscriptionResultState.error) return null;
     const model = this._viewModel;
-    const source = this.props.source;
+    const controller = this.controller;
     const first = !model.showFirstButton
       ? null
       : model.firstButtonIsSubscribeAgain
-        ? { text: tr('buttonSubscribeAgain'), onTap: () => AppRouter.popUntil(EARN_SUBSCRIPTION_ROUTE) }
-        : { text: tr('labelMyHoldings'), onTap: () => goToMyHoldings(source) };
-    return <EarnResultButtons first={first} second={{ text: tr('buttonBackToEarn'), onTap: () => backToEarn(source) }} topGap={16} firstTopGap={0} />;
+        ? { text: tr('buttonSubscribeAgain'), onTap: () => controller.subscribeAgain() }
+        : { text: tr('labelMyHoldings'), onTap: () => controller.myHoldings() };
+    return <EarnResultButtons first={first} second={{ text: tr('buttonBackToEarn'), onTap: () => controller.backToEarn() }} topGap={16} firstTopGap={0} />;
   }
 }
 

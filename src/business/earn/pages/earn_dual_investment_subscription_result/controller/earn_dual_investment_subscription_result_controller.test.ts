@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNet, type NetErrorCallback } from '@/http/app_net';
+import { AppNet, type NetResult } from '@/http/app_net';
 import { EarnDciPaths } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentSubscriptionResultState as State } from '../constant/earn_dual_investment_subscription_result_state';
 import { EarnDualInvestmentSubscriptionResultViewModel } from '../model/earn_dual_investment_subscription_result_view_model';
@@ -8,24 +8,35 @@ import { EarnDualInvestmentSubscriptionResultController } from './earn_dual_inve
 interface Query {
   url: string;
   params: unknown;
-  succeed(status: string): void;
-  fail(code: string): void;
+  succeed(status: string): Promise<void>;
+  fail(code: string): Promise<void>;
 }
 
 let queries: Query[];
 
+/** Lets an answered query reach the controller. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   queries = [];
-  vi.spyOn(AppNet, 'get').mockImplementation(((converter: (d: unknown) => unknown, onError: NetErrorCallback, onSuccess: (v: unknown) => void, url: string, options?: { params?: unknown }) => {
-    queries.push({
-      url,
-      params: options?.params,
-      succeed: (status) => onSuccess(converter({ orderNo: '1873216549876549001', status, subscriptionAmount: '1000 USDT', apr: '38.52%' })),
-      fail: (code) => onError(code, 'failure'),
-    });
-    return Promise.resolve();
-  }) as typeof AppNet.get);
+  vi.spyOn(AppNet, 'fetch').mockImplementation(((_method: unknown, url: string, converter: (d: unknown) => unknown, params?: unknown) =>
+    new Promise<NetResult<unknown>>((resolve) => {
+      queries.push({
+        url,
+        params,
+        succeed: (status) => {
+          resolve({ ok: true, value: converter({ orderNo: '1873216549876549001', status, subscriptionAmount: '1000 USDT', apr: '38.52%' }) });
+          return settle();
+        },
+        fail: (code) => {
+          resolve({ ok: false, code, message: 'failure' });
+          return settle();
+        },
+      });
+    })) as typeof AppNet.fetch);
 });
 
 afterEach(() => {
@@ -48,20 +59,22 @@ describe('order result polling', () => {
     ['failed', State.processing],
     ['PROCESSING', State.processing],
     ['', State.processing],
-  ])('the status %j shows %s', (status, state) => {
+  ])('the status %j shows %s', async (status, state) => {
     const c = open();
     expect(queries[0]).toMatchObject({ url: EarnDciPaths.orderDetails, params: { orderNo: '1873216549876549001' } });
-    queries[0]!.succeed(status);
+    await queries[0]!.succeed(status);
     expect(c.state).toBe(state);
     c.onClose();
   });
 
-  it('asks every 2 seconds while processing and stops at the final answer', () => {
+  it('asks every 2 seconds while processing, never while a query is out, and stops at the final answer', async () => {
     const c = open();
-    queries[0]!.succeed('PROCESSING');
+    tick();
+    expect(queries).toHaveLength(1);
+    await queries[0]!.succeed('PROCESSING');
     tick();
     expect(queries).toHaveLength(2);
-    queries[1]!.succeed('SUCCESSFUL');
+    await queries[1]!.succeed('SUCCESSFUL');
     tick();
     tick();
     expect(queries).toHaveLength(2);
@@ -69,29 +82,29 @@ describe('order result polling', () => {
     expect(c.orderDetail?.subscriptionAmount).toBe('1000 USDT');
   });
 
-  it('a "processing" that arrives after the final answer changes nothing', () => {
+  it('a "processing" of an earlier round that arrives after the final answer changes nothing', async () => {
     const c = open();
-    tick();
+    await queries[0]!.fail('-1');
+    expect(c.state).toBe(State.error);
+    c.retry();
     expect(queries).toHaveLength(2);
-    // The later query answers first with the final state; the earlier one was slow.
-    queries[1]!.succeed('FAILED');
-    queries[0]!.succeed('PROCESSING');
+    await queries[1]!.succeed('FAILED');
     expect(c.state).toBe(State.failed);
     tick();
     expect(queries).toHaveLength(2);
   });
 
-  it('a failed query shows the error; retry asks again at once, and answers of the old round are dropped', () => {
+  it('a failed query shows the error; retry asks again at once, and answers of the old round are dropped', async () => {
     const c = open();
     tick();
-    queries[0]!.fail('-1');
+    await queries[0]!.succeed('PROCESSING');
+    tick();
+    await queries[1]!.fail('-1');
     expect(c.state).toBe(State.error);
     c.retry();
     expect(c.state).toBe(State.processing);
     expect(queries).toHaveLength(3);
-    queries[1]!.succeed('SUCCESSFUL');
-    expect(c.state).toBe(State.processing);
-    queries[2]!.succeed('SUCCESSFUL');
+    await queries[2]!.succeed('SUCCESSFUL');
     expect(c.state).toBe(State.successful);
   });
 });

@@ -1,7 +1,7 @@
-import { HttpMethod } from '@/http/app_net';
+import { makeObservable, observableRef } from 'mobx';
 import { EarnResultPollingController } from '@/business/earn/util/earn_result_polling_controller';
-import { EarnDciPaths } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
-import { EarnDualInvestmentOrderDetailEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_detail_entity';
+import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import type { EarnDualInvestmentOrderDetailEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_detail_entity';
 import { EarnDualInvestmentSubscriptionResultState } from '../constant/earn_dual_investment_subscription_result_state';
 
 /**
@@ -16,13 +16,8 @@ export class EarnDualInvestmentSubscriptionResultController extends EarnResultPo
   orderDetail: EarnDualInvestmentOrderDetailEntity | null = null;
 
   constructor(readonly orderNo: string) {
-    super(
-      EarnDualInvestmentSubscriptionResultState,
-      EarnDciPaths.orderDetails,
-      EarnDualInvestmentOrderDetailEntity.fromData,
-      { orderNo },
-      HttpMethod.get,
-    );
+    super(EarnDualInvestmentSubscriptionResultState, () => EarnDciApi.orderDetails(orderNo));
+    makeObservable(this, { orderDetail: observableRef });
   }
 
   protected override takeAnswer(

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
-import { EARN_HOME_OVERVIEW_PATH, EarnHomeController, OPEN_ACCOUNT_VALIDATE_PATH, readVerificationFlag } from './earn_home_controller';
+import { EarnPaths, readVerificationFlag } from '@/business/earn/api/earn_api';
+import { EarnHomeController } from './earn_home_controller';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
 vi.mock('@/channel/manager/app_fill_point_manager', () => ({ AppFillPointManager: { sensorPoint: vi.fn() } }));
@@ -16,13 +17,14 @@ const overview = {
   ],
 };
 
-function start(crypto = 'BTC', fiat = 'USD'): EarnHomeController {
+async function start(crypto = 'BTC', fiat = 'USD'): Promise<EarnHomeController> {
   const controller = new EarnHomeController(crypto, fiat);
   controller.onInit();
+  await fakeNet.settle();
   return controller;
 }
 
-const codes = (controller: EarnHomeController) => controller.viewModel?.productList?.map((p) => p.currency);
+const codes = (controller: EarnHomeController) => controller.status.value?.productList?.map((p) => p.currency);
 
 beforeEach(() => {
   fakeNet.reset();
@@ -33,48 +35,52 @@ describe('EarnHomeController loading', () => {
   it.each([
     ['BTC', 'USD', { fiatCurrency: 'USD', cryptoCurrency: 'BTC' }],
     ['', 'EUR', { fiatCurrency: 'EUR', cryptoCurrency: 'USDT' }],
-  ])('crypto %j and fiat %j send %j', (crypto, fiat, params) => {
-    start(crypto, fiat);
-    expect(fakeNet.of(EARN_HOME_OVERVIEW_PATH)[0]?.params).toEqual(params);
-    expect(fakeNet.of(OPEN_ACCOUNT_VALIDATE_PATH)[0]?.method).toBe('get');
+  ])('crypto %j and fiat %j send %j', async (crypto, fiat, params) => {
+    await start(crypto, fiat);
+    expect(fakeNet.of(EarnPaths.overview)[0]?.params).toEqual(params);
+    expect(fakeNet.of(EarnPaths.openAccountValidate)[0]?.method).toBe('get');
   });
 
-  it('shows the sorted overview; a failure of any kind shows the error view without the text', () => {
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
-    const controller = start();
+  it('shows the sorted overview; a failure of any kind shows the error view without the text', async () => {
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    const controller = await start();
     expect(controller.status.kind).toBe('success');
     expect(codes(controller)).toEqual(['USDT', 'USDC', 'BTC']);
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { error: ['1050500004', 'Product is delisted'] });
+    fakeNet.replies.set(EarnPaths.overview, { error: ['1050500004', 'Product is delisted'] });
     controller.getData(false);
+    await fakeNet.settle();
     expect(controller.status.kind).toBe('error');
     expect(controller.status.errorMessage).toBeUndefined();
   });
 
-  it('keeps the chosen order across reloads', () => {
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
-    const controller = start();
+  it('keeps the chosen order across reloads', async () => {
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    const controller = await start();
     controller.sortList(2);
     expect(codes(controller)).toEqual(['BTC', 'USDT', 'USDC']);
     controller.getData(false);
+    await fakeNet.settle();
     expect(controller.sortMode).toBe(2);
     expect(codes(controller)).toEqual(['BTC', 'USDT', 'USDC']);
   });
 
-  it('a reload without the skeleton keeps the content until its answer comes', () => {
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: overview });
-    const controller = start();
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, 'hold');
+  it('a reload without the skeleton keeps the content until its answer comes', async () => {
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.overview, 'hold');
     controller.getData(false);
+    await fakeNet.settle();
     expect(controller.status.kind).toBe('success');
     controller.getData(true);
+    await fakeNet.settle();
     expect(controller.status.kind).toBe('loading');
   });
 
-  it('data that is not a map is a success without products', () => {
-    fakeNet.replies.set(EARN_HOME_OVERVIEW_PATH, { data: 'nonsense' });
-    const controller = start();
+  it('data that is not a map is a success without products', async () => {
+    fakeNet.replies.set(EarnPaths.overview, { data: 'nonsense' });
+    const controller = await start();
     expect(controller.status.kind).toBe('success');
-    expect(controller.viewModel?.hasProductList).toBe(false);
+    expect(controller.status.value?.hasProductList).toBe(false);
   });
 });
 
@@ -88,24 +94,26 @@ describe('the open-account check', () => {
     [{ data: { verificationFlag: 1 } }, false],
     [{ data: [true] }, false],
     [{ error: ['10001', 'busy'] as [string, string] }, false],
-  ])('%j sets the flag to %s', (reply, flag) => {
-    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, reply);
-    start();
+  ])('%j sets the flag to %s', async (reply, flag) => {
+    fakeNet.replies.set(EarnPaths.openAccountValidate, reply);
+    await start();
     expect(EarnGlobalState.instance.verificationFlag).toBe(flag);
   });
 
-  it('a later failed check turns a verified account off, a later true turns it on', () => {
-    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { data: { verificationFlag: true } });
-    const controller = start();
-    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { error: ['-1', 'channel'] });
+  it('a later failed check turns a verified account off, a later true turns it on', async () => {
+    fakeNet.replies.set(EarnPaths.openAccountValidate, { data: { verificationFlag: true } });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.openAccountValidate, { error: ['-1', 'channel'] });
     controller.getData(false);
+    await fakeNet.settle();
     expect(EarnGlobalState.instance.verificationFlag).toBe(false);
-    fakeNet.replies.set(OPEN_ACCOUNT_VALIDATE_PATH, { data: { verificationFlag: true } });
+    fakeNet.replies.set(EarnPaths.openAccountValidate, { data: { verificationFlag: true } });
     controller.getData(false);
+    await fakeNet.settle();
     expect(EarnGlobalState.instance.verificationFlag).toBe(true);
   });
 
-  it('reads only truth values', () => {
+  it('reads only truth values', async () => {
     expect(() => readVerificationFlag({ verificationFlag: 'yes' })).toThrow();
     expect(readVerificationFlag(new Map([['verificationFlag', true]]))).toBe(true);
   });

@@ -1,35 +1,22 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
-import { AppNet } from '@/http/app_net';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
-import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
-import { textKeyedMap } from '@/business/earn/util/earn_json_reader';
+import { tr } from '@/l10n/translator';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
-import { EarnHomeEntity } from '../model/earn_home_entity';
+import { AppToast } from '@/widgets/app_toast';
+import { EarnApi } from '@/business/earn/api/earn_api';
+import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
+import { showPlainTextToast } from '@/business/earn/util/earn_plain_toast';
+import type { EarnProductHoldEntity } from '../model/earn_home_entity';
 import { EarnHomeViewModel, type EarnHomeSortMode } from '../model/earn_home_view_model';
-
-export const EARN_HOME_OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
-export const OPEN_ACCOUNT_VALIDATE_PATH = 'hgw/wallet-api/cp/api/wallet/app/open-account-validate';
 
 export const EARN_HOME_VIEW_EVENT = 'EarnHomePage_View';
 export const EARN_HOME_CLICK_EVENT = 'EarnHomePage_ClickButton';
 
-/**
- * The "verificationFlag" of an open-account reply: a truth value as it is, absent or null as
- * false. Data that is not a map, or a flag of another kind, cannot be read.
- */
-export function readVerificationFlag(data: unknown): boolean {
-  const map = textKeyedMap(data);
-  if (!map) throw new TypeError('open-account data is not a map');
-  const flag = map.verificationFlag;
-  if (flag === null || flag === undefined) return false;
-  if (typeof flag !== 'boolean') throw new TypeError('verificationFlag is not a truth value');
-  return flag;
-}
-
 /** The earn home: the overview (totals and products), the product order, and the account check. */
 export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewModel> {
-  viewModel: EarnHomeViewModel | null = null;
   /** 1: highest APR first; 2: lowest first. Kept across reloads. */
   sortMode: EarnHomeSortMode = 1;
 
@@ -38,7 +25,7 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
     readonly fiatCurrency: string,
   ) {
     super();
-    makeObservable(this, { viewModel: observableRef, sortMode: observable, sortList: action, _applyOverview: action });
+    makeObservable(this, { sortMode: observable, sortList: action });
   }
 
   override onInit(): void {
@@ -48,20 +35,19 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
 
   /** Loads the overview and checks the account, both at once; `showLoading` shows the skeleton first. */
   getData(showLoading: boolean): void {
-    if (showLoading) this.status.setLoading();
-    this._getEarnHomeOverview();
-    this._getWalletOpenAccountValidate();
+    void this._getEarnHomeOverview(showLoading);
+    void this._getWalletOpenAccountValidate();
   }
 
   sortList(mode: EarnHomeSortMode): void {
     this.sortMode = mode;
-    this.viewModel?.sortList(mode);
-    this.update();
+    const shown = this.status.value;
+    if (shown) this.status.setSuccess(shown.sortedBy(mode));
   }
 
   /** "Yes" when the last loaded overview shows assets. */
   get haveAssets(): 'Yes' | 'No' {
-    return this.viewModel?.haveAssets ?? 'No';
+    return this.status.value?.haveAssets ?? 'No';
   }
 
   sendClickEvent(buttonName: 'My Holdings' | 'ColinList'): void {
@@ -72,43 +58,35 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
     AppFillPointManager.sensorPoint(EARN_HOME_VIEW_EVENT, { is_haveassets: this.haveAssets });
   }
 
-  _applyOverview(entity: EarnHomeEntity): void {
-    const viewModel = EarnHomeViewModel.fromEntity(entity);
-    viewModel.sortList(this.sortMode);
-    this.viewModel = viewModel;
-    this.status.setSuccess(viewModel);
+  /** "My Holdings": the holdings are the host's, so the module closes. */
+  openHoldings(): void {
+    this.sendClickEvent('My Holdings');
+    AppRouter.popAll();
   }
 
-  private _getEarnHomeOverview(): void {
-    void AppNet.post(
-      EarnHomeEntity.fromData,
-      (code, message) => {
-        if (this.isClosed) return;
-        debugLog(`加载理财首页失败: ${code ?? ''} ${message ?? ''}`);
-        // The page shows the error view without the server's text.
-        this.status.setError();
-      },
-      (entity) => {
-        if (this.isClosed) return;
-        this._applyOverview(entity);
-      },
-      EARN_HOME_OVERVIEW_PATH,
-      { params: { fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency || 'USDT' } },
-    );
+  /** A product row: sold out and delisted products say so; any other opens its subscription page. */
+  openProduct(product: EarnProductHoldEntity): void {
+    this.sendClickEvent('ColinList');
+    if (product.soldOut) {
+      showPlainTextToast(tr('soldOut'));
+    } else if (product.purchaseStatus !== 0) {
+      void AppRouter.push(EarnRoutes.earnSubscription, { arguments: { productNo: product.productNo } });
+    } else {
+      AppToast.showToast(tr('sorryThisDemandDepositProductHasBeenDelisted'));
+    }
   }
 
-  private _getWalletOpenAccountValidate(): void {
-    void AppNet.get(
-      readVerificationFlag,
-      () => {
-        EarnGlobalState.instance.verificationFlag = false;
-        if (!this.isClosed) this.update();
-      },
-      (flag) => {
-        EarnGlobalState.instance.verificationFlag = flag;
-        if (!this.isClosed) this.update();
-      },
-      OPEN_ACCOUNT_VALIDATE_PATH,
-    );
+  private _getEarnHomeOverview(showLoading: boolean): Promise<boolean> {
+    return this.loadStatus(() => EarnApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency || 'USDT' }), {
+      toValue: (entity) => EarnHomeViewModel.fromEntity(entity).sortedBy(this.sortMode),
+      silent: !showLoading,
+      // The page shows the error view without the server's text.
+      onError: (code, message) => debugLog(`加载理财首页失败: ${code ?? ''} ${message ?? ''}`),
+    });
+  }
+
+  private async _getWalletOpenAccountValidate(): Promise<void> {
+    const result = await EarnApi.openAccountValidate();
+    EarnGlobalState.instance.verificationFlag = result.ok && result.value;
   }
 }

@@ -67,4 +67,17 @@ export class EarnHomeViewModel {
   sortList(mode: EarnHomeSortMode): void {
     this.productList?.sort((a, b) => compareEarnProducts(a, b, mode));
   }
+
+  /** A copy with the products in the order of `mode`; this one stays as it is. */
+  sortedBy(mode: EarnHomeSortMode): EarnHomeViewModel {
+    const copy = new EarnHomeViewModel(
+      this.totalFiatBalance,
+      this.totalOriginFiatBalance,
+      this.yesterdayFiatYield,
+      this.yesterdayOriginFiatYield,
+      this.productList ? [...this.productList] : null,
+    );
+    copy.sortList(mode);
+    return copy;
+  }
 }

@@ -4,7 +4,6 @@ import {
   earnHomeTotalValueText,
   earnHomeYesterdayYieldColor,
   earnHomeYesterdayYieldText,
-  earnYieldGreen,
 } from './earn_home_header_text';
 
 describe('earnHomeTotalValueText', () => {
@@ -40,6 +39,11 @@ describe('earnHomeYesterdayYieldText', () => {
     [null, null, true, false, '0.00 USD'],
     ['0.85', 0.85, false, false, '****'],
     [null, 0.5, true, false, '+ USD'],
+    // a loss shows its own sign, once
+    ['-1.23', -1.23, true, false, '-1.23 USD'],
+    ['1.23', -1.23, true, false, '-1.23 USD'],
+    ['-1.23', -1.23, true, true, '1.23- USD'],
+    ['+0.85', 0.85, true, false, '+0.85 USD'],
   ])('%j / %j (shown %s, Arabic %s) gives %s', (text, number, shown, arabic, expected) => {
     expect(earnHomeYesterdayYieldText(text, number, shown, arabic, 'USD')).toBe(expected);
   });
@@ -47,7 +51,8 @@ describe('earnHomeYesterdayYieldText', () => {
 
 describe('earnHomeYesterdayYieldColor', () => {
   it.each([
-    [0.85, true, earnYieldGreen],
+    [0.85, true, NyxColor.yieldGreen],
+    [-1.23, true, NyxColor.lossRed],
     [0, true, NyxColor.textSecondary],
     [null, true, NyxColor.textSecondary],
     [0.85, false, NyxColor.textSecondary],

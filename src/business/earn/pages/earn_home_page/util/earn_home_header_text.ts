@@ -1,13 +1,11 @@
 // The two figures of the earn home header, with the masking of amounts when the host hides
 // balances.
-import { colorPair, NyxColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
+import { NyxColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
+import { AppAmount } from '@/utils/app_amount';
 
 export const MASKED_AMOUNT = '****';
-
-/** Yesterday's yield when there was one. */
-export const earnYieldGreen: NyxColorPair = colorPair(0xff00a108, 0xff19e202);
 
 const SMALLEST_SHOWN = DecimalUtil.parseExact('0.01');
 
@@ -26,7 +24,8 @@ export function earnHomeTotalValueText(totalFiatBalance: string | null, showCurr
 
 /**
  * Yesterday's yield with its currency: masked (without currency) when balances are hidden; "0.00"
- * when there was none; else the server's text after "+" ("+" after it in Arabic).
+ * when there was none; else the server's digits after the number's own sign, "+" for a gain and
+ * "-" for a loss (the sign after them in Arabic). A sign is never written twice.
  */
 export function earnHomeYesterdayYieldText(
   yesterdayFiatYield: string | null,
@@ -38,13 +37,15 @@ export function earnHomeYesterdayYieldText(
   if (!showCurrency) return MASKED_AMOUNT;
   let amount = '0.00';
   if (yesterdayOriginFiatYield !== null && yesterdayOriginFiatYield !== 0) {
-    const text = yesterdayFiatYield ?? '';
-    amount = arabic ? `${text}+` : `+${text}`;
+    const digits = (yesterdayFiatYield ?? '').trim().replace(/^[+-]/, '');
+    const sign = yesterdayOriginFiatYield < 0 ? '-' : '+';
+    amount = arabic ? `${digits}${sign}` : `${sign}${digits}`;
   }
-  return `${amount} ${fiatCurrency}`;
+  return AppAmount.withCode(amount, fiatCurrency);
 }
 
-/** Green when yesterday brought a yield and balances are shown, else the secondary grey. */
+/** Green for a gain and red for a loss when balances are shown; else the secondary grey. */
 export function earnHomeYesterdayYieldColor(yesterdayOriginFiatYield: number | null, showCurrency: boolean): NyxColorPair {
-  return showCurrency && yesterdayOriginFiatYield !== null && yesterdayOriginFiatYield !== 0 ? earnYieldGreen : NyxColor.textSecondary;
+  if (!showCurrency || yesterdayOriginFiatYield === null || yesterdayOriginFiatYield === 0) return NyxColor.textSecondary;
+  return NyxColor.signColor(Math.sign(yesterdayOriginFiatYield));
 }

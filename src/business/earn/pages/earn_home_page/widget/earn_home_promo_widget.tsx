@@ -4,14 +4,13 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { EarnHomeIds } from '../constant/earn_home_ids';
-import { earnCardFill } from '@/business/earn/constant/earn_colors';
 
 const earnImages = 'assets/main/images/earn/';
 
 /** The promotion card; it takes taps and does nothing with them. */
 export const EarnHomePromoWidget = observer(function EarnHomePromoWidget() {
   return (
-    <div className="earn-home__promo" data-testid={EarnHomeIds.promo} style={{ backgroundColor: themedCss(earnCardFill) }}>
+    <div className="earn-home__promo" data-testid={EarnHomeIds.promo} style={{ backgroundColor: themedCss(NyxColor.cardFill) }}>
       {AppImage.asset(AppImage.autoPath(`${earnImages}icon_earn_banner_gift_d.png`, `${earnImages}icon_earn_banner_gift.png`), {
         width: 76,
         height: 76,

@@ -5,7 +5,6 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { EarnHomeIds } from '../constant/earn_home_ids';
-import { earnCardFill } from '@/business/earn/constant/earn_colors';
 
 /** "Est. Total Value" and, for a verified account, the "My Holdings" pill flush with the end edge. */
 export const EarnHomeTitleWidget = observer(function EarnHomeTitleWidget({
@@ -24,7 +23,7 @@ export const EarnHomeTitleWidget = observer(function EarnHomeTitleWidget({
           type="button"
           className="earn-home__holdings"
           data-testid={EarnHomeIds.myHoldings}
-          style={{ backgroundColor: themedCss(earnCardFill) }}
+          style={{ backgroundColor: themedCss(NyxColor.cardFill) }}
           onClick={onHoldingsTap}
         >
           <NyxText text={tr('labelMyHoldings')} style={{ fontSize: 14, fontWeight: 500, color: primary }} />

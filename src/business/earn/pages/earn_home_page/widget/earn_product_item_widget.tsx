@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
-import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
+import { NyxColor, themedCss, resolveColor } from '@/nyx_design/color/nyx_color';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -9,7 +9,6 @@ import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { EarnHomeIds } from '../constant/earn_home_ids';
 import type { EarnProductHoldEntity } from '../model/earn_home_entity';
-import { earnOrangeFill, earnOrangeText } from '@/business/earn/constant/earn_colors';
 
 /** One product: coin, its status tag (sold out, or a limited-time bonus), the APR text and an arrow. */
 export const EarnProductItemWidget = observer(function EarnProductItemWidget({
@@ -34,8 +33,8 @@ export const EarnProductItemWidget = observer(function EarnProductItemWidget({
         text={tr('limitedTimeOnly')}
         size={NyxTagSize.xs}
         borderRadius={6}
-        textColor={earnOrangeText}
-        backgroundColor={earnOrangeFill()}
+        textColor={NyxColor.orangeText}
+        backgroundColor={resolveColor(NyxColor.orangeFill)}
       />
     );
   }

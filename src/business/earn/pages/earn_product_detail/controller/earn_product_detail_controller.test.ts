@@ -2,16 +2,18 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
-import { EARN_HOLDING_INFO_PATH, EARN_SHOW_ENTRANCE_PATH, EarnProductDetailController } from './earn_product_detail_controller';
+import { EarnPaths } from '@/business/earn/api/earn_api';
+import { EarnProductDetailController } from './earn_product_detail_controller';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
 vi.mock('@/channel/manager/app_fill_point_manager', () => ({ AppFillPointManager: { sensorPoint: vi.fn() } }));
 
 const holding = { holdingNo: 'H1', productNo: 'P-USDT-FLEX', currencyCode: 'USDT', holdAmount: '10', purchaseStatus: 1, status: 1 };
 
-function start(): EarnProductDetailController {
+async function start(): Promise<EarnProductDetailController> {
   const controller = new EarnProductDetailController('H1');
   controller.onInit();
+  await fakeNet.settle();
   return controller;
 }
 
@@ -19,30 +21,32 @@ beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'e
 beforeEach(() => fakeNet.reset());
 
 describe('EarnProductDetailController', () => {
-  it('asks for the holding of its number, then for the entrance switch', () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
-    const controller = start();
-    expect(fakeNet.of(EARN_HOLDING_INFO_PATH)[0]).toMatchObject({ method: 'post', params: { holdingNo: 'H1' } });
-    expect(fakeNet.of(EARN_SHOW_ENTRANCE_PATH)).toHaveLength(1);
+  it('asks for the holding of its number, then for the entrance switch', async () => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
+    const controller = await start();
+    expect(fakeNet.of(EarnPaths.holdingInfo)[0]).toMatchObject({ method: 'post', params: { holdingNo: 'H1' } });
+    expect(fakeNet.of(EarnPaths.showEntrance)).toHaveLength(1);
     expect(controller.status.kind).toBe('success');
     expect(controller.getTitle()).toBe('USDT Details');
   });
 
-  it('has no title and shows the error view when the first load fails', () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { error: ['600', 'Internal error'] });
-    const controller = start();
+  it('has no title and shows the error view when the first load fails', async () => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { error: ['600', 'Internal error'] });
+    const controller = await start();
     expect(controller.status.kind).toBe('error');
     expect(controller.getTitle()).toBe('');
-    expect(fakeNet.of(EARN_SHOW_ENTRANCE_PATH)).toHaveLength(0);
+    expect(fakeNet.of(EarnPaths.showEntrance)).toHaveLength(0);
   });
 
-  it('keeps the holding shown when a reload fails, without the skeleton in between', () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
-    const controller = start();
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, 'hold');
-    controller.getData();
+  it('keeps the holding shown when a reload fails, without the skeleton in between', async () => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.holdingInfo, 'hold');
+    void controller.getData();
+    await fakeNet.settle();
     expect(controller.status.kind).toBe('success');
-    fakeNet.of(EARN_HOLDING_INFO_PATH)[1]?.answer({ error: ['-1', 'channel'] });
+    fakeNet.of(EarnPaths.holdingInfo)[1]?.answer({ error: ['-1', 'channel'] });
+    await fakeNet.settle();
     expect(controller.status.kind).toBe('success');
     expect(controller.holding?.currencyCode).toBe('USDT');
   });
@@ -55,23 +59,47 @@ describe('EarnProductDetailController', () => {
     ['open, switch failed', { purchaseStatus: 1, status: 1 }, { error: ['600', 'x'] }, true],
     ['closed for purchase', { purchaseStatus: 0, status: 1 }, { data: { show: true } }, false],
     ['status 0', { purchaseStatus: 1, status: 0 }, { data: { show: true } }, false],
-  ] as const)('Subscribe when %s: %s', (_name, fields, entrance, canBuy) => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: { ...holding, ...fields } });
-    fakeNet.replies.set(EARN_SHOW_ENTRANCE_PATH, entrance as never);
-    expect(start().canBuy).toBe(canBuy);
+  ] as const)('Subscribe when %s: %s', async (_name, fields, entrance, canBuy) => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: { ...holding, ...fields } });
+    fakeNet.replies.set(EarnPaths.showEntrance, entrance as never);
+    expect((await start()).canBuy).toBe(canBuy);
   });
 
-  it('a failed switch keeps the one loaded before', () => {
-    fakeNet.replies.set(EARN_HOLDING_INFO_PATH, { data: holding });
-    fakeNet.replies.set(EARN_SHOW_ENTRANCE_PATH, { data: { show: false } });
-    const controller = start();
-    fakeNet.replies.set(EARN_SHOW_ENTRANCE_PATH, { error: ['600', 'x'] });
-    controller.getData();
+  it.each([
+    ['an empty pool', { poolSize: 0, purchaseMinAmount: 1 }, false],
+    ['less left than the minimum', { poolSize: '0.5', purchaseMinAmount: 1 }, false],
+    ['no pool limit', { poolSize: -1, purchaseMinAmount: 1 }, true],
+    ['some pool left', { poolSize: 10, purchaseMinAmount: 1 }, true],
+  ])('Subscribe with %s in the product: %s', async (_name, product, canBuy) => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
+    fakeNet.replies.set(EarnPaths.showEntrance, { data: { show: true } });
+    fakeNet.replies.set(EarnPaths.productByNo, { data: { productNo: 'P-USDT-FLEX', ...product } });
+    const controller = await start();
+    expect(fakeNet.of(EarnPaths.productByNo)[0]?.params).toEqual({ productNo: 'P-USDT-FLEX' });
+    expect(controller.canBuy).toBe(canBuy);
+  });
+
+  it.each([[null], [{}], ['nonsense']])('a reply without a holding (%j) shows the empty view, with nothing to redeem', async (data) => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data });
+    const controller = await start();
+    expect(controller.status.kind).toBe('empty');
+    expect(controller.canRedeem).toBe(false);
+    expect(controller.canBuy).toBe(false);
+    expect(controller.getTitle()).toBe('');
+  });
+
+  it('a failed switch keeps the one loaded before', async () => {
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
+    fakeNet.replies.set(EarnPaths.showEntrance, { data: { show: false } });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.showEntrance, { error: ['600', 'x'] });
+    void controller.getData();
+    await fakeNet.settle();
     expect(controller.canBuy).toBe(false);
   });
 
-  it('neither button works before a holding is loaded', () => {
-    const controller = start();
+  it('neither button works before a holding is loaded', async () => {
+    const controller = await start();
     expect(controller.canBuy).toBe(false);
     expect(controller.canRedeem).toBe(false);
   });

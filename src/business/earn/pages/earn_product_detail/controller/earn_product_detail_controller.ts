@@ -1,71 +1,96 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
-import { AppNet } from '@/http/app_net';
 import { trParams } from '@/l10n/translator';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
-import { EarnHoldingEntity, EarnShowEntranceEntity } from '../model/earn_holding_entity';
-
-export const EARN_HOLDING_INFO_PATH = 'hgw/earn-api/capi/earn/holding/query/info';
-export const EARN_SHOW_ENTRANCE_PATH = 'hgw/earn-api/capi/earn/home/show-entrance';
+import { EarnApi } from '@/business/earn/api/earn_api';
+import { EarnSubscriptionSource } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';
+import type { EarnHoldingEntity, EarnShowEntranceEntity } from '../model/earn_holding_entity';
 
 export const WALLET_ASSET_DETAILS_VIEW_EVENT = 'WalletAssetDetails_View';
 export const WALLET_ASSET_DETAILS_CLICK_EVENT = 'WalletAssetDetails_ClickButten';
 
-/** One holding: loads it, then the subscribe entrance switch, and keeps the last of each that arrived. */
+/**
+ * One holding: loads it, then the subscribe entrance switch and the product's pool, and keeps the
+ * last of each that arrived.
+ */
 export class EarnProductDetailController extends BaseKeelStatusController<EarnHoldingEntity> {
-  holding: EarnHoldingEntity | null = null;
   entrance: EarnShowEntranceEntity | null = null;
+  /** The product's pool is empty (or below its minimum); none until the product answered. */
+  productSoldOut: boolean | null = null;
 
-  constructor(readonly holdingNo: string) {
+  constructor(
+    readonly holdingNo: string,
+    /** The product number the opener knew; used when the holding names none. */
+    readonly productNo = '',
+  ) {
     super();
-    makeObservable(this, {
-      holding: observableRef,
-      entrance: observableRef,
-      _applyHolding: action,
-      _applyEntrance: action,
-    });
+    makeObservable(this, { entrance: observableRef, productSoldOut: observable, _applyEntrance: action, _applyProduct: action });
   }
 
   override onInit(): void {
     super.onInit();
-    this.getData();
+    void this.getData();
   }
 
-  /** Loads the holding; the skeleton shows only while none has been loaded. */
-  getData(): void {
-    if (!this.holding) this.status.setLoading();
-    void AppNet.post(
-      EarnHoldingEntity.fromData,
-      (code, message) => {
-        if (this.isClosed) return;
-        debugLog(`加载持仓详情失败: ${code ?? ''} ${message ?? ''}`);
-        // A holding already shown stays; before that, the error view.
-        if (!this.holding) this.status.setError();
-      },
-      (holding) => {
-        if (this.isClosed) return;
-        this._applyHolding(holding);
-        this._fetchEntranceInfo();
-      },
-      EARN_HOLDING_INFO_PATH,
-      { params: { holdingNo: this.holdingNo } },
-    );
+  /** Loads the holding; the skeleton shows only while none has been loaded, and a holding shown stays on a failure. */
+  async getData(): Promise<void> {
+    const applied = await this.loadStatus(() => EarnApi.holdingInfo({ holdingNo: this.holdingNo }), {
+      // A reply without a holding (no map, no number and no coin) has nothing to show or redeem.
+      toValue: (holding) => (holding.isEmpty ? null : holding),
+      silent: true,
+      keepContentOnError: true,
+      onError: (code, message) => debugLog(`加载持仓详情失败: ${code ?? ''} ${message ?? ''}`),
+    });
+    if (!applied || !this.status.value) return;
+    void this._fetchEntranceInfo();
+    void this._fetchProductPool();
+  }
+
+  get holding(): EarnHoldingEntity | null {
+    return this.status.isSuccess ? (this.status.value ?? null) : null;
   }
 
   getTitle(): string {
-    return this.holding ? trParams('paramDetails', { param: this.holding.currencyCode }) : '';
+    const holding = this.holding;
+    return holding ? trParams('paramDetails', { param: holding.currencyCode }) : '';
   }
 
   get canRedeem(): boolean {
     return this.holding?.canRedeem ?? false;
   }
 
-  /** Closed products cannot be bought; the entrance switch, once answered with false, turns buying off. */
+  /**
+   * Closed products cannot be bought, nor sold-out ones; the entrance switch, once answered with
+   * false, turns buying off.
+   */
   get canBuy(): boolean {
     const holding = this.holding;
     if (!holding || holding.purchaseStatus === 0 || holding.status === 0) return false;
+    if (this.productSoldOut === true) return false;
     return this.entrance?.show !== false;
+  }
+
+  /** The product the Subscribe button opens: the holding's own, else the opener's. */
+  get subscribeProductNo(): string {
+    return this.holding?.productNo || this.productNo;
+  }
+
+  openRedemption(): void {
+    const holding = this.holding;
+    if (!holding || !this.canRedeem) return;
+    this.sendClickEvent('Redeem');
+    void AppRouter.push(EarnRoutes.earnRedemption, { arguments: { holdingNo: this.holdingNo, currency: holding.currencyCode } });
+  }
+
+  openSubscription(): void {
+    if (!this.canBuy) return;
+    this.sendClickEvent('Subscribe');
+    void AppRouter.push(EarnRoutes.earnSubscription, {
+      arguments: { productNo: this.subscribeProductNo, source: EarnSubscriptionSource.holdingDetail },
+    });
   }
 
   sendViewEvent(): void {
@@ -83,26 +108,25 @@ export class EarnProductDetailController extends BaseKeelStatusController<EarnHo
     });
   }
 
-  _applyHolding(holding: EarnHoldingEntity): void {
-    this.holding = holding;
-    this.status.setSuccess(holding);
-    this.update();
-  }
-
   _applyEntrance(entrance: EarnShowEntranceEntity): void {
     this.entrance = entrance;
-    this.update();
   }
 
-  private _fetchEntranceInfo(): void {
-    void AppNet.get(
-      EarnShowEntranceEntity.fromData,
-      // A failure keeps the switch loaded before, if any.
-      () => undefined,
-      (entrance) => {
-        if (!this.isClosed) this._applyEntrance(entrance);
-      },
-      EARN_SHOW_ENTRANCE_PATH,
-    );
+  _applyProduct(soldOut: boolean): void {
+    this.productSoldOut = soldOut;
+  }
+
+  // A failure keeps the switch loaded before, if any.
+  private async _fetchEntranceInfo(): Promise<void> {
+    const result = await EarnApi.showEntrance();
+    if (result.ok && !this.isClosed) this._applyEntrance(result.value);
+  }
+
+  // A failure keeps what was known of the pool; before any answer, buying is allowed.
+  private async _fetchProductPool(): Promise<void> {
+    const productNo = this.subscribeProductNo;
+    if (productNo === '') return;
+    const result = await EarnApi.productByNo({ productNo });
+    if (result.ok && !this.isClosed) this._applyProduct(result.value.isPoolSoldOut);
   }
 }

@@ -141,6 +141,11 @@ export class EarnHoldingEntity {
   }
 
   /** Redeemable when the server sends no amount, or an amount above 0; text that is not a number is not. */
+  /** A reply without a holding: neither its number nor its coin. */
+  get isEmpty(): boolean {
+    return this.holdingNo === '' && this.currencyCode === '';
+  }
+
   get canRedeem(): boolean {
     if (this.availableAmount === '') return true;
     const amount = DecimalUtil.tryParse(this.availableAmount);

@@ -6,6 +6,7 @@ import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { EarnProductDetailIds } from '../constant/earn_product_detail_ids';
 import { earnHoldingHeaderAmountText } from '../model/earn_holding_entity';
+import { AppAmount } from '@/utils/app_amount';
 
 /** The coin icon, "Total Amount" and the held amount with its coin. */
 export const EarnProductDetailHeaderWidget = observer(function EarnProductDetailHeaderWidget({
@@ -23,7 +24,8 @@ export const EarnProductDetailHeaderWidget = observer(function EarnProductDetail
         as="p"
         className="earn-detail__amount"
         testId={EarnProductDetailIds.headerAmount}
-        text={`${earnHoldingHeaderAmountText(holdAmount, currencyCode)} ${currencyCode}`}
+        textDirection="ltr"
+        text={AppAmount.withCode(earnHoldingHeaderAmountText(holdAmount, currencyCode), currencyCode)}
         style={{ fontSize: 30, fontWeight: 700, color: themedCss(NyxColor.textPrimary) }}
       />
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { EarnProductDetailIds } from '../constant/earn_product_detail_ids';
 
@@ -20,27 +21,35 @@ export const EarnProductInfoItemWidget = observer(function EarnProductInfoItemWi
   testId?: string;
 }) {
   return (
-    <div className="earn-detail__row" data-testid={testId}>
-      <AppUnderlineText
-        text={label}
-        onTap={onLabelTap}
-        testId={onLabelTap ? EarnProductDetailIds.aprLabel : undefined}
-        style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textSecondary) }}
-      />
-      <span className="earn-detail__row-space" />
-      {value !== '' && (
-        <NyxText
-          className="earn-detail__row-value"
-          testId={EarnProductDetailIds.rowValue}
-          text={value}
-          style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
+    <AppLabelValueRow
+      testId={testId}
+      label={label}
+      labelView={
+        <AppUnderlineText
+          text={label}
+          onTap={onLabelTap}
+          testId={onLabelTap ? EarnProductDetailIds.aprLabel : undefined}
+          style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textSecondary) }}
         />
-      )}
-      {tag && (
-        <span className="earn-detail__row-tag" data-testid={EarnProductDetailIds.rowTag}>
-          {tag}
-        </span>
-      )}
-    </div>
+      }
+      value={
+        <>
+          {value !== '' && (
+            <NyxText
+              className="earn-detail__row-value app-lv-row__text"
+              testId={EarnProductDetailIds.rowValue}
+              text={value}
+              textDirection="ltr"
+              style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
+            />
+          )}
+          {tag && (
+            <span className="earn-detail__row-tag" data-testid={EarnProductDetailIds.rowTag}>
+              {tag}
+            </span>
+          )}
+        </>
+      }
+    />
   );
 });

@@ -1,111 +1,97 @@
+import { action, makeObservable } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
-import { AppNet } from '@/http/app_net';
+import { SubmitOnce } from '@/global/submit_once';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { AppRouter } from '@/utils/app_router';
-import { AppToast } from '@/widgets/app_toast';
-import { AppLoading, GlobalLoading } from '@/widgets/loading/global_loading';
-import { WalletEarnErrorCode } from '@/business/earn/constant/wallet_earn_error_code';
+import { EarnApi } from '@/business/earn/api/earn_api';
 import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';
-import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
-import { EarnRedemptionEntity, EarnRedemptionInputPageInfoEntity } from '../model/earn_redemption_entities';
+import { showEarnSubmitFailure } from '@/business/earn/util/earn_submit_failure';
 import { EarnRedemptionViewModel } from '../model/earn_redemption_view_model';
 import { redemptionAmountErrorMessage, redemptionButtonDisabled, validateRedemptionAmount } from '../util/earn_redemption_amount_rules';
 
-export const REDEEM_PAGE_INFO_PATH = 'hgw/earn-api/capi/earn/trade/redeem/inputPageInfo';
-export const REDEMPTION_PATH = 'hgw/earn-api/capi/earn/trade/redeem/redemption';
-export const EARN_REDEMPTION_RESULT_ROUTE = '/dock/wallet/earnRedemptionResult';
-
 /** The redeem page: loads what can be redeemed, checks the amount, places the redemption. */
 export class EarnRedemptionController extends BaseKeelStatusController<EarnRedemptionViewModel> {
-  viewModel: EarnRedemptionViewModel | null = null;
-  isSubmitting = false;
+  readonly submit = new SubmitOnce();
 
   constructor(
     readonly holdingNo: string,
     readonly currency: string,
   ) {
     super();
+    makeObservable(this, { updateAmount: action });
   }
 
   override onInit(): void {
     super.onInit();
-    this.getData();
+    void this.getData();
   }
 
-  getData(): void {
-    this.status.setLoading();
-    void AppNet.post(
-      EarnRedemptionInputPageInfoEntity.fromData,
-      () => {
-        if (!this.isClosed) this.status.setError();
-      },
-      (info) => {
-        if (this.isClosed) return;
-        this.viewModel = EarnRedemptionViewModel.fromInfo(this.holdingNo, this.currency, info);
-        this.status.setSuccess(this.viewModel);
-        this.update();
-      },
-      REDEEM_PAGE_INFO_PATH,
-      { params: { holdingNo: this.holdingNo } },
-    );
+  getData(): Promise<boolean> {
+    return this.loadStatus(() => EarnApi.redeemPageInfo({ holdingNo: this.holdingNo }), {
+      toValue: (info) => EarnRedemptionViewModel.fromInfo(this.holdingNo, this.currency, info),
+    });
+  }
+
+  /** The loaded view model; none while loading or after a failure. */
+  get model(): EarnRedemptionViewModel | null {
+    return this.status.isSuccess ? (this.status.value ?? null) : null;
+  }
+
+  get isSubmitting(): boolean {
+    return this.submit.isSubmitting;
+  }
+
+  /** Confirm is off until the data came, and for an amount the rules refuse. */
+  get isConfirmDisabled(): boolean {
+    return this.model?.isButtonDisabled ?? true;
   }
 
   // ---- the amount card's callbacks
 
   updateAmount = (text: string): void => {
-    const model = this.viewModel;
+    const model = this.model;
     if (!model) return;
     model.amount = text;
-    model.isButtonDisabled = this._calculateButtonDisabled(text);
-    this.update();
+    model.isButtonDisabled = redemptionButtonDisabled(text, model);
   };
 
-  getAmountErrorMessage = (text: string): string => redemptionAmountErrorMessage(text, this.viewModel);
+  getAmountErrorMessage = (text: string): string => redemptionAmountErrorMessage(text, this.model);
 
   validateAmountInput(text: string): boolean {
-    return validateRedemptionAmount(text, this.viewModel);
-  }
-
-  private _calculateButtonDisabled(text: string): boolean {
-    return redemptionButtonDisabled(text, this.viewModel);
+    return validateRedemptionAmount(text, this.model);
   }
 
   // ---- submission
 
-  confirmRedemption(): void {
-    const model = this.viewModel;
-    if (this.isSubmitting || !model) return;
+  /**
+   * Places the redemption once. The answer is acted on even when the page has gone meanwhile:
+   * the result page opens, or the refusal is shown.
+   */
+  async confirmRedemption(): Promise<void> {
+    const model = this.model;
+    if (!model || this.submit.isSubmitting) return;
     const { holdingNo, currencyCode, yieldAccrued } = model;
     // Sent in the form the field shows once it loses focus: "100." goes out as "100".
     const amount = earnAmountForSubmission(model.amount);
     if (holdingNo === '' || amount === '' || currencyCode === '') return;
-    this.isSubmitting = true;
-    AppLoading.showLoading();
-    void AppNet.post(
-      EarnRedemptionEntity.fromData,
-      (code) => {
-        GlobalLoading.dismiss();
-        this.isSubmitting = false;
-        if (this.isClosed) return;
-        const error = WalletEarnErrorCode.fromCode(code);
-        // The identity codes carry no message: they are answered with the verification prompt.
-        if (error.needsIdentityVerification) EarnDialogUtil.showJumpKycCenterDialog();
-        else AppToast.showToast(error.getMessage);
-      },
-      (entity) => {
-        GlobalLoading.dismiss();
-        this.isSubmitting = false;
-        if (this.isClosed) return;
-        void AppRouter.push(EARN_REDEMPTION_RESULT_ROUTE, {
-          arguments: { orderNo: entity.orderNo, amount, currencyCode, yieldAccrued },
+    await this.submit.run(() => EarnApi.redeem({ holdingNo, amount, currencyCode }), {
+      onSuccess: (entity) => {
+        void AppRouter.push(EarnRoutes.earnRedemptionResult, {
+          arguments: { orderNo: entity.orderNo, amount, currencyCode, yieldAccrued, holdingNo },
         });
       },
-      REDEMPTION_PATH,
-      { params: { holdingNo, amount, currencyCode } },
-    );
+      onError: (code) => void showEarnSubmitFailure(code),
+    });
+  }
+
+  /** The title bar's back. */
+  close(): void {
+    this.buttonSensorPoint('Close');
+    AppRouter.pop();
   }
 
   buttonSensorPoint(buttonName: 'Close' | 'Confirm'): void {
-    AppFillPointManager.sensorPoint('EarnRedeemPage_ClickButton', { coin: this.viewModel?.currencyCode ?? '', button_name: buttonName });
+    AppFillPointManager.sensorPoint('EarnRedeemPage_ClickButton', { coin: this.model?.currencyCode ?? '', button_name: buttonName });
   }
 }

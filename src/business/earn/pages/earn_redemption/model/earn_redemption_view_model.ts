@@ -1,7 +1,9 @@
 // The redeem page's state, made when the holding's redeemable amounts arrive, and its texts.
+import type Decimal from 'decimal.js';
+import { makeObservable, observable } from 'mobx';
 import { tr } from '@/l10n/translator';
 import { NumberUtil } from '@/utils/number_util';
-import { parseRealText } from '@/utils/safe_convert';
+import { readEarnDecimal } from '@/business/earn/util/earn_amount_validation';
 import type { EarnRedemptionInputPageInfoEntity } from './earn_redemption_entities';
 
 /** The yield accrued as shown: trailing zeros dropped, and "0.00" for nothing. */
@@ -10,9 +12,9 @@ export function formatYieldAccrued(claimableYield: string): string {
   return text === '0' ? '0.00' : text;
 }
 
-/** An available amount as a real, every " USDT" taken out of it first. */
-export function readAvailableAmount(text: string): number | null {
-  return parseRealText(text.replaceAll(' USDT', '').trim());
+/** An available amount as an exact decimal, every " USDT" taken out of it first. */
+export function readAvailableAmount(text: string): Decimal | null {
+  return readEarnDecimal(text.replaceAll(' USDT', ''));
 }
 
 export class EarnRedemptionViewModel {
@@ -32,6 +34,7 @@ export class EarnRedemptionViewModel {
     readonly minPrecision: number,
   ) {
     this.estimatedRedeemTime = tr('immediate');
+    makeObservable(this, { amount: observable, isButtonDisabled: observable });
   }
 
   static fromInfo(holdingNo: string, currencyCode: string, info: EarnRedemptionInputPageInfoEntity): EarnRedemptionViewModel {
@@ -53,8 +56,8 @@ export class EarnRedemptionViewModel {
   /** What Max fills in: the available amount cut to the precision; none when there is nothing to redeem. */
   get maxRedemptionAmountText(): string | null {
     if (this.availableAmount === '') return null;
-    const value = readAvailableAmount(this.availableAmount) ?? parseRealText(this.availableAmount);
-    if (value === null || !(value > 0)) return null;
+    const value = readAvailableAmount(this.availableAmount);
+    if (value === null || !value.greaterThan(0)) return null;
     return NumberUtil.truncateToFixed(value, { precision: this.minPrecision, removeTrailingZeros: true });
   }
 }

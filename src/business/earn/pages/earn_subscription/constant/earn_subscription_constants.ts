@@ -1,11 +1,5 @@
-// Paths, routes and settings of the flexible subscribe page.
-export const EARN_OVERVIEW_PATH = 'hgw/earn-api/capi/earn/home/overview';
-export const EARN_PRODUCT_BY_NO_PATH = 'hgw/earn-api/capi/earn/product/queryByNo';
-export const EARN_SUBSCRIPTION_PATH = 'hgw/earn-api/capi/earn/trade/purchase/subscription';
-
-export const EARN_SUBSCRIPTION_ROUTE = '/dock/wallet/earnSubscription';
-export const EARN_SUBSCRIPTION_RESULT_ROUTE = '/dock/wallet/earnSubscriptionResult';
-
+// Settings of the flexible subscribe page (its server paths are in the earn api module, its
+// route names in the earn route map).
 export const EARN_FAQ_URL = '/earn/faq';
 export const EARN_CUSTOMER_AGREEMENT_URL = '/earn/customer/agreement';
 /** The wallet privacy-notice document: the build's setting, else the host site's own page. */

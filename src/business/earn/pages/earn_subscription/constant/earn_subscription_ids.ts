@@ -15,6 +15,7 @@ export const EarnSubscriptionIds = {
   holding: 'earn-subscription-holding',
   remainingPool: 'earn-subscription-remaining-pool',
   agreement: 'earn-subscription-agreement',
+  consentText: 'earn-subscription-consent',
   privacyLink: 'earn-subscription-privacy-link',
   agreementLink: 'earn-subscription-agreement-link',
   confirm: 'earn-subscription-confirm',

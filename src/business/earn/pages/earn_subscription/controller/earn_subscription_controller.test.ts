@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCurrencies } from '@/channel/wallet_earn_config';
-import { AppNet, type NetErrorCallback } from '@/http/app_net';
+import { AppNet, type NetResult } from '@/http/app_net';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { SubmitOnce } from '@/global/submit_once';
 import { AppRouter } from '@/utils/app_router';
 import { JsonNumber } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
@@ -21,16 +23,19 @@ interface Sent {
 let sent: Sent[];
 let toasts: string[];
 
-function fakeRequest(converter: (d: unknown) => unknown, onError: NetErrorCallback, onSuccess: (v: unknown) => void, url: string, options: { params?: Record<string, unknown> } = {}) {
-  sent.push({ url, params: options.params ?? {}, succeed: (data) => onSuccess(converter(data)), fail: (code) => onError(code, 'server text') });
-  return Promise.resolve();
+function fakeFetch(_method: unknown, url: string, converter: (d: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NetResult<unknown>> {
+  return new Promise((resolve) => {
+    sent.push({ url, params, succeed: (data) => resolve({ ok: true, value: converter(data) }), fail: (code) => resolve({ ok: false, code, message: 'server text' }) });
+  });
 }
+
+/** Lets an answered request reach the controller. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   sent = [];
   toasts = [];
-  vi.spyOn(AppNet, 'post').mockImplementation(fakeRequest as typeof AppNet.post);
-  vi.spyOn(AppNet, 'get').mockImplementation(fakeRequest as typeof AppNet.get);
+  vi.spyOn(AppNet, 'fetch').mockImplementation(fakeFetch as typeof AppNet.fetch);
   vi.spyOn(AppFillPointManager, 'sensorPoint').mockImplementation(() => undefined);
   vi.spyOn(AppToast, 'showToast').mockImplementation((text) => {
     toasts.push(text);
@@ -69,7 +74,7 @@ describe('EarnSubscriptionController', () => {
   it('offers the other coin with the largest balance for conversion', async () => {
     const controller = await loaded();
     expect(controller.status.isSuccess).toBe(true);
-    expect(controller.viewModel.convertCurrency).toBe('ETH');
+    expect(controller.model!.convertCurrency).toBe('ETH');
     const alone = EarnHomeEntity.fromData({ productHoldRes: [overview.productHoldRes[0]] });
     expect(controller._findMaxAvailableBalanceCurrency(alone, 'USDT')).toBe('');
   });
@@ -77,29 +82,32 @@ describe('EarnSubscriptionController', () => {
   it('enables Confirm only for a valid amount with the agreement ticked', async () => {
     const controller = await loaded();
     controller.updateAmount('10');
-    expect(controller.viewModel.isButtonDisabled).toBe(true);
+    expect(controller.model!.isButtonDisabled).toBe(true);
     controller.toggleAgreement(true);
-    expect(controller.viewModel.isButtonDisabled).toBe(false);
+    expect(controller.model!.isButtonDisabled).toBe(false);
     controller.updateAmount('0.5');
-    expect(controller.viewModel.isButtonDisabled).toBe(true);
+    expect(controller.model!.isButtonDisabled).toBe(true);
     controller.updateAmount('10');
     controller.toggleAgreement(false);
-    expect(controller.viewModel.isButtonDisabled).toBe(true);
+    expect(controller.model!.isButtonDisabled).toBe(true);
   });
 
   it('sends one subscription at a time, the amount cleaned up, and opens the result with the source', async () => {
     const controller = await loaded(2);
     controller.updateAmount('100.');
-    controller.confirmSubscription();
-    controller.confirmSubscription();
+    void controller.confirmSubscription(() => 1766300000000);
+    void controller.confirmSubscription();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.params).toEqual({ productNo: 'P1', amount: '100', currencyCode: 'USDT' });
     sent[0]!.succeed({ orderNo: 'S1' });
-    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnSubscriptionResult', {
-      arguments: { orderNo: 'S1', amount: '100', currencyCode: 'USDT', aprRate: '5%', source: 2 },
+    await settle();
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnSubscriptionResult, {
+      arguments: { orderNo: 'S1', amount: '100', currencyCode: 'USDT', aprRate: '5%', source: 2, productNo: 'P1', orderTimeMs: '1766300000000' },
     });
-    controller.confirmSubscription();
+    void controller.confirmSubscription();
     expect(sent).toHaveLength(2);
+    sent[1]!.fail('-1');
+    await settle();
   });
 
   it.each<[string, number | null, string[], boolean, boolean]>([
@@ -112,12 +120,54 @@ describe('EarnSubscriptionController', () => {
   ])('a refusal %s (source %s): toasts %j, prompt %s, leaves %s', async (code, source, shown, prompt, leaves) => {
     const controller = await loaded(source);
     controller.updateAmount('10');
-    controller.confirmSubscription();
+    void controller.confirmSubscription();
     sent[0]!.fail(code);
+    await settle();
     expect(toasts).toEqual(shown);
     expect(EarnDialogUtil.showJumpKycCenterDialog).toHaveBeenCalledTimes(prompt ? 1 : 0);
     expect(AppRouter.popAll).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(controller.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['1e9', '--'],
+    ['-5', '--'],
+    ['1,5', '--'],
+    ['.5', '--'],
+    ['', '0.00 USDT'],
+    ['365', '0.05 USDT'],
+  ])('typed %j estimates the daily yield as %j', async (typed, shown) => {
+    const controller = await loaded();
+    controller.updateAmount(typed);
+    expect(controller.model!.estimatedDailyYieldText).toBe(shown);
+  });
+
+  it('Confirm is off before the data came; a tick given meanwhile stays', async () => {
+    const controller = new EarnSubscriptionController('P1', 3);
+    const load = controller.getData();
+    expect(controller.isConfirmDisabled).toBe(true);
+    controller.toggleAgreement(true);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    sent.find((s) => s.url.endsWith('overview'))!.succeed(overview);
+    sent.find((s) => s.url.endsWith('queryByNo'))!.succeed(product);
+    await load;
+    controller.updateAmount('10');
+    expect(controller.isConfirmDisabled).toBe(false);
+  });
+
+  it.each([
+    ['placed', (s: Sent) => s.succeed({ orderNo: 'S9' }), () => expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnSubscriptionResult, expect.anything())],
+    ['refused', (s: Sent) => s.fail('1050500002'), () => expect(toasts).toEqual(['sorryYourCurrentBalanceIsInsufficient'])],
+  ])('an order %s after its page closed still reaches the user, and back is held while it is out', async (_name, answer, check) => {
+    const controller = await loaded();
+    controller.updateAmount('10');
+    void controller.confirmSubscription();
+    expect(SubmitOnce.isAnySubmitting).toBe(true);
+    controller._markClosed();
+    answer(sent[0]!);
+    await settle();
+    expect(SubmitOnce.isAnySubmitting).toBe(false);
+    check();
   });
 
   it('shows the error view, not the skeleton, when the earn configuration fails or is empty', async () => {
@@ -134,18 +184,37 @@ describe('EarnSubscriptionController', () => {
 });
 
 describe('EarnRedemptionController', () => {
-  it('sends one redemption at a time and answers the identity code with the prompt', () => {
+  it('sends one redemption at a time and answers the identity code with the prompt', async () => {
     const controller = new EarnRedemptionController('H1', 'USDT');
-    controller.getData();
+    const load = controller.getData();
     sent[0]!.succeed({ availableAmount: '100', redeemMinAmount: '1', claimableYield: '0', minPrecision: n('2') });
+    await load;
     sent = [];
     controller.updateAmount('10.');
-    controller.confirmRedemption();
-    controller.confirmRedemption();
+    void controller.confirmRedemption();
+    void controller.confirmRedemption();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.params).toEqual({ holdingNo: 'H1', amount: '10', currencyCode: 'USDT' });
     sent[0]!.fail('1050500001');
+    await settle();
     expect(EarnDialogUtil.showJumpKycCenterDialog).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
+  });
+
+  it('a redemption placed after its page closed still opens its result, with the holding for Redeem Again', async () => {
+    const controller = new EarnRedemptionController('H1', 'USDT');
+    const load = controller.getData();
+    sent[0]!.succeed({ availableAmount: '100', redeemMinAmount: '1', claimableYield: '0.5', minPrecision: n('2') });
+    await load;
+    controller.updateAmount('10');
+    void controller.confirmRedemption();
+    expect(SubmitOnce.isAnySubmitting).toBe(true);
+    controller._markClosed();
+    sent[1]!.succeed({ orderNo: 'R9' });
+    await settle();
+    expect(SubmitOnce.isAnySubmitting).toBe(false);
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnRedemptionResult, {
+      arguments: { orderNo: 'R9', amount: '10', currencyCode: 'USDT', yieldAccrued: '0.5', holdingNo: 'H1' },
+    });
   });
 });

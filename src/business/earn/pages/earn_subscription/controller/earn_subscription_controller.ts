@@ -1,46 +1,55 @@
+import { action, makeObservable, observable } from 'mobx';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCryptoCurrency, walletEarnFiatCurrency } from '@/channel/wallet_earn_config';
 import { BaseKeelStatusController } from '@/global/page_status';
-import { AppNet } from '@/http/app_net';
+import { SubmitOnce } from '@/global/submit_once';
+import type { NetResult } from '@/http/app_net';
+import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { ErrorHandler } from '@/utils/error_handler';
-import { AppToast } from '@/widgets/app_toast';
-import { AppLoading, GlobalLoading } from '@/widgets/loading/global_loading';
+import { EarnApi } from '@/business/earn/api/earn_api';
 import { WalletEarnErrorCode } from '@/business/earn/constant/wallet_earn_error_code';
-import { EarnHomeEntity, type EarnProductHoldEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
-import { EarnSubscriptionAmountValidator, earnAmountForSubmission, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
-import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import type { EarnHomeEntity, EarnProductHoldEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
+import { EarnSubscriptionAmountValidator, earnAmountForSubmission, isWellFormedEarnAmount, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
+import { showEarnSubmitFailure } from '@/business/earn/util/earn_submit_failure';
 import {
   EARN_CONFIG_MISSING_MESSAGE,
-  EARN_OVERVIEW_PATH,
-  EARN_PRODUCT_BY_NO_PATH,
-  EARN_SUBSCRIPTION_PATH,
-  EARN_SUBSCRIPTION_RESULT_ROUTE,
   EarnSubscriptionSource,
   FINANCE_TAB_PAGE,
   LOAD_FAILED_MESSAGE,
   PRODUCT_MISSING_MESSAGE,
 } from '../constant/earn_subscription_constants';
-import { EarnProductCpEntity } from '../model/earn_product_cp_entity';
-import { EarnSubscriptionEntity } from '../model/earn_subscription_entity';
+import type { EarnProductCpEntity } from '../model/earn_product_cp_entity';
 import { EarnSubscriptionViewModel } from '../model/earn_subscription_view_model';
 import { updateAprRatesHighlight } from '../util/earn_subscription_tiers';
+
+type PageData = { overview: EarnHomeEntity; product: EarnProductCpEntity };
+
+/** Both replies, or the first failure. */
+async function both(overview: Promise<NetResult<EarnHomeEntity>>, product: Promise<NetResult<EarnProductCpEntity>>): Promise<NetResult<PageData>> {
+  const [a, b] = await Promise.all([overview, product]);
+  if (!a.ok) return a;
+  if (!b.ok) return b;
+  return { ok: true, value: { overview: a.value, product: b.value } };
+}
 
 /** The flexible subscribe page: loads the user's overview and the product, checks the amount, places the order. */
 export class EarnSubscriptionController extends BaseKeelStatusController<EarnSubscriptionViewModel> {
   fiatCurrency = '';
   cryptoCurrency = '';
-  viewModel = new EarnSubscriptionViewModel();
-  isSubmitting = false;
+  /** The consent box; kept apart from the data so that a tick before the data came stays. */
+  isAgreed = false;
+  readonly submit = new SubmitOnce();
 
   constructor(
     readonly productNo: string,
     readonly source: number | null,
   ) {
     super();
+    makeObservable(this, { isAgreed: observable, updateAmount: action, toggleAgreement: action });
   }
 
   override onInit(): void {
@@ -48,8 +57,22 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     void this.getData();
   }
 
+  /** The loaded view model; none while loading or after a failure. */
+  get model(): EarnSubscriptionViewModel | null {
+    return this.status.isSuccess ? (this.status.value ?? null) : null;
+  }
+
+  get coin(): string {
+    return this.model?.coin ?? '';
+  }
+
+  get isSubmitting(): boolean {
+    return this.submit.isSubmitting;
+  }
+
   /** Loads the page; also the error view's retry. */
   async getData(): Promise<void> {
+    this.status.setLoading();
     try {
       await AppCommonChannelManager.instance.getWalletEarnConfig();
     } catch (error) {
@@ -66,43 +89,36 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
       this.status.setError(EARN_CONFIG_MISSING_MESSAGE);
       return;
     }
-    this.status.setLoading();
-    const [overview, product] = await Promise.all([this._fetchOverview(), this._fetchCpProduct()]);
-    if (this.isClosed) return;
-    if (!overview || !product) {
-      debugLog(LOAD_FAILED_MESSAGE);
-      this.status.setError(LOAD_FAILED_MESSAGE);
-      return;
-    }
-    const entry = this._findTargetProduct(overview);
-    if (!entry) {
+    let missing = false;
+    const applied = await this.loadStatus(
+      () =>
+        both(
+          EarnApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency }),
+          EarnApi.productByNo({ productNo: this.productNo }),
+        ),
+      {
+        toValue: ({ overview, product }) => {
+          const entry = this._findTargetProduct(overview);
+          if (!entry) {
+            missing = true;
+            return null;
+          }
+          const model = EarnSubscriptionViewModel.build(this.productNo, entry, product);
+          model.isAgreed = this.isAgreed;
+          model.isButtonDisabled = this._calculateButtonDisabled(model);
+          model.convertCurrency = this._findMaxAvailableBalanceCurrency(overview, model.coin);
+          return model;
+        },
+        errorMessage: () => LOAD_FAILED_MESSAGE,
+        onError: () => debugLog(LOAD_FAILED_MESSAGE),
+      },
+    );
+    if (missing) {
       debugLog(PRODUCT_MISSING_MESSAGE);
       this.status.setError(PRODUCT_MISSING_MESSAGE);
       return;
     }
-    const model = EarnSubscriptionViewModel.build(this.productNo, entry, product);
-    model.isButtonDisabled = this._calculateButtonDisabled(model);
-    model.convertCurrency = this._findMaxAvailableBalanceCurrency(overview, model.coin);
-    this.viewModel = model;
-    this.status.setSuccess(model);
-    this.update();
-    AppFillPointManager.sensorPoint('EarnSubscribePage_View', { coin: model.coin });
-  }
-
-  private _fetchOverview(): Promise<EarnHomeEntity | null> {
-    return new Promise((resolve) => {
-      void AppNet.post(EarnHomeEntity.fromData, () => resolve(null), resolve, EARN_OVERVIEW_PATH, {
-        params: { fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency },
-      });
-    });
-  }
-
-  private _fetchCpProduct(): Promise<EarnProductCpEntity | null> {
-    return new Promise((resolve) => {
-      void AppNet.get(EarnProductCpEntity.fromData, () => resolve(null), resolve, EARN_PRODUCT_BY_NO_PATH, {
-        params: { productNo: this.productNo },
-      });
-    });
+    if (applied && this.model) AppFillPointManager.sensorPoint('EarnSubscribePage_View', { coin: this.model.coin });
   }
 
   private _findTargetProduct(overview: EarnHomeEntity): EarnProductHoldEntity | undefined {
@@ -123,28 +139,40 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   // ---- the amount card's callbacks
 
   updateAmount = (text: string): void => {
-    const model = this.viewModel;
+    const model = this.model;
+    if (!model) return;
     model.amount = text;
-    const amount = readEarnDoubleOrZero(text);
+    // Text that is no amount at all ("1e9", "-5") gives no estimate; an amount beyond a limit
+    // still shows what it would earn, next to its error line.
+    const valid = text === '' || isWellFormedEarnAmount(text);
+    const amount = valid ? readEarnDoubleOrZero(text) : 0;
     updateAprRatesHighlight(model.aprRates, model.holdOriginAmount, amount);
-    model.estimatedDailyYield = model.calculateDailyYield(amount);
+    model.estimatedDailyYield = valid ? model.calculateDailyYield(amount) : '';
     model.isButtonDisabled = this._calculateButtonDisabled(model);
-    this.update();
   };
 
   getAmountErrorMessage = (text: string): string => {
-    return EarnSubscriptionAmountValidator.validate(text, this.viewModel).message ?? '';
+    const model = this.model;
+    return model ? (EarnSubscriptionAmountValidator.validate(text, model).message ?? '') : '';
   };
 
   validateAmountInput(text: string): boolean {
-    return EarnSubscriptionAmountValidator.validate(text, this.viewModel).isValid;
+    const model = this.model;
+    return model !== null && EarnSubscriptionAmountValidator.validate(text, model).isValid;
   }
 
   toggleAgreement = (agreed: boolean): void => {
-    this.viewModel.isAgreed = agreed;
-    this.viewModel.isButtonDisabled = this._calculateButtonDisabled(this.viewModel);
-    this.update();
+    this.isAgreed = agreed;
+    const model = this.model;
+    if (!model) return;
+    model.isAgreed = agreed;
+    model.isButtonDisabled = this._calculateButtonDisabled(model);
   };
+
+  /** Confirm is off until the data came, and for a closed or sold-out product, without consent or a valid amount. */
+  get isConfirmDisabled(): boolean {
+    return this.model?.isButtonDisabled ?? true;
+  }
 
   private _calculateButtonDisabled(model: EarnSubscriptionViewModel): boolean {
     const enabled =
@@ -154,44 +182,30 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
 
   // ---- submission
 
-  confirmSubscription(): void {
-    if (this.isSubmitting) return;
-    const { productNo, coin } = this.viewModel;
+  /**
+   * Places the order once. The answer is acted on even when the page has gone meanwhile: the
+   * result page opens, or the refusal is shown, so the user never orders twice unknowingly.
+   */
+  async confirmSubscription(now: () => number = Date.now): Promise<void> {
+    const model = this.model;
+    if (!model || this.submit.isSubmitting) return;
+    const { productNo, coin } = model;
     // Sent in the form the field shows once it loses focus: "100." goes out as "100".
-    const amount = earnAmountForSubmission(this.viewModel.amount);
+    const amount = earnAmountForSubmission(model.amount);
     if (productNo === '' || amount === '' || coin === '') return;
-    const aprRate = this.viewModel.resultAprRate;
-    this.isSubmitting = true;
-    AppLoading.showLoading();
-    void AppNet.post(
-      EarnSubscriptionEntity.fromData,
-      (code) => {
-        GlobalLoading.dismiss();
-        this.isSubmitting = false;
-        if (this.isClosed) return;
-        this._onSubmitFailure(code);
-      },
-      (entity) => {
-        GlobalLoading.dismiss();
-        this.isSubmitting = false;
-        if (this.isClosed) return;
-        void AppRouter.push(EARN_SUBSCRIPTION_RESULT_ROUTE, {
-          arguments: { orderNo: entity.orderNo, amount, currencyCode: coin, aprRate, source: this.source },
+    const aprRate = model.resultAprRate;
+    const orderTimeMs = now();
+    await this.submit.run(() => EarnApi.subscribe({ productNo, amount, currencyCode: coin }), {
+      onSuccess: (entity) => {
+        void AppRouter.push(EarnRoutes.earnSubscriptionResult, {
+          arguments: { orderNo: entity.orderNo, amount, currencyCode: coin, aprRate, source: this.source, productNo, orderTimeMs: String(orderTimeMs) },
         });
       },
-      EARN_SUBSCRIPTION_PATH,
-      { params: { productNo, amount, currencyCode: coin } },
-    );
-  }
-
-  private _onSubmitFailure(code: string | null): void {
-    const error = WalletEarnErrorCode.fromCode(code);
-    if (error.needsIdentityVerification) {
-      EarnDialogUtil.showJumpKycCenterDialog();
-      return;
-    }
-    AppToast.showToast(error.getMessage);
-    if (error === WalletEarnErrorCode.earnProductIsDelinted) this._navigateBackToEarn();
+      onError: (code) => {
+        const error = showEarnSubmitFailure(code);
+        if (error === WalletEarnErrorCode.earnProductIsDelinted && !this.isClosed) this._navigateBackToEarn();
+      },
+    });
   }
 
   /** After a delisted answer: back to where the page came from. Opened from the earn home, it stays. */
@@ -210,7 +224,13 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     }
   }
 
+  /** The title bar's back. */
+  close(): void {
+    this.buttonSensorPoint('Close');
+    AppRouter.pop();
+  }
+
   buttonSensorPoint(buttonName: 'Close' | 'Confirm' | 'AvailableDeposit'): void {
-    AppFillPointManager.sensorPoint('EarnSubscribePage_ClickButton', { coin: this.viewModel.coin, button_name: buttonName });
+    AppFillPointManager.sensorPoint('EarnSubscribePage_ClickButton', { coin: this.coin, button_name: buttonName });
   }
 }

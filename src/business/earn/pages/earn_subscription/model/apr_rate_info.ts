@@ -1,4 +1,5 @@
 // One displayed APR tier of the subscribe page and the steps the tier list is drawn as.
+import { makeObservable, observable } from 'mobx';
 import { AppUtil } from '@/utils/app_util';
 
 export class AprRateInfo {
@@ -13,7 +14,9 @@ export class AprRateInfo {
     public isReached: boolean,
     readonly lowerBound: number,
     readonly amountCap: number | null,
-  ) {}
+  ) {
+    makeObservable(this, { isReached: observable });
+  }
 
   /** The range label for the current language. */
   get displayAmountRange(): string {

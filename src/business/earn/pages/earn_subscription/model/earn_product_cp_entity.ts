@@ -3,6 +3,8 @@
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { NumberUtil } from '@/utils/number_util';
 import { asBool, asDouble, asInt, asList, asString, toInt } from '@/utils/safe_convert';
+import { exactText } from '@/business/earn/util/earn_json_reader';
+import { earnPoolSoldOut } from '@/business/earn/util/earn_pool';
 
 function has(json: JsonMap, key: string): boolean {
   return Object.hasOwn(json, key);
@@ -69,7 +71,7 @@ function plainNumber(value: number): string {
   return NumberUtil.truncateToFixed(value, { removeTrailingZeros: true });
 }
 
-/** The product of "hgw/earn-api/capi/earn/product/queryByNo". */
+/** The product of `EarnPaths.productByNo`. */
 export class EarnProductCpEntity {
   productNo = '';
   channel = '';
@@ -87,6 +89,10 @@ export class EarnProductCpEntity {
   minPrecision = 0;
   /** Below 0: no pool limit. */
   poolSize = 0;
+  /** The limits and the pool as the server wrote them, for the checks made in decimals. */
+  purchaseMinAmountText = '0';
+  purchaseMaxAmountText = '0';
+  poolSizeText = '0';
   poolSizePercentage = 0;
   status = 0;
   /** 0: closed for purchase. */
@@ -117,6 +123,9 @@ export class EarnProductCpEntity {
     entity.purchaseMaxAmount = asDouble(json, 'purchaseMaxAmount');
     entity.minPrecision = asInt(json, 'minPrecision');
     entity.poolSize = asDouble(json, 'poolSize');
+    entity.purchaseMinAmountText = exactText(json.purchaseMinAmount, '0');
+    entity.purchaseMaxAmountText = exactText(json.purchaseMaxAmount, '0');
+    entity.poolSizeText = exactText(json.poolSize, '0');
     entity.poolSizePercentage = asDouble(json, 'poolSizePercentage');
     entity.status = asInt(json, 'status');
     entity.purchaseStatus = toInt(has(json, 'purchaseStatus') ? json.purchaseStatus : undefined, 1);
@@ -162,6 +171,11 @@ export class EarnProductCpEntity {
       totalMaxAnnualRate: this.totalMaxAnnualRate,
       tiers: this.tiers.map((tier) => tier.toJson()),
     };
+  }
+
+  /** An empty pool, or less left than the minimum purchase. */
+  get isPoolSoldOut(): boolean {
+    return earnPoolSoldOut(this.poolSizeText, this.purchaseMinAmountText);
   }
 
   /** The server's base rate text, else the base rate as a percentage ("5%"). */

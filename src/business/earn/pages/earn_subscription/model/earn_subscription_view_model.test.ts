@@ -115,11 +115,13 @@ describe('reached tiers and steps', () => {
 
 describe('limits, pool and presentation', () => {
   it.each<[string, JsonMap, Partial<EarnSubscriptionViewModel>]>([
-    ['unlimited pool', { poolSize: n('-1') }, { remainingPool: '', showRemainingPool: false, maxAmount: '100000.0', isSoldOut: false }],
-    ['pool below the maximum', { poolSize: n('300'), purchaseMaxAmount: n('1000') }, { remainingPool: '300.00000000', maxAmount: '300.0', isSoldOut: false }],
+    ['unlimited pool', { poolSize: n('-1') }, { remainingPool: '', showRemainingPool: false, maxAmount: '100000', isSoldOut: false }],
+    ['pool below the maximum', { poolSize: n('300'), purchaseMaxAmount: n('1000') }, { remainingPool: '300.00000000', maxAmount: '300', isSoldOut: false }],
     ['pool below the minimum', { poolSize: n('5') }, { isSoldOut: true, amountHint: 'soldOut', maxSubscribableAmountText: null }],
-    ['pool of 0', { poolSize: n('0') }, { maxAmount: '100000.0', isSoldOut: false, showRemainingPool: true }],
-    ['no maximum', { purchaseMaxAmount: undefined }, { maxAmount: '0.0', isSoldOut: true }],
+    // an empty pool is sold out, as the earn home shows it: nothing for Max to fill
+    ['pool of 0', { poolSize: n('0') }, { maxAmount: '0', isSoldOut: true, showRemainingPool: true, maxSubscribableAmountText: null }],
+    ['pool of 0 without a minimum', { poolSize: n('0'), purchaseMinAmount: n('0') }, { isSoldOut: true }],
+    ['no maximum', { purchaseMaxAmount: undefined }, { maxAmount: '0', isSoldOut: true }],
     ['minimum padded to the digits', {}, { minAmount: '10.00000000', amountHint: 'labelMinimum 10' }],
     ['closed', { purchaseStatus: n('0') }, { isClosed: true }],
     ['open without "purchaseStatus"', {}, { isClosed: false }],
@@ -133,6 +135,9 @@ describe('limits, pool and presentation', () => {
     [{ availableBalance: '250.123456789' }, {}, '250.12345678'],
     [{ availableBalance: '5000' }, { purchaseMaxAmount: n('1000') }, '1000'],
     [{ availableBalance: '50' }, { minPrecision: n('2'), purchaseMaxAmount: n('10.129') }, '10.12'],
+    // beyond double precision, Max fills the balance as it is, never more
+    [{ availableBalance: '0.123456789012345678' }, { minPrecision: n('18'), purchaseMinAmount: n('0'), purchaseMaxAmount: n('1') }, '0.123456789012345678'],
+    [{ availableBalance: '9007199254740993' }, { minPrecision: n('0'), purchaseMaxAmount: n('100000000000000000') }, '9007199254740993'],
     [{}, {}, null],
   ])('Max fills in the smaller of balance and maximum: %j %j gives %j', (overview, extra, expected) => {
     expect(model(extra, overview).maxSubscribableAmountText).toBe(expected);
@@ -141,6 +146,17 @@ describe('limits, pool and presentation', () => {
   it('reads the overview entry with its zero texts', () => {
     expect(model({}, { availableBalance: '0', holdAmount: '0' })).toMatchObject({ availableBalance: '0.00', holdAmount: '0.00', holdingAmountText: '0.00 USDT' });
     expect(model({}, {})).toMatchObject({ availableBalance: '0.00', holdAmount: '0.00', holdOriginAmount: 0 });
+  });
+
+  it.each<[string, JsonMap, boolean, string]>([
+    ['a bonus product with tiers lists them', { hasPlatformBonus: n('1'), totalMaxAnnualRate: '8%', tiers: tiers(['0.08', '0.04', '0.025']) }, true, '8%'],
+    ['a bonus product without tiers shows its APR', { hasPlatformBonus: n('1'), totalMaxAnnualRate: '8%' }, false, '8%'],
+    ['a bonus product without tiers or total shows its base', { hasPlatformBonus: n('1'), baseAnnualRate: n('0.025') }, false, '2.5%'],
+    ['a plain product shows its base', { baseAnnualRate: n('0.045'), tiers: tiers(['0.045', '0.045', '0.045']) }, false, '4.5%'],
+  ])('%s', (_name, extra, tiersShown, rate) => {
+    const vm = model(extra);
+    expect(vm.showsTiers).toBe(tiersShown);
+    if (!tiersShown) expect(vm.aprValueText).toBe(rate);
   });
 
   it('hands the total maximum rate to the result page, else the base rate', () => {

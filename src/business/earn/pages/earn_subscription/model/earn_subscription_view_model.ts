@@ -1,13 +1,16 @@
 // The subscribe page's state, filled from the user's overview entry of the product and the product
 // reply, and the texts the screen draws from it.
+import { makeAutoObservable } from 'mobx';
 import { tr } from '@/l10n/translator';
+import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
-import { realToShortestText } from '@/utils/safe_convert';
-import { readEarnDouble, readEarnDoubleOrZero, type EarnSubscriptionAmountLimits } from '@/business/earn/util/earn_amount_validation';
+import { readEarnDecimal, readEarnDecimalOrZero, type EarnSubscriptionAmountLimits } from '@/business/earn/util/earn_amount_validation';
+import { earnPoolSoldOut } from '@/business/earn/util/earn_pool';
 import type { AprRateInfo } from './apr_rate_info';
 import type { EarnProductCpEntity } from './earn_product_cp_entity';
 import { buildAprRatesFromCp, updateAprRatesHighlight } from '../util/earn_subscription_tiers';
 import { EarnSubscriptionDailyYieldUtil } from '../util/earn_subscription_daily_yield_util';
+import { AppAmount } from '@/utils/app_amount';
 
 /** What the page reads of the user's overview entry of a product (the earn home's product record). */
 export interface EarnSubscriptionOverviewProduct {
@@ -28,7 +31,7 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   holdAmount = '0.00';
   holdOriginAmount = 0;
   minAmount = '';
-  /** The purchase maximum, lowered to the remaining pool; only ever read back as a number. */
+  /** The purchase maximum, lowered to the remaining pool, as exact decimal digits. */
   maxAmount = '';
   minPrecision = 8;
   hasPlatformBonus = false;
@@ -39,12 +42,17 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   remainingPool = '';
   isPoolUnlimited = false;
   isSoldOut = false;
+  /** Empty while the typed text is no amount: no estimate is shown then. */
   estimatedDailyYield = '0.00';
   isAgreed = false;
   isButtonDisabled = true;
   /** The coin the add-funds sheet offers to convert from. */
   convertCurrency = '';
   isClosed = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
 
   /** A new view model of the product: the defaults, then the overview entry, then the product reply. */
   static build(productNo: string, overview: EarnSubscriptionOverviewProduct, product: EarnProductCpEntity): EarnSubscriptionViewModel {
@@ -66,11 +74,11 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   applyCpProduct(product: EarnProductCpEntity): void {
     this.coin = product.currencyCode;
     this.minPrecision = product.minPrecision;
-    const fixed = (value: number) => NumberUtil.truncateToFixed(value, { precision: this.minPrecision });
-    this.minAmount = fixed(product.purchaseMinAmount);
-    this.isPoolUnlimited = product.poolSize < 0;
-    this.remainingPool = this.isPoolUnlimited ? '' : fixed(product.poolSize);
-    this.maxAmount = this.calculateActualMaxAmount(fixed(product.purchaseMaxAmount));
+    const fixed = (value: string) => NumberUtil.truncateToFixed(value, { precision: this.minPrecision });
+    this.minAmount = fixed(product.purchaseMinAmountText);
+    this.isPoolUnlimited = readEarnDecimalOrZero(product.poolSizeText).isNegative();
+    this.remainingPool = this.isPoolUnlimited ? '' : fixed(product.poolSizeText);
+    this.maxAmount = this.calculateActualMaxAmount(fixed(product.purchaseMaxAmountText));
     this.isSoldOut = this.calculateSoldOut();
     this.isClosed = product.purchaseStatus === 0;
     this.hasPlatformBonus = product.hasPlatformBonus === 1;
@@ -81,17 +89,18 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
     this.totalMaxAnnualRate = product.totalMaxAnnualRate;
   }
 
-  /** The maximum, lowered to the remaining pool when the pool is above 0 and not above it. */
+  /** The maximum, lowered to the remaining pool when the pool is not above it; an empty pool leaves nothing. */
   calculateActualMaxAmount(maxText: string): string {
-    const max = readEarnDoubleOrZero(maxText);
-    const pool = readEarnDouble(this.remainingPool);
-    const result = pool !== null && pool > 0 && pool <= max ? pool : max;
-    return realToShortestText(result);
+    const max = readEarnDecimalOrZero(maxText);
+    const pool = readEarnDecimal(this.remainingPool);
+    const result = pool !== null && !pool.isNegative() && pool.lessThanOrEqualTo(max) ? pool : max;
+    return DecimalUtil.plainText(result);
   }
 
-  /** Sold out when the maximum is below the minimum. */
+  /** Sold out when the pool is empty or below the minimum, or the maximum is below the minimum. */
   calculateSoldOut(): boolean {
-    return readEarnDoubleOrZero(this.maxAmount) < readEarnDoubleOrZero(this.minAmount);
+    if (!this.isPoolUnlimited && earnPoolSoldOut(this.remainingPool, this.minAmount)) return true;
+    return readEarnDecimalOrZero(this.maxAmount).lessThan(readEarnDecimalOrZero(this.minAmount));
   }
 
   /** The estimated daily yield of the holding plus `amount`, cut to the product's digits. */
@@ -119,14 +128,14 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   /** What the Max button fills in: the smaller of the maximum and the balance; none when either is not above 0. */
   get maxSubscribableAmountText(): string | null {
     if (this.isSoldOut || this.maxAmount === '' || this.availableBalance === '') return null;
-    const max = readEarnDoubleOrZero(this.maxAmount);
-    const balance = readEarnDoubleOrZero(this.availableBalance);
-    if (!(max > 0) || !(balance > 0)) return null;
-    return NumberUtil.truncateToFixed(Math.min(max, balance), { precision: this.minPrecision, removeTrailingZeros: true });
+    const max = readEarnDecimalOrZero(this.maxAmount);
+    const balance = readEarnDecimalOrZero(this.availableBalance);
+    if (!max.greaterThan(0) || !balance.greaterThan(0)) return null;
+    return NumberUtil.truncateToFixed(max.lessThan(balance) ? max : balance, { precision: this.minPrecision, removeTrailingZeros: true });
   }
 
   get remainingPoolText(): string {
-    return this.remainingPool === '' ? '' : `${this.remainingPool} ${this.coin}`;
+    return this.remainingPool === '' ? '' : AppAmount.withCode(this.remainingPool, this.coin);
   }
 
   get showRemainingPool(): boolean {
@@ -134,11 +143,22 @@ export class EarnSubscriptionViewModel implements EarnSubscriptionAmountLimits {
   }
 
   get holdingAmountText(): string {
-    return `${this.holdAmount} ${this.coin}`;
+    return AppAmount.withCode(this.holdAmount, this.coin);
   }
 
+  /** The estimate with its coin; "--" while the typed text is no amount. */
   get estimatedDailyYieldText(): string {
-    return `${this.estimatedDailyYield} ${this.coin}`;
+    return this.estimatedDailyYield === '' ? '--' : AppAmount.withCode(this.estimatedDailyYield, this.coin);
+  }
+
+  /** A bonus product lists its tiers under the APR label; any other product, and a bonus one without tiers, shows one rate. */
+  get showsTiers(): boolean {
+    return this.hasPlatformBonus && this.aprRates.length > 0;
+  }
+
+  /** The one rate beside the APR label: a bonus product's total maximum (else its base), the base of any other. */
+  get aprValueText(): string {
+    return this.hasPlatformBonus ? this.resultAprRate : this.baseAprText;
   }
 
   /** The APR the result page shows: the total maximum when the product has one, else the base. */

@@ -2,8 +2,8 @@
 // joined, the last reached one current, the rest grey.
 import './earn_vertical_step_view.css';
 import { observer } from 'mobx-react-lite';
-import { isDarkMode, pick } from '@/global/dark_mode';
-import { NyxColor, argbToCss, resolveColor, withAlpha } from '@/nyx_design/color/nyx_color';
+import { isDarkMode } from '@/global/dark_mode';
+import { NyxColor, argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -13,18 +13,15 @@ import { EarnStepStatus, StepConnectorStyle, type EarnStepData } from '../model/
 import { stepConnectorStyleBetween } from '../util/earn_subscription_tiers';
 import { EarnSubscriptionIds } from '../constant/earn_subscription_ids';
 
-const GREEN = 0xff16b364;
-const ORANGE = 0xffff5e0d;
-
 function connectorBackground(style: StepConnectorStyle, grey: string): string {
-  const green = argbToCss(GREEN);
+  const green = argbToCss(NyxColor.successGreen);
   if (style === StepConnectorStyle.active) return green;
   if (style === StepConnectorStyle.transition) return `linear-gradient(to bottom, ${green}, ${grey})`;
   return grey;
 }
 
 export const EarnVerticalStepView = observer(function EarnVerticalStepView({ steps }: { steps: readonly EarnStepData[] }) {
-  const grey = argbToCss(pick(0xffd5d7da, 0xff51525c));
+  const grey = themedCss(NyxColor.mutedFill);
   const arabic = AppUtil.isArabic();
   return (
     <div className="earn-steps" data-testid={EarnSubscriptionIds.tierSteps}>
@@ -58,14 +55,14 @@ export const EarnVerticalStepView = observer(function EarnVerticalStepView({ ste
                 <NyxTag
                   text={step.tag}
                   size={NyxTagSize.xs}
-                  textColor={ORANGE}
-                  backgroundColor={withAlpha(ORANGE, pick(0.1, 0.2) * 255)}
+                  textColor={NyxColor.orangeText}
+                  backgroundColor={resolveColor(NyxColor.orangeFill)}
                   borderRadius={6}
                 />
               )}
               <NyxText
                 text={step.rate}
-                style={{ fontSize: 14, fontWeight: 600, color: reached ? pick(0xff00a108, 0xff19e202) : resolveColor(NyxColor.textSecondary) }}
+                style={{ fontSize: 14, fontWeight: 600, color: resolveColor(reached ? NyxColor.yieldGreen : NyxColor.textSecondary) }}
               />
             </div>
           </div>

@@ -9,4 +9,7 @@ export const EarnResultIds = {
   timeline: 'earn-result-timeline',
   firstButton: 'earn-result-first-button',
   secondButton: 'earn-result-second-button',
+  errorView: 'earn-result-error',
+  errorBack: 'earn-result-error-back',
+  errorHint: 'earn-result-error-hint',
 } as const;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
-import { AppNet, type NetErrorCallback } from '@/http/app_net';
+import { AppNet, type NetResult } from '@/http/app_net';
 import { ControllerRegistry } from '@/global/controller_registry';
 import { JsonNumber } from '@/utils/json_util';
 import { EarnRedemptionResultController } from '@/business/earn/pages/earn_redemption_result/controller/earn_redemption_result_controller';
@@ -21,10 +21,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   queries = [];
   events = [];
-  vi.spyOn(AppNet, 'post').mockImplementation(((converter: (d: unknown) => unknown, onError: NetErrorCallback, onSuccess: (v: unknown) => void) => {
-    queries.push({ succeed: (data) => onSuccess(converter(data)), fail: (code) => onError(code, 'failure') });
-    return Promise.resolve();
-  }) as typeof AppNet.post);
+  vi.spyOn(AppNet, 'fetch').mockImplementation(((_method: unknown, _url: string, converter: (d: unknown) => unknown) =>
+    new Promise<NetResult<unknown>>((resolve) => {
+      queries.push({
+        succeed: (data) => void settleAfter(() => resolve({ ok: true, value: converter(data) })),
+        fail: (code) => void settleAfter(() => resolve({ ok: false, code, message: 'failure' })),
+      });
+    })) as typeof AppNet.fetch);
   vi.spyOn(AppFillPointManager, 'sensorPoint').mockImplementation((key, params = {}) => {
     events.push({ key, params });
   });
@@ -51,18 +54,30 @@ function close(controller: ResultController) {
   ControllerRegistry.remove(controller.constructor as typeof EarnSubscriptionResultController, tags.get(controller), controller as EarnSubscriptionResultController);
 }
 
+let settling: Promise<void> = Promise.resolve();
+/** Answers a query; `await settled()` lets the answer reach the controller. */
+function settleAfter(answer: () => void): void {
+  answer();
+  settling = (async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  })();
+}
+const settled = () => settling;
+
 const tick = () => vi.advanceTimersByTime(2000);
 const statuses = () => events.map((e) => e.params.status);
 
 describe('subscription result polling', () => {
-  it('asks at once and every 2 seconds while processing, then stops at the final answer', () => {
+  it('asks at once and every 2 seconds while processing, then stops at the final answer', async () => {
     const c = open(new EarnSubscriptionResultController('O1', 'USDT'));
     expect(queries).toHaveLength(1);
     queries[0]!.succeed({ statusCode: '2' });
+    await settled();
     expect(c.state).toBe(EarnSubscriptionResultState.processing);
     tick();
     expect(queries).toHaveLength(2);
     queries[1]!.succeed({ statusCode: new JsonNumber('4') });
+    await settled();
     expect(c.state).toBe(EarnSubscriptionResultState.success);
     tick();
     tick();
@@ -75,25 +90,31 @@ describe('subscription result polling', () => {
     close(c);
   });
 
-  it('reports a repeated state once', () => {
+  it('reports a repeated state once', async () => {
     const c = open(new EarnSubscriptionResultController('O1', 'BTC'));
     queries[0]!.succeed({ statusCode: 1 });
+    await settled();
     tick();
     queries[1]!.succeed({ statusCode: 0 });
+    await settled();
     expect(statuses()).toEqual(['Processing']);
     close(c);
   });
 
-  it('a late "processing" that lands after the final answer leaves the final state', () => {
+  it('sends no new query while one is out, so a slow host collects no queue of pending queries', async () => {
     const c = open(new EarnSubscriptionResultController('O1', 'USDT'));
     tick();
     tick();
-    expect(queries).toHaveLength(3);
-    queries[2]!.succeed({ statusCode: 5 });
+    expect(queries).toHaveLength(1);
+    expect(c.isQueryPending).toBe(true);
     queries[0]!.succeed({ statusCode: 1 });
-    queries[1]!.fail('-1');
+    await settled();
+    tick();
+    expect(queries).toHaveLength(2);
+    queries[1]!.succeed({ statusCode: 5 });
+    await settled();
     expect(c.state).toBe(EarnSubscriptionResultState.failed);
-    expect(statuses()).toEqual(['Failed']);
+    expect(statuses()).toEqual(['Processing', 'Failed']);
     close(c);
   });
 
@@ -101,32 +122,38 @@ describe('subscription result polling', () => {
     ['without "statusCode" keeps waiting', {}, EarnSubscriptionResultState.processing],
     ['with data that is no object', 'x', EarnSubscriptionResultState.error],
     ['with an unknown code', { statusCode: 9 }, EarnSubscriptionResultState.error],
-  ])('an answer %s', (_name, data, state) => {
+  ])('an answer %s', async (_name, data, state) => {
     const c = open(new EarnSubscriptionResultController('O1', 'USDT'));
     queries[0]!.succeed(data);
+    await settled();
     expect(c.state).toBe(state);
     close(c);
   });
 
-  it('a failed query shows the error without an event; retry starts over and ignores the old round', () => {
+  it('a failed query (a refusal, or the request time limit) shows the error without an event; retry starts over and ignores the old round', async () => {
     const c = open(new EarnSubscriptionResultController('O1', 'USDT'));
-    tick();
-    queries[0]!.fail('500');
+    queries[0]!.fail('-1');
+    await settled();
     expect(c.state).toBe(EarnSubscriptionResultState.error);
     expect(events).toEqual([]);
     tick();
     expect(c.isPolling).toBe(false);
     c.retry();
     expect(c.state).toBe(EarnSubscriptionResultState.processing);
+    expect(queries).toHaveLength(2);
+    // a retry while the new round's query is out, then the older answer lands: it is not taken
+    c.retry();
     expect(queries).toHaveLength(3);
     queries[1]!.succeed({ statusCode: 5 });
+    await settled();
     expect(c.state).toBe(EarnSubscriptionResultState.processing);
     queries[2]!.succeed({ statusCode: 4 });
+    await settled();
     expect(statuses()).toEqual(['Success']);
     close(c);
   });
 
-  it('stops its timer when it closes', () => {
+  it('stops its timer when it closes', async () => {
     const c = open(new EarnSubscriptionResultController('O1', 'USDT'));
     close(c);
     tick();
@@ -140,9 +167,10 @@ describe('redemption result polling', () => {
     [{ status: '2' }, EarnRedemptionResultState.processing, 'Processing'],
     [{}, EarnRedemptionResultState.error, 'Error'],
     [null, EarnRedemptionResultState.error, 'Error'],
-  ])('%j gives %s', (data, state, status) => {
+  ])('%j gives %s', async (data, state, status) => {
     const c = open(new EarnRedemptionResultController('R1', 'USDT'));
     queries[0]!.succeed(data);
+    await settled();
     expect(c.state).toBe(state);
     expect(statuses()).toEqual([status]);
     close(c);
@@ -153,20 +181,25 @@ describe('redemption result polling', () => {
     [{ redemptionFailCodeStr: '', redemptionFailCode: '1050500023' }, 'yourAccountStatusIsAbnormal'],
     [{ redemptionFailCode: '1050599999' }, 'failed'],
     [{}, 'failed'],
-  ])('a failure with %j gives the reason %j and its code in the event', (fields, reason) => {
+  ])('a failure with %j gives the reason %j and its code in the event', async (fields, reason) => {
     const c = open(new EarnRedemptionResultController('R1', 'ETH'));
     queries[0]!.succeed({ status: '5', ...fields });
+    await settled();
     expect(c.state).toBe(EarnRedemptionResultState.failed);
     expect(c.failReason).toBe(reason);
     expect(events[0]?.params).toEqual({ coin: 'ETH', status: 'Failed', error_code: fields.redemptionFailCode ?? '' });
     close(c);
   });
 
-  it('a late "processing" after success is ignored', () => {
+  it('polls on while processing and stops at success', async () => {
     const c = open(new EarnRedemptionResultController('R1', 'USDT'));
+    queries[0]!.succeed({ status: '1' });
+    await settled();
     tick();
     queries[1]!.succeed({ status: '4' });
-    queries[0]!.succeed({ status: '1' });
+    await settled();
+    tick();
+    expect(queries).toHaveLength(2);
     expect(c.state).toBe(EarnRedemptionResultState.success);
     close(c);
   });

@@ -15,21 +15,18 @@ export interface EarnResultLook {
   readonly statusColor: NyxColorPair;
 }
 
-export const EARN_RESULT_SUCCESS_GREEN = 0xff16b364;
-export const EARN_RESULT_FAILED_RED = 0xfff04438;
-
 export const earnResultLooks: Readonly<Record<'success' | 'failed' | 'processing', EarnResultLook>> = {
   success: {
     backgroundImage: `${earnImages}icon_earn_result_success_bg.png`,
     animationAsset: `${lottie}lottie_state_success.json`,
     animationTag: 'lottie_success',
-    statusColor: colorPair(EARN_RESULT_SUCCESS_GREEN, EARN_RESULT_SUCCESS_GREEN),
+    statusColor: colorPair(NyxColor.successGreen, NyxColor.successGreen),
   },
   failed: {
     backgroundImage: `${earnImages}icon_earn_result_error_bg.png`,
     animationAsset: `${lottie}lottie_state_error.json`,
     animationTag: 'lottie_error',
-    statusColor: colorPair(EARN_RESULT_FAILED_RED, EARN_RESULT_FAILED_RED),
+    statusColor: colorPair(NyxColor.errorRed, NyxColor.errorRed),
   },
   processing: {
     backgroundImage: `${earnImages}icon_earn_result_progress_bg.webp`,

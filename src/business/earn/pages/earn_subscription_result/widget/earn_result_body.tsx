@@ -3,14 +3,19 @@
 import './earn_result_body.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { pick } from '@/global/dark_mode';
-import { NyxColor, argbToCss, resolveColor } from '@/nyx_design/color/nyx_color';
+import { tr } from '@/l10n/translator';
+import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { NyxIconTitlebarReturn } from '@/nyx_design/images/nyx_images';
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
+import { AppUtil } from '@/utils/app_util';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { HIT_AREA } from '@/widgets/app_hit_area';
+import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { EarnResultIds } from '../constant/earn_result_ids';
 import type { EarnResultLook } from '../model/earn_subscription_result_view_model';
 
@@ -59,16 +64,36 @@ export const EarnResultBody = observer(function EarnResultBody({ look, amountTex
         )}
       </div>
       {infoRows && (
-        <div className="earn-result__card" data-testid={EarnResultIds.infoCard} style={{ backgroundColor: argbToCss(pick(0xfff5f5f5, 0xff1a1a1e)) }}>
+        <div className="earn-result__card" data-testid={EarnResultIds.infoCard} style={{ backgroundColor: themedCss(NyxColor.cardFill) }}>
           {infoRows.map((row) => (
-            <div key={row.label} className="earn-result__card-row">
-              <NyxText text={row.label} style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />
-              <NyxText text={row.value} textDirection="ltr" style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
-            </div>
+            <AppLabelValueRow key={row.label} label={row.label} value={row.value} />
           ))}
         </div>
       )}
       {footer}
+    </div>
+  );
+});
+
+/**
+ * The result page when its order could not be read: a title bar with the page's back, the error
+ * placeholder with its retry, and the reminder that the order may have been placed all the same.
+ */
+export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint: string }) {
+  return (
+    <div className="earn-result-error" data-testid={EarnResultIds.errorView}>
+      {/* The title bar's back arrow alone: the page has no title. */}
+      <div className="earn-result-error__title-bar">
+        <button type="button" className={`earn-result-error__back ${HIT_AREA}`} aria-label={tr('back')} data-testid={EarnResultIds.errorBack} onClick={onBack}>
+          <NyxIconTitlebarReturn width={12} height={21} color={themedCss(NyxColor.textPrimary)} mirrored={AppUtil.isArabic()} />
+        </button>
+      </div>
+      <div className="earn-result-error__body">
+        {AppCommonWidge.error({ onPositive: onRetry })}
+        <div className="earn-result-error__hint">
+          <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
+        </div>
+      </div>
     </div>
   );
 });

@@ -1,0 +1,60 @@
+// The flexible-savings server paths and the typed calls on them. Controllers, the development
+// host's fixtures and the browser tests import these names; a renamed path is one edit here.
+import { AppNet, HttpMethod, type NetResult } from '@/http/app_net';
+import { textKeyedMap } from '@/business/earn/util/earn_json_reader';
+import { EarnHomeEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
+import { EarnHoldingEntity, EarnShowEntranceEntity } from '@/business/earn/pages/earn_product_detail/model/earn_holding_entity';
+import { EarnRedemptionEntity, EarnRedemptionInputPageInfoEntity } from '@/business/earn/pages/earn_redemption/model/earn_redemption_entities';
+import { EarnRedemptionResultEntity } from '@/business/earn/pages/earn_redemption_result/model/earn_redemption_result_entity';
+import { EarnProductCpEntity } from '@/business/earn/pages/earn_subscription/model/earn_product_cp_entity';
+import { EarnSubscriptionEntity } from '@/business/earn/pages/earn_subscription/model/earn_subscription_entity';
+import { EarnSubscriptionResultEntity } from '@/business/earn/pages/earn_subscription_result/model/earn_subscription_result_entity';
+import { EarnPaths } from './earn_paths';
+
+export { EarnPaths };
+
+/**
+ * The "verificationFlag" of an open-account reply: a truth value as it is, absent or null as
+ * false. Data that is not a map, or a flag of another kind, cannot be read.
+ */
+export function readVerificationFlag(data: unknown): boolean {
+  const map = textKeyedMap(data);
+  if (!map) throw new TypeError('open-account data is not a map');
+  const flag = map.verificationFlag;
+  if (flag === null || flag === undefined) return false;
+  if (typeof flag !== 'boolean') throw new TypeError('verificationFlag is not a truth value');
+  return flag;
+}
+
+export const EarnApi = {
+  overview(params: { fiatCurrency: string; cryptoCurrency: string }): Promise<NetResult<EarnHomeEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.overview, EarnHomeEntity.fromData, params);
+  },
+  openAccountValidate(): Promise<NetResult<boolean>> {
+    return AppNet.fetch(HttpMethod.get, EarnPaths.openAccountValidate, readVerificationFlag);
+  },
+  holdingInfo(params: { holdingNo: string }): Promise<NetResult<EarnHoldingEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.holdingInfo, EarnHoldingEntity.fromData, params);
+  },
+  showEntrance(): Promise<NetResult<EarnShowEntranceEntity>> {
+    return AppNet.fetch(HttpMethod.get, EarnPaths.showEntrance, EarnShowEntranceEntity.fromData);
+  },
+  productByNo(params: { productNo: string }): Promise<NetResult<EarnProductCpEntity>> {
+    return AppNet.fetch(HttpMethod.get, EarnPaths.productByNo, EarnProductCpEntity.fromData, params);
+  },
+  subscribe(params: { productNo: string; amount: string; currencyCode: string }): Promise<NetResult<EarnSubscriptionEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.subscription, EarnSubscriptionEntity.fromData, params);
+  },
+  subscriptionOrder(params: { orderNo: string }): Promise<NetResult<EarnSubscriptionResultEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.subscriptionOrder, EarnSubscriptionResultEntity.fromData, params);
+  },
+  redeemPageInfo(params: { holdingNo: string }): Promise<NetResult<EarnRedemptionInputPageInfoEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.redeemPageInfo, EarnRedemptionInputPageInfoEntity.fromData, params);
+  },
+  redeem(params: { holdingNo: string; amount: string; currencyCode: string }): Promise<NetResult<EarnRedemptionEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.redemption, EarnRedemptionEntity.fromData, params);
+  },
+  redemptionResult(params: { orderNo: string }): Promise<NetResult<EarnRedemptionResultEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.redemptionResult, EarnRedemptionResultEntity.fromData, params);
+  },
+};
