@@ -1,4 +1,4 @@
-import { pageRoute, type RouteEntry } from '../app_route';
+import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
 import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, flagOfWord } from './route_argument_reader';
 
@@ -67,7 +67,7 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
     })),
   ],
-  [CardRoutes.cardFreezeResult, pageRoute(notYetBuilt<CardFreezeResultPageArgs>(), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
+  [CardRoutes.cardFreezeResult, pageRoute(lazyPage<CardFreezeResultPageArgs>(() => import('@/business/card/pages/card_freeze_result/card_freeze_result_page').then((m) => m.CardFreezeResultPage)), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
   [
     CardRoutes.cardPasswordFree,
     pageRoute(notYetBuilt<CardPasswordFreePageArgs>(), (args) => ({
@@ -84,7 +84,7 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     CardRoutes.cardOperationRecordDetails,
-    pageRoute(notYetBuilt<CardOperationRecordDetailsPageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardOperationRecordDetailsPageArgs>(() => import('@/business/card/pages/card_operation/card_operation_record_details_page').then((m) => m.CardOperationRecordDetailsPage)), (args) => ({
       operationType: RouteArgs.wholeOrNull(args, 'operationType'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
       cardType: RouteArgs.trimmedOrNull(args, 'cardType'),
@@ -92,10 +92,10 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       note: RouteArgs.trimmedOrNull(args, 'note'),
     })),
   ],
-  [CardRoutes.cardOperationList, pageRoute(notYetBuilt<CardOperationListPageArgs>(), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
+  [CardRoutes.cardOperationList, pageRoute(lazyPage<CardOperationListPageArgs>(() => import('@/business/card/pages/card_operation/card_operation_list_page').then((m) => m.CardOperationListPage)), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
   [
     CardRoutes.cardManage,
-    pageRoute(notYetBuilt<CardManagePageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardManagePageArgs>(() => import('@/business/card/pages/card_manage/card_manage_page').then((m) => m.CardManagePage)), (args) => ({
       cardId: RouteArgs.textForm(args, 'cardId'),
       directShowLimit: flagOfWord(RouteArgs.firstOf(args, 'isDirectShowLimit', 'directShowLimit'), 'true'),
     })),

@@ -1,0 +1,75 @@
+// How the development host answers the card pages' host calls. Each call can be set, on the host
+// page or by the address ("cardHost=walletCardOtpAction:jsonText"), to answer in any form a real
+// host might: a map, JSON text, plain text, a failure, no handler, or never.
+import type { ReplyError } from '@/channel/bridge_protocol';
+import { isJsonMap } from '@/utils/json_util';
+
+export type CardHostAnswer = { result: unknown } | { error: ReplyError } | { never: true };
+
+/** The forms each card host call can answer in; the first is the default. */
+export const CARD_HOST_FORMS: Readonly<Record<string, readonly string[]>> = {
+  walletCardOtpAction: ['map', 'mapOne', 'jsonText', 'plainText', 'successText', 'numberText', 'cancel', 'failure', 'none', 'slow', 'never'],
+  walletCardUpgradeAction: ['ok', 'failure', 'none'],
+  walletCardDetailAction: ['ok', 'failure', 'none'],
+  updatePasswordFreeEnter: ['ok', 'failure', 'none'],
+};
+
+const failure: CardHostAnswer = { error: { kind: 'platform', code: 'CARD_ACTION', message: 'The host could not complete the card action.' } };
+const missing: CardHostAnswer = { error: { kind: 'notImplemented' } };
+
+let verifications = 0;
+
+function otpAnswer(form: string, args: unknown): CardHostAnswer {
+  const action = isJsonMap(args) ? String(args.action) : '';
+  const srcId = `SRC-${action.toUpperCase()}-${String(++verifications).padStart(4, '0')}`;
+  switch (form) {
+    case 'mapOne':
+      return { result: { success: 1, srcId: 88421300 + verifications } };
+    case 'jsonText':
+      return { result: JSON.stringify({ success: true, srcId }) };
+    case 'plainText':
+      return { result: `  ${srcId}  ` };
+    case 'successText':
+      return { result: { success: 'true', srcId } };
+    case 'numberText':
+      return { result: '12345' };
+    case 'cancel':
+      return { result: { success: false, srcId: '' } };
+    default:
+      return { result: { success: true, srcId } };
+  }
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The answer to a card host call, or none when the method is not a card call. */
+export async function cardHostAnswer(method: string, form: string | undefined, args: unknown): Promise<CardHostAnswer | null> {
+  const forms = CARD_HOST_FORMS[method];
+  if (!forms) return null;
+  const chosen = form && forms.includes(form) ? form : forms[0]!;
+  switch (chosen) {
+    case 'failure':
+      return failure;
+    case 'none':
+      return missing;
+    case 'never':
+      return { never: true };
+    case 'slow':
+      await delay(3000);
+      return otpAnswer('map', args);
+    case 'ok':
+      return { result: null };
+    default:
+      return method === 'walletCardOtpAction' ? otpAnswer(chosen, args) : { result: null };
+  }
+}
+
+/** Reads "method:form" choices. */
+export function parseCardHostForms(values: readonly string[]): Record<string, string> {
+  const forms: Record<string, string> = {};
+  for (const value of values) {
+    const cut = value.indexOf(':');
+    if (cut > 0) forms[value.slice(0, cut)] = value.slice(cut + 1);
+  }
+  return forms;
+}
