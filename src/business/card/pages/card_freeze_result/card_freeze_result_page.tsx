@@ -26,7 +26,7 @@ const CardFreezeResultBody = observer(function CardFreezeResultBody({ model }: {
   return (
     <div className="card-freeze-result" data-testid={ids.page}>
       <div className="card-freeze-result__background">{AppImage.asset('assets/main/images/earn/icon_earn_result_success_bg.png', { fit: 'fitWidth' })}</div>
-      <button type="button" className="card-freeze-result__help" aria-label={tr('customerServiceAvailable')} data-testid={ids.help} onClick={openHelpCenter}>
+      <button type="button" className="card-freeze-result__help" aria-label={tr('faq_2')} data-testid={ids.help} onClick={openHelpCenter}>
         {AppImage.asset('assets/main/images/common/icon_help_service.svg', { width: 24, height: 24, color: resolveColor(NyxColor.textPrimary) })}
       </button>
       <div className="card-freeze-result__column">
