@@ -2,7 +2,8 @@
 // page or by the address ("cardHost=walletCardOtpAction:jsonText"), to answer in any form a real
 // host might: a map, JSON text, plain text, a failure, no handler, or never.
 import type { ReplyError } from '@/channel/bridge_protocol';
-import { isJsonMap } from '@/utils/json_util';
+import { isJsonMap, JsonNumber } from '@/utils/json_util';
+import { CARD_PAYMENT_SETTINGS } from './fixtures/card_catalog';
 
 export type CardHostAnswer = { result: unknown } | { error: ReplyError } | { never: true };
 
@@ -12,7 +13,69 @@ export const CARD_HOST_FORMS: Readonly<Record<string, readonly string[]>> = {
   walletCardUpgradeAction: ['ok', 'failure', 'none'],
   walletCardDetailAction: ['ok', 'failure', 'none'],
   updatePasswordFreeEnter: ['ok', 'failure', 'none'],
+  getPasswordFreeEnter: ['true', 'yesText', 'trueTextBlanks', 'one', 'oneReal', 'noText', 'zero', 'null', 'failure', 'none'],
+  bindBiometricForPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'plainText', 'failure', 'none', 'slow'],
+  unbindBiometricPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'plainText', 'failure', 'none', 'slow'],
+  updatePasswordFreeSet: ['map', 'jsonText', 'successText', 'reportsOff', 'refused', 'plainText', 'failure', 'none'],
 };
+
+const entryAnswers: Record<string, unknown> = {
+  true: true,
+  yesText: 'YES',
+  trueTextBlanks: ' true ',
+  one: 1,
+  oneReal: new JsonNumber('1.0'),
+  noText: 'no',
+  zero: 0,
+  null: null,
+};
+
+/** Binding and unbinding change the catalogue's state when they succeed, as the host would. */
+function biometricAnswer(bind: boolean, form: string): CardHostAnswer {
+  const done = () => {
+    CARD_PAYMENT_SETTINGS.touchIdBind = bind;
+    CARD_PAYMENT_SETTINGS.faceIdBind = false;
+  };
+  switch (form) {
+    case 'jsonText':
+      done();
+      return { result: JSON.stringify({ success: true, enabled: bind, message: null }) };
+    case 'noEnabled':
+      done();
+      return { result: { success: true } };
+    case 'refused':
+      return { result: { success: false, enabled: !bind, message: '  Biometric verification was cancelled.  ' } };
+    case 'plainText':
+      return { result: 'done' };
+    default:
+      done();
+      return { result: { success: true, enabled: bind, message: '' } };
+  }
+}
+
+function passwordFreeAnswer(form: string, args: unknown): CardHostAnswer {
+  const wanted = isJsonMap(args) && args.enabled === true;
+  const done = (enabled: boolean) => {
+    CARD_PAYMENT_SETTINGS.isFrictionless = enabled ? 1 : 0;
+  };
+  switch (form) {
+    case 'jsonText':
+      done(wanted);
+      return { result: JSON.stringify({ success: true, enabled: wanted, message: 'Your setting was saved.' }) };
+    case 'successText':
+      return { result: { success: 'true', enabled: wanted } };
+    case 'reportsOff':
+      done(false);
+      return { result: { success: true, enabled: false } };
+    case 'refused':
+      return { result: { success: false, enabled: !wanted, message: 'Verification failed.' } };
+    case 'plainText':
+      return { result: 'saved' };
+    default:
+      done(wanted);
+      return { result: { success: true, enabled: wanted ? 1 : 0, message: '' } };
+  }
+}
 
 const failure: CardHostAnswer = { error: { kind: 'platform', code: 'CARD_ACTION', message: 'The host could not complete the card action.' } };
 const missing: CardHostAnswer = { error: { kind: 'notImplemented' } };
@@ -54,13 +117,24 @@ export async function cardHostAnswer(method: string, form: string | undefined, a
       return missing;
     case 'never':
       return { never: true };
-    case 'slow':
-      await delay(3000);
-      return otpAnswer('map', args);
     case 'ok':
       return { result: null };
+  }
+  if (chosen === 'slow') await delay(3000);
+  const shape = chosen === 'slow' ? forms[0]! : chosen;
+  switch (method) {
+    case 'walletCardOtpAction':
+      return otpAnswer(shape, args);
+    case 'getPasswordFreeEnter':
+      return { result: shape in entryAnswers ? entryAnswers[shape] : true };
+    case 'bindBiometricForPayment':
+      return biometricAnswer(true, shape);
+    case 'unbindBiometricPayment':
+      return biometricAnswer(false, shape);
+    case 'updatePasswordFreeSet':
+      return passwordFreeAnswer(shape, args);
     default:
-      return method === 'walletCardOtpAction' ? otpAnswer(chosen, args) : { result: null };
+      return { result: null };
   }
 }
 

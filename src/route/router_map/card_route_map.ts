@@ -70,11 +70,11 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   [CardRoutes.cardFreezeResult, pageRoute(lazyPage<CardFreezeResultPageArgs>(() => import('@/business/card/pages/card_freeze_result/card_freeze_result_page').then((m) => m.CardFreezeResultPage)), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
   [
     CardRoutes.cardPasswordFree,
-    pageRoute(notYetBuilt<CardPasswordFreePageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardPasswordFreePageArgs>(() => import('@/business/card/pages/card_password_free/card_password_free_page').then((m) => m.CardPasswordFreePage)), (args) => ({
       type: flagOfWord(RouteArgs.firstOf(args, 'enabledType', 'enabled'), 'enabled') ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled,
     })),
   ],
-  [CardRoutes.cardPaymentSettings, pageRoute(notYetBuilt<CardPaymentSettingsPageArgs>(), () => ({}))],
+  [CardRoutes.cardPaymentSettings, pageRoute(lazyPage<CardPaymentSettingsPageArgs>(() => import('@/business/card/pages/card_payment_settings/card_payment_settings_page').then((m) => m.CardPaymentSettingsPage)), () => ({}))],
   [
     CardRoutes.cardTransactionDetail,
     pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
@@ -100,5 +100,5 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       directShowLimit: flagOfWord(RouteArgs.firstOf(args, 'isDirectShowLimit', 'directShowLimit'), 'true'),
     })),
   ],
-  [CardRoutes.cardRebatesMain, pageRoute(notYetBuilt<CardRebatesMainPageArgs>(), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
+  [CardRoutes.cardRebatesMain, pageRoute(lazyPage<CardRebatesMainPageArgs>(() => import('@/business/card/pages/card_rebates/card_rebates_main_page').then((m) => m.CardRebatesMainPage)), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
 ]);

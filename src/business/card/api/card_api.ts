@@ -56,6 +56,23 @@ export const CardApi = {
   freeze(cardId: string, srcId: string, reason: number): Promise<NetResult<true>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.freeze, accepted, freezeBody(cardId, srcId, reason));
   },
+  /** Whether password-free payment is on and whether the user may change it. */
+  paymentSetting<T>(converter: (data: unknown) => T): Promise<NetResult<T>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.paymentSetting, converter, {});
+  },
+  /**
+   * Whether biometric payment is bound for the user on this device. The user id is the one the
+   * host reported; the server is expected to take the user from its session.
+   */
+  biometricBinding<T>(userId: string, deviceId: string, converter: (data: unknown) => T): Promise<NetResult<T>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.biometricBinding, converter, { userId, deviceId });
+  },
+  rebateTotal<T>(cardId: string | null, converter: (data: unknown) => T): Promise<NetResult<T>> {
+    return AppNet.fetch(HttpMethod.get, CardPaths.rebateTotal, converter, cardId ? { cardId } : {});
+  },
+  rebatePage<T>(pageNum: number, pageSize: number, converter: (data: unknown) => T): Promise<NetResult<T>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.rebatePageList, converter, cardPageBody(pageNum, pageSize, { orderStatus: REBATE_ORDER_STATUS }));
+  },
   /** An unfreeze always sends the reason as the text "999". */
   unfreeze(cardId: string, srcId: string): Promise<NetResult<true>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.unfreeze, accepted, unfreezeBody(cardId, srcId));
@@ -63,6 +80,8 @@ export const CardApi = {
 };
 
 export const UNFREEZE_REASON = '999';
+/** The records the rebates page lists. */
+export const REBATE_ORDER_STATUS = 3;
 
 export function freezeBody(cardId: string, srcId: string, reason: number): Record<string, unknown> {
   return { cardId, srcId, reason };
