@@ -88,3 +88,28 @@ for (const [route, args, ready, theme, lang] of [
     expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 }
+
+test.describe('card transaction filters', () => {
+  test('the sheet works on copies, checks the amounts, and sends what was confirmed', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardTransaction, args: { paymentTime: DECEMBER } });
+    await expect(module.getByTestId(`${ids.row}${HOTEL}`)).toBeVisible();
+    await module.getByTestId(`${ids.filterIcon}allTransactions`).click();
+    await module.getByTestId('card-ts-filter-chip-category-3').click();
+    await page.click('#system-back');
+    await expect(module.getByTestId('card-ts-filter')).toHaveCount(0);
+    await module.getByTestId(`${ids.filterIcon}allTransactions`).click();
+    await expect(module.getByTestId('card-ts-filter-chip-category-3')).toHaveAttribute('aria-pressed', 'false');
+    await module.getByTestId('card-ts-filter-chip-category-3').click();
+    await module.getByTestId('card-ts-filter-chip-category-1').click();
+    await module.getByTestId('card-ts-filter-min').fill('400');
+    await module.getByTestId('card-ts-filter-max').fill('100');
+    await page.click('#clear-log');
+    await module.getByTestId('card-ts-filter-confirm').click();
+    await expect(module.getByTestId('card-ts-filter')).toBeVisible();
+    expect((await hostLog(page)).some((line) => line.includes(CardPaths.transactionItem))).toBe(false);
+    await module.getByTestId('card-ts-filter-max').fill('1000');
+    await module.getByTestId('card-ts-filter-confirm').click();
+    await expectLogLine(page, 'requestNetwork', '"consumptionCategory":[3,1]', '"minAmount":"400"', '"maxAmount":"1000"');
+    await expect(module.getByTestId(`${ids.row}${HOTEL}`)).toBeVisible();
+  });
+});

@@ -23,6 +23,7 @@ import { EarnOptionPickItem, EarnOptionPickSheet } from '@/business/earn/widget/
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardTransactionTradeStatus } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from './constant/card_transaction_ids';
+import { CardTransFilter } from './widget/card_trans_filter';
 import { CardTransactionController, type CardTransactionListController } from './controller/card_transaction_controller';
 import type { CardTransactionItemEntity } from './model/card_transaction_item_entity';
 
@@ -65,7 +66,7 @@ function pickStatus(tab: CardTransactionListController) {
   const items = [new EarnOptionPickItem(tr('allStatus'), ''), ...CardTransactionTradeStatus.values.filter((s) => s.code >= 1).map((s) => new EarnOptionPickItem(s.trLabel, String(s.code)))];
   void AppDiaLog.showBottomDialog(() => (
     <EarnOptionPickSheet
-      title={tr('status')}
+      title={tr('selectStatus')}
       items={items}
       selectedValue={tab.filters.status === null ? '' : String(tab.filters.status)}
       onSelected={(value) => {
@@ -77,10 +78,11 @@ function pickStatus(tab: CardTransactionListController) {
 }
 
 function pickCard(tab: CardTransactionListController) {
-  const items = [new EarnOptionPickItem(tr('allCards'), ''), ...(tab.cardNo ? [new EarnOptionPickItem(tab.cardNo, tab.cardNo)] : [])];
+  // Without a card number the page still offers its card, masked; choosing it asks for every card.
+  const items = [new EarnOptionPickItem(tr('allCards'), ''), new EarnOptionPickItem(tab.cardNo ?? '****', tab.cardNo ?? '')];
   void AppDiaLog.showBottomDialog(() => (
     <EarnOptionPickSheet
-      title={tr('allCards')}
+      title={tr('selectCard')}
       items={items}
       selectedValue={tab.filters.cardNo ?? ''}
       onSelected={(value) => {
@@ -95,9 +97,14 @@ const FilterRow = observer(function FilterRow({ tab }: { tab: CardTransactionLis
   const type = tab.transactionType;
   return (
     <div className="card-ts-filters">
+      <div className="card-ts-filters__chips">
       <Chip testId={`${ids.cardChip}${type}`} text={tab.selectedCardLabel} onTap={() => pickCard(tab)} />
       {type === 'allTransactions' && <Chip testId={`${ids.statusChip}${type}`} text={tab.selectedStatusLabel} onTap={() => pickStatus(tab)} />}
       <Chip testId={`${ids.dateChip}${type}`} text={tab.dateRangeLabel} onTap={() => AppDatePicker.showDatePicker(tab.filters.range, (range) => tab.setFilters({ range }))} />
+      </div>
+      <button type="button" className="card-ts-filters__icon" aria-label={tr('filters')} data-testid={`${ids.filterIcon}${type}`} onClick={() => CardTransFilter.show(tab.filters.selections, (selections) => tab.setFilters({ selections }))}>
+        {AppImage.asset('assets/main/images/card/icon_filter.svg', { width: 16, height: 16, color: resolveColor(NyxColor.textSecondary) })}
+      </button>
     </div>
   );
 });

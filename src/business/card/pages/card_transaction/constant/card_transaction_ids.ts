@@ -6,4 +6,5 @@ export const CardTransactionIds = {
   dateChip: 'card-transaction-date-',
   statusChip: 'card-transaction-status-',
   cardChip: 'card-transaction-card-',
+  filterIcon: 'card-transaction-filter-',
 } as const;
