@@ -32,17 +32,6 @@ describe('AppAmount', () => {
   });
 
   it.each([
-    ['100', 'USD', '-', false, '-100.00 USD'],
-    ['0.0000001', 'BTC', '-', false, '-0.0000001 BTC'],
-    ['12.345678915', 'ETH', '+', true, '+ 12.34567891 ETH'],
-    ['-3', 'USD', '', false, '3.00 USD'],
-    ['', 'USDT', '-', true, '- 0.00 USDT'],
-    ['1234.5', 'JPY', '-', false, '-1,235 JPY'],
-  ])('cardTransaction(%j, %s, %j, gap %s) = %s', (amount, code, sign, gap, text) => {
-    expect(AppAmount.cardTransaction(amount, code, sign, { gap })).toBe(text);
-  });
-
-  it.each([
     ['250.5', '250.5'],
     ['500', '500'],
     ['1000000', '1,000,000'],

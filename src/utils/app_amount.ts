@@ -63,19 +63,6 @@ export const AppAmount = {
     return NumUtil.formatWithComma(NumUtil.removeTrailingZeros(DecimalUtil.roundText(value, 8)));
   },
 
-  /**
-   * A card transaction amount: the sign its payment type gives (none, "-" or "+"), the unsigned
-   * amount at the currency's digits, and the code: "-12.50 USD", or "- 12.50 USD" with `gap`.
-   * Empty or unreadable text counts as zero.
-   */
-  cardTransaction(amount: AmountText, code: string, sign: string, { gap = false }: { gap?: boolean } = {}): string {
-    const value = exact(amount ?? '');
-    const unsigned = value ? DecimalUtil.plainText(value.abs()) : '0';
-    const text = AppAmount.withCode(NumUtil.formatAddCommaByCurrency(unsigned, code.trim()), code.trim());
-    if (!sign) return text;
-    return gap ? `${sign} ${text}` : `${sign}${text}`;
-  },
-
   /** A price or strike at `digits` places (cut), grouped, trailing zeros kept: "92,000.00". */
   price(price: NumberValue, digits: number, fallback = '--'): string {
     const value = exact(price);

@@ -1,4 +1,5 @@
 import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
+import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, flagOfWord } from './route_argument_reader';
 
 const prefix = '/dock/wallet/';
@@ -61,7 +62,7 @@ export const CARD_TRANSACTION_DETAIL_TAG_PREFIX = 'card_ts_detail_';
 export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
     CardRoutes.cardTransaction,
-    pageRoute(lazyPage<CardTransactionPageArgs>(() => import('@/business/card/pages/card_transaction/card_transaction_page').then((m) => m.CardTransactionPage)), (args) => ({
+    pageRoute(notYetBuilt<CardTransactionPageArgs>(), (args) => ({
       paymentTime: RouteArgs.toInt(args, 'paymentTime'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
     })),
@@ -76,7 +77,7 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   [CardRoutes.cardPaymentSettings, pageRoute(lazyPage<CardPaymentSettingsPageArgs>(() => import('@/business/card/pages/card_payment_settings/card_payment_settings_page').then((m) => m.CardPaymentSettingsPage)), () => ({}))],
   [
     CardRoutes.cardTransactionDetail,
-    pageRoute(lazyPage<CardTransactionDetailPageArgs>(() => import('@/business/card/pages/card_transaction_detail/card_transaction_detail_page').then((m) => m.CardTransactionDetailPage)), (args) => {
+    pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
       const orderNo = RouteArgs.textForm(args, 'orderNo');
       return { orderNo, paymentType: RouteArgs.toInt(args, 'paymentType'), pageTag: `${CARD_TRANSACTION_DETAIL_TAG_PREFIX}${orderNo}` };
     }),

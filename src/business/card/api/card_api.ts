@@ -73,19 +73,6 @@ export const CardApi = {
   rebatePage<T>(pageNum: number, pageSize: number, converter: (data: unknown) => T): Promise<NetResult<T>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.rebatePageList, converter, cardPageBody(pageNum, pageSize, { orderStatus: REBATE_ORDER_STATUS }));
   },
-  transactionPage<T>(pageNum: number, pageSize: number, query: Record<string, unknown>, converter: (data: unknown) => T): Promise<NetResult<T>> {
-    return AppNet.fetch(HttpMethod.post, CardPaths.transactionItem, converter, cardPageBody(pageNum, pageSize, query));
-  },
-  /** Answers the page does not use; asked once when it opens, as the server expects. */
-  transactionSelectInfo(): Promise<NetResult<unknown>> {
-    return AppNet.fetch(HttpMethod.get, CardPaths.transactionSelectInfo, (data) => data);
-  },
-  consumptionCategories(): Promise<NetResult<unknown>> {
-    return AppNet.fetch(HttpMethod.get, CardPaths.consumptionCategories, (data) => data);
-  },
-  transactionDetail<T>(tradeOrderNo: string, converter: (data: unknown) => T): Promise<NetResult<T>> {
-    return AppNet.fetch(HttpMethod.get, CardPaths.relatedOrders, converter, { tradeOrderNo });
-  },
   /** An unfreeze always sends the reason as the text "999". */
   unfreeze(cardId: string, srcId: string): Promise<NetResult<true>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.unfreeze, accepted, unfreezeBody(cardId, srcId));
