@@ -4,6 +4,7 @@ import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
 import { ROUTE_CATALOG } from './route_catalog';
+import { CARD_HOST_FORMS, parseCardHostForms } from './card_host_answers';
 
 type ArgKind = 'jsonText' | 'map' | 'text';
 
@@ -55,6 +56,10 @@ export function DevHostApp() {
 
   const change = (patch: Partial<HostSettings>) => setSettings((s) => ({ ...s, ...patch }));
   const setModes = (modeTexts: string[]) => change({ modeTexts, modes: parseModeChoices(modeTexts) });
+  const setCardHostForm = (method: string, form: string) => {
+    const cardHostTexts = [...settings.cardHostTexts.filter((t) => !t.startsWith(`${method}:`)), `${method}:${form}`];
+    change({ cardHostTexts, cardHost: parseCardHostForms(cardHostTexts) });
+  };
   const reloadModule = () => {
     resetFixtureCalls();
     setNatives([]);
@@ -203,6 +208,15 @@ export function DevHostApp() {
             if (handled === false) setClosed(true);
           })}>System back</button>
           <button type="button" id="foreign-frame-send" onClick={sendFromForeignFrame}>Forge from a foreign frame</button>
+        </fieldset>
+
+        <fieldset>
+          <legend>Card host answers</legend>
+          {Object.entries(CARD_HOST_FORMS).map(([method, forms]) => (
+            <label key={method}>{method} <select id={`card-host-${method}`} value={settings.cardHost[method] ?? forms[0]} onChange={(e) => setCardHostForm(method, e.target.value)}>
+              {forms.map((form) => <option key={form} value={form}>{form}</option>)}
+            </select></label>
+          ))}
         </fieldset>
 
         <fieldset>

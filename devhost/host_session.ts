@@ -3,6 +3,7 @@
 import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type ReplyEnvelope, type ReplyError } from '@/channel/bridge_protocol';
 import { isJsonMap, stringifyJson } from '@/utils/json_util';
 import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
+import { cardHostAnswer } from './card_host_answers';
 import { readFlags, setFlag } from './host_flags';
 import { splitLocale, type HostSettings } from './host_settings';
 
@@ -18,7 +19,7 @@ export interface SessionEvents {
   moduleClosed(): void;
 }
 
-type Answer = { result: unknown } | { error: ReplyError };
+type Answer = { result: unknown } | { error: ReplyError } | { never: true };
 const notImplemented: Answer = { error: { kind: 'notImplemented' } };
 
 function show(value: unknown): string {
@@ -92,6 +93,10 @@ export class HostSession {
     }
     this.events.log(`module→host ${envelope.channel} ${envelope.method} ${show(envelope.args)}`);
     void this.answer(envelope).then((answer) => {
+      if ('never' in answer) {
+        this.events.log(`reply→module ${envelope.channel} ${envelope.method} (never answered)`);
+        return;
+      }
       if ('error' in answer) {
         this.events.log(`reply→module ${envelope.channel} ${envelope.method} error ${answer.error.kind}`);
         this.post({ type: 'reply', id: envelope.id, error: answer.error });
@@ -137,9 +142,14 @@ export class HostSession {
       case 'dock_navigation/closeModule':
         this.events.moduleClosed();
         return { result: null };
-      default:
+      default: {
+        if (call.channel === 'app_common_method') {
+          const card = await cardHostAnswer(call.method, this.settings.cardHost[call.method], args);
+          if (card) return card;
+        }
         if (call.channel === 'app_common_method' && call.method.startsWith('wallet')) return { result: null };
         return notImplemented;
+      }
     }
   }
 

@@ -3,6 +3,7 @@
 //   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
 //            &mode=<server path>:error&mode=*:slow:2&configDelay=4000
 import { parseModeChoices, type ModeChoice } from './fixtures';
+import { parseCardHostForms } from './card_host_answers';
 
 export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';
 export type EarnConfigAnswer = 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
@@ -18,6 +19,9 @@ export interface HostSettings {
   configDelayMs: number;
   configAnswer: ConfigAnswer;
   earnConfig: EarnConfigAnswer;
+  /** How each card host call answers ("walletCardOtpAction:jsonText"). */
+  cardHostTexts: string[];
+  cardHost: Record<string, string>;
 }
 
 export function readSettings(search: string): HostSettings {
@@ -34,6 +38,8 @@ export function readSettings(search: string): HostSettings {
     configDelayMs: Math.max(0, Number(q.get('configDelay') ?? '0') || 0),
     configAnswer: (q.get('config') as ConfigAnswer | null) ?? 'normal',
     earnConfig: (q.get('earnConfig') as EarnConfigAnswer | null) ?? 'normal',
+    cardHostTexts: q.getAll('cardHost'),
+    cardHost: parseCardHostForms(q.getAll('cardHost')),
   };
 }
 
@@ -48,6 +54,7 @@ export function writeSettings(settings: HostSettings): string {
   if (settings.configDelayMs) q.set('configDelay', String(settings.configDelayMs));
   if (settings.configAnswer !== 'normal') q.set('config', settings.configAnswer);
   if (settings.earnConfig !== 'normal') q.set('earnConfig', settings.earnConfig);
+  for (const text of settings.cardHostTexts) q.append('cardHost', text);
   const text = q.toString();
   return text ? `?${text}` : '';
 }

@@ -36,7 +36,7 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: '/dock/wallet/cardManage', args: { cardId: 'C100200300', directShowLimit: false } },
   { route: '/dock/wallet/cardFreezeResult', args: { isFrozen: true } },
   { route: '/dock/wallet/cardOperationList', args: { cardId: 'C100200300' } },
-  { route: '/dock/wallet/cardOperationRecordDetails', args: { operationType: 2, cardNo: '5312 **** **** 8841', cardType: 'VIRTUAL', note: '', createTimeMillis: 1766300000000 } },
+  { route: '/dock/wallet/cardOperationRecordDetails', args: { operationType: 2, cardNo: '8841', cardType: '0', note: 'Frozen at the customer’s request after a lost-card call', createTimeMillis: 1797759000000 } },
   { route: '/dock/wallet/cardPasswordFree', args: { enabledType: 'enabled' } },
   { route: '/dock/wallet/cardPaymentSettings' },
   { route: '/dock/wallet/cardTransaction', args: { paymentTime: 1766300000000, cardNo: '8841' } },

@@ -84,8 +84,8 @@ test.describe('module navigation', () => {
 
   test('the host opens a module page on top of the stack', async ({ page }) => {
     const module = await open(page);
-    await sendHostCall(page, 'dock_navigation', 'pushRoute', '{"route":"/dock/wallet/cardFreezeResult","arguments":{"isFrozen":true}}', 'map');
-    await expect(module.locator('[data-route="/dock/wallet/cardFreezeResult"]')).toHaveAttribute('data-page-args', '{"isFrozen":true}');
+    await sendHostCall(page, 'dock_navigation', 'pushRoute', '{"route":"/dock/wallet/cardOperationList","arguments":{"cardId":"C100200300"}}', 'map');
+    await expect(module.locator('[data-route="/dock/wallet/cardOperationList"]')).toHaveAttribute('data-page-args', '{"cardId":"C100200300"}');
     await page.click('#system-back');
     await expect(demo(module, 1)).toBeVisible();
   });

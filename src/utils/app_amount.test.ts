@@ -30,6 +30,21 @@ describe('AppAmount', () => {
   ])('price(%s, %d) = %s', (price, digits, text) => {
     expect(AppAmount.price(price, digits)).toBe(text);
   });
+
+  it.each([
+    ['250.5', '250.5'],
+    ['500', '500'],
+    ['1000000', '1,000,000'],
+    ['0', '0.00'],
+    ['', '0.00'],
+    ['n/a', '0.00'],
+    ['0.123456789', '0.12345679'],
+    ['1234.5000', '1,234.5'],
+    ['-12.3', '-12.3'],
+    [' 42 ', '42'],
+  ])('cardPayment(%j) = %s', (amount, text) => {
+    expect(AppAmount.cardPayment(amount)).toBe(text);
+  });
 });
 
 describe('AppDate.displayTimestampMs', () => {

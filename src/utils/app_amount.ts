@@ -58,6 +58,16 @@ export const AppAmount = {
     return `${NumUtil.removeTrailingZeros(DecimalUtil.plainText(percent))}%`;
   },
 
+  /**
+   * A card payment amount: grouped, rounded to at most 8 decimals, no trailing zeros, no fraction
+   * for whole values ("1,000,000", "250.5"); zero and unreadable text give "0.00".
+   */
+  cardPayment(amount: NumberValue): string {
+    const value = typeof amount === 'string' ? DecimalUtil.tryParse(amount.trim()) : exact(amount);
+    if (!value || value.isZero()) return '0.00';
+    return NumUtil.formatWithComma(NumUtil.removeTrailingZeros(DecimalUtil.roundText(value, 8)));
+  },
+
   /** A price or strike at `digits` places (cut), grouped, trailing zeros kept: "92,000.00". */
   price(price: NumberValue, digits: number, fallback = '--'): string {
     const value = exact(price);

@@ -1,4 +1,4 @@
-import { pageRoute, type RouteEntry } from '../app_route';
+import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
 import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, flagOfWord } from './route_argument_reader';
 
@@ -67,14 +67,14 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
     })),
   ],
-  [CardRoutes.cardFreezeResult, pageRoute(notYetBuilt<CardFreezeResultPageArgs>(), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
+  [CardRoutes.cardFreezeResult, pageRoute(lazyPage<CardFreezeResultPageArgs>(() => import('@/business/card/pages/card_freeze_result/card_freeze_result_page').then((m) => m.CardFreezeResultPage)), (args) => ({ isFrozen: RouteArgs.strictBool(args, 'isFrozen', false) }))],
   [
     CardRoutes.cardPasswordFree,
-    pageRoute(notYetBuilt<CardPasswordFreePageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardPasswordFreePageArgs>(() => import('@/business/card/pages/card_password_free/card_password_free_page').then((m) => m.CardPasswordFreePage)), (args) => ({
       type: flagOfWord(RouteArgs.firstOf(args, 'enabledType', 'enabled'), 'enabled') ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled,
     })),
   ],
-  [CardRoutes.cardPaymentSettings, pageRoute(notYetBuilt<CardPaymentSettingsPageArgs>(), () => ({}))],
+  [CardRoutes.cardPaymentSettings, pageRoute(lazyPage<CardPaymentSettingsPageArgs>(() => import('@/business/card/pages/card_payment_settings/card_payment_settings_page').then((m) => m.CardPaymentSettingsPage)), () => ({}))],
   [
     CardRoutes.cardTransactionDetail,
     pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
@@ -84,7 +84,7 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   ],
   [
     CardRoutes.cardOperationRecordDetails,
-    pageRoute(notYetBuilt<CardOperationRecordDetailsPageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardOperationRecordDetailsPageArgs>(() => import('@/business/card/pages/card_operation/card_operation_record_details_page').then((m) => m.CardOperationRecordDetailsPage)), (args) => ({
       operationType: RouteArgs.wholeOrNull(args, 'operationType'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
       cardType: RouteArgs.trimmedOrNull(args, 'cardType'),
@@ -92,13 +92,13 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       note: RouteArgs.trimmedOrNull(args, 'note'),
     })),
   ],
-  [CardRoutes.cardOperationList, pageRoute(notYetBuilt<CardOperationListPageArgs>(), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
+  [CardRoutes.cardOperationList, pageRoute(lazyPage<CardOperationListPageArgs>(() => import('@/business/card/pages/card_operation/card_operation_list_page').then((m) => m.CardOperationListPage)), (args) => ({ cardId: RouteArgs.textForm(args, 'cardId') }))],
   [
     CardRoutes.cardManage,
-    pageRoute(notYetBuilt<CardManagePageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardManagePageArgs>(() => import('@/business/card/pages/card_manage/card_manage_page').then((m) => m.CardManagePage)), (args) => ({
       cardId: RouteArgs.textForm(args, 'cardId'),
       directShowLimit: flagOfWord(RouteArgs.firstOf(args, 'isDirectShowLimit', 'directShowLimit'), 'true'),
     })),
   ],
-  [CardRoutes.cardRebatesMain, pageRoute(notYetBuilt<CardRebatesMainPageArgs>(), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
+  [CardRoutes.cardRebatesMain, pageRoute(lazyPage<CardRebatesMainPageArgs>(() => import('@/business/card/pages/card_rebates/card_rebates_main_page').then((m) => m.CardRebatesMainPage)), (args) => ({ cardId: RouteArgs.trimmedOrNull(args, 'cardId') }))],
 ]);

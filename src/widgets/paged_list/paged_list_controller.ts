@@ -24,6 +24,8 @@ export interface PagedListOptions<Item> {
   firstPageNo?: number;
   /** Rows already shown with the same key are not shown twice when pages shift under the list. */
   itemKey?: (item: Item) => string;
+  /** The error view's text for a failed first page; none for the placeholder's own text. */
+  errorMessage?: (code: string | null, message: string | null) => string | undefined;
 }
 
 export class PagedListController<Item> {
@@ -68,7 +70,7 @@ export class PagedListController<Item> {
     const result = await this.options.fetchPage(this.firstPageNo, this.options.pageSize, '');
     if (this.closed || seq !== this.seq) return;
     if (result.ok) this.applyFirstPage(result.value);
-    else this.status.setError();
+    else this.status.setError(this.options.errorMessage?.(result.code, result.message));
   }
 
   /** Pull to refresh: the first page again, the rows kept on screen until it comes. */
@@ -82,7 +84,7 @@ export class PagedListController<Item> {
       if (!this.hasMore) this.refreshController.loadNoData();
     } else {
       this.refreshController.refreshFailed();
-      if (!this.status.isSuccess) this.status.setError();
+      if (!this.status.isSuccess) this.status.setError(this.options.errorMessage?.(result.code, result.message));
     }
   }
 

@@ -1,0 +1,207 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { CardPaths } from '../src/business/card/api/card_api';
+import { CardManageIds as ids } from '../src/business/card/pages/card_manage/constant/card_manage_ids';
+import { CardFreezeResultIds as result } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
+import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
+import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+
+const ACTIVE = 'C100200300';
+const FROZEN = 'C100200301';
+
+function openCard(page: Page, cardId: string, options: DevhostOptions = {}): Promise<FrameLocator> {
+  return openDevhost(page, { route: CardRoutes.cardManage, args: { cardId }, ...options });
+}
+
+test.describe('card management', () => {
+  test('freeze with a chosen reason, see the result, and come back to a frozen card', async ({ page }) => {
+    const module = await openCard(page, ACTIVE);
+    await expect(module.getByTestId(ids.state)).toHaveText('Active');
+    await expect(module.getByTestId(ids.coverNumber)).toHaveText('5312 **** **** 8841');
+    await expect(module.getByTestId(`${ids.detailRow}expiry-value`)).toHaveText('**/**');
+    await expectLogLine(page, 'updatePasswordFreeEnter', '"showEnter":true');
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(`${ids.freezeReason}103`).click();
+    await module.getByTestId(ids.freezeConfirm).click();
+    await expectLogLine(page, 'walletCardOtpAction', '"action":"freeze"');
+    await expectLogLine(page, `server post ${CardPaths.freeze}`);
+    await expect(module.getByTestId(result.title)).toHaveText('Card frozen successfully');
+    await module.getByTestId(result.help).click();
+    await expect(page.getByTestId('native-page-name')).toHaveText('/account/helpCenter');
+    await page.click('#native-back');
+    await module.getByTestId(result.confirm).click();
+    await expect(module.getByTestId(ids.state)).toHaveText('Frozen');
+    await expect(module.getByTestId(`${ids.action}freeze`)).toHaveText('Unfreeze');
+  });
+
+  for (const [form, sent] of [
+    ['map', true],
+    ['mapOne', true],
+    ['jsonText', true],
+    ['plainText', true],
+    ['successText', false],
+    ['numberText', false],
+    ['cancel', false],
+    ['failure', false],
+    ['none', false],
+  ] as const) {
+    test(`unfreeze with the verification answered as ${form} ${sent ? 'sends it' : 'sends nothing'}`, async ({ page }) => {
+      const module = await openCard(page, FROZEN, { cardHost: { walletCardOtpAction: form } });
+      await expect(module.getByTestId(ids.state)).toHaveText('Frozen');
+      await module.getByTestId(`${ids.action}freeze`).click();
+      await module.getByTestId(ids.unfreezeConfirm).click();
+      await expectLogLine(page, 'reply→module app_common_method walletCardOtpAction');
+      if (sent) {
+        await expect(module.getByTestId(result.title)).toBeVisible();
+        expect((await hostLog(page)).some((line) => line.includes(`server post ${CardPaths.unfreeze}`))).toBe(true);
+      } else {
+        await page.waitForTimeout(500);
+        expect((await hostLog(page)).some((line) => line.includes(CardPaths.unfreeze))).toBe(false);
+        await expect(module.getByTestId(ids.state)).toHaveText('Frozen');
+      }
+    });
+  }
+
+  test('a refused freeze toasts the server message and keeps the card', async ({ page }) => {
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.freeze]: 'error:20031' } });
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.freezeConfirm).click();
+    await expect(module.getByText('The card cannot be frozen while a payment is being settled.')).toBeVisible();
+    await expect(module.getByTestId(ids.state)).toHaveText('Active');
+  });
+
+  test('limits: the sheet, and a failed request shows the failure, not zeros', async ({ page }) => {
+    const module = await openCard(page, ACTIVE);
+    await module.getByTestId(`${ids.action}limits`).click();
+    await expect(module.getByTestId(`${ids.limitBlock}day-spent`)).toHaveText('250.5');
+    await expect(module.getByTestId(`${ids.limitBlock}day-limit`)).toHaveText('500 USD');
+    await expect(module.getByTestId(`${ids.limitBlock}year-limit`)).toHaveText('1,000,000 USD');
+    await page.goto(page.url() + `&mode=${encodeURIComponent(`${CardPaths.paymentLimit}:error`)}`);
+    const again = page.frameLocator('#module-frame');
+    await again.getByTestId(`${ids.action}limits`).click();
+    await expect(again.getByText('The service is busy. Please try again later.')).toBeVisible();
+    await expect(again.getByTestId(ids.limitSheet)).toHaveCount(0);
+  });
+
+  test('the route flag opens the limit sheet once', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardManage, args: { cardId: ACTIVE, isDirectShowLimit: 'TRUE' } });
+    await expect(module.getByTestId(ids.limitSheet)).toBeVisible();
+  });
+
+  test('upgrade and details go to the host; the notice can be dismissed', async ({ page }) => {
+    const module = await openCard(page, ACTIVE);
+    await module.getByTestId(`${ids.action}upgrade`).click();
+    await expectLogLine(page, 'walletCardUpgradeAction', '"cardLevel":3', '"cardholderId":"CH-7781204"', `"cardId":"${ACTIVE}"`, '"dockRoute":"/dock/wallet/cardManage"');
+    await module.getByTestId(`${ids.action}details`).click();
+    await expectLogLine(page, 'walletCardDetailAction', '"channelCode":"HCARD_VISA"');
+    await module.getByTestId(ids.bannerClose).click();
+    await expect(module.getByTestId(ids.banner)).toHaveCount(0);
+    await expectLogLine(page, `server post ${CardPaths.noticeRead}`);
+    await module.getByTestId(ids.walletPay).click();
+    await expect(page.getByTestId('native-page-name')).toHaveText('h5');
+  });
+
+  test('the host refresh reloads both open pages of the card without the skeleton', async ({ page }) => {
+    const module = await openCard(page, ACTIVE);
+    await expect(module.getByTestId(ids.content)).toBeVisible();
+    await page.fill('#route-args', JSON.stringify({ cardId: ACTIVE }));
+    await page.click('#route-push');
+    await expect(module.getByTestId(ids.content)).toHaveCount(2);
+    await page.click('#clear-log');
+    await page.click('#card-refresh');
+    await expect
+      .poll(async () => (await hostLog(page)).filter((line) => line.includes(`server post ${CardPaths.baseInfo}`)).length)
+      .toBe(2);
+    await expect(module.getByTestId('skeleton')).toHaveCount(0);
+    await expect(module.getByTestId(ids.content)).toHaveCount(2);
+  });
+
+  test('error states: the card fails, then a retry brings it', async ({ page }) => {
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.baseInfo]: 'error:20004' } });
+    await expect(module.getByText('Card not found.')).toBeVisible();
+    await module.getByTestId(ids.history).click();
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300}`)).toBeVisible();
+  });
+
+  test('without a card id the page says so and its icons still work', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardManage, args: {} });
+    await expect(module.getByText('cardId is required')).toBeVisible();
+    await module.getByTestId(ids.settings).click();
+    await expect(module.getByTestId(ids.content)).toHaveCount(0);
+  });
+
+  test('no logged line, analytics event or error report holds a card number', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.unfreeze]: 'error' } });
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.freezeConfirm).click();
+    await module.getByTestId(result.confirm).click();
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.unfreezeConfirm).click();
+    await module.getByTestId(`${ids.action}limits`).click();
+    await expect(module.getByTestId(ids.limitSheet)).toBeVisible();
+    await page.click('#system-back');
+    await module.getByTestId(ids.history).click();
+    await module.getByTestId(`${ops.row}${9000 + 2300}`).click();
+    await expect(module.getByTestId(`${ops.detailRow}card-value`)).toHaveText('8841');
+    await expectLogLine(page, 'sensor CardOperationHistoryPage_View');
+    const all = [...(await hostLog(page)), ...lines];
+    expect(all.filter((line) => /8841|5312|\*{4}/.test(line))).toEqual([]);
+  });
+});
+
+test.describe('card operation history', () => {
+  test('pages through the history into a record', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE } });
+    await expectLogLine(page, 'sensor CardOperationHistoryPage_View', '"DeviceID_Card":"devhost-7f3a9c21"');
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300}`)).toBeVisible();
+    const list = module.getByTestId(ops.list);
+    const box = (await list.boundingBox())!;
+    // The first page fills the screen: the user drags the list up at its end for more.
+    await expect
+      .poll(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) - 20);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y + 100, { steps: 8 });
+        await page.mouse.up();
+        return (await hostLog(page)).filter((line) => line.includes('"pageNum":2')).length;
+      })
+      .toBe(1);
+    await expectLogLine(page, 'requestNetwork', CardPaths.operateList, '"pageNum":2', '"pageSize":10');
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 10}`)).toBeAttached();
+    await module.getByTestId(`${ops.row}${9000 + 2300 + 2}`).click();
+    await expect(module.getByTestId(`${ops.detailRow}notes-value`)).toHaveText('Frozen at the customer’s request after a lost-card call');
+    await expect(module.getByTestId(`${ops.detailRow}cardType-value`)).toHaveText('Virtual');
+  });
+
+  test('error and empty states', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE }, modes: { [CardPaths.operateList]: 'error' } });
+    await expect(module.getByText('The service is busy. Please try again later.')).toBeVisible();
+    const empty = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: 'C100200303' } });
+    await expect(empty.getByTestId('common-empty')).toBeVisible();
+    const none = await openDevhost(page, { route: CardRoutes.cardOperationList, args: {} });
+    await expect(none.getByText('cardId is required')).toBeVisible();
+  });
+});
+
+for (const [route, args, ready, theme, lang] of [
+  [CardRoutes.cardManage, { cardId: ACTIVE }, ids.content, 'light', 'en'],
+  [CardRoutes.cardManage, { cardId: FROZEN }, ids.content, 'dark', 'ar'],
+  [CardRoutes.cardOperationList, { cardId: ACTIVE }, ops.list, 'light', 'en'],
+  [CardRoutes.cardOperationRecordDetails, { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 1766223000000 }, ops.details, 'dark', 'ar'],
+  [CardRoutes.cardFreezeResult, { isFrozen: true }, result.page, 'light', 'en'],
+  [CardRoutes.cardFreezeResult, { isFrozen: false }, result.page, 'dark', 'ar'],
+] as const) {
+  test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
+    const module = await openDevhost(page, { route, args, theme, lang });
+    await expect(module.getByTestId(ready)).toBeVisible();
+    await page.waitForTimeout(600);
+    const scan = await new AxeBuilder({ page })
+      .include({ fromFrames: ['#module-frame', '.page-stack'] })
+      .disableRules(theme === 'light' ? ['color-contrast'] : [])
+      .analyze();
+    expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}

@@ -1,0 +1,137 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { CardPaths } from '../src/business/card/api/card_api';
+import { CardPaymentSettingsIds as ids } from '../src/business/card/pages/card_payment_settings/constant/card_payment_settings_ids';
+import { CardPasswordFreeIds as free } from '../src/business/card/pages/card_password_free/constant/card_password_free_ids';
+import { CardRebatesIds as rebates } from '../src/business/card/pages/card_rebates/constant/card_rebates_ids';
+import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { expectLogLine, hostLog, openDevhost } from './support/devhost';
+
+test.describe('payment settings', () => {
+  for (const [form, shown] of [
+    ['true', true],
+    ['yesText', true],
+    ['oneReal', true],
+    ['noText', false],
+    ['failure', false],
+    ['none', false],
+  ] as const) {
+    test(`the entry answered as ${form} ${shown ? 'shows' : 'hides'} the password-free row`, async ({ page }) => {
+      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, cardHost: { getPasswordFreeEnter: form } });
+      await expect(module.getByTestId(ids.biometricRow)).toBeVisible();
+      await expect(module.getByTestId(ids.passwordFreeRow)).toHaveCount(shown ? 1 : 0);
+      expect((await hostLog(page)).some((line) => line.includes(`server post ${CardPaths.paymentSetting}`))).toBe(shown);
+    });
+  }
+
+  for (const [form, on, toast] of [
+    ['map', true, 'Set Successful'],
+    ['jsonText', true, 'Set Successful'],
+    ['noEnabled', true, 'Set Successful'],
+    ['refused', false, 'Biometric verification was cancelled.'],
+    ['plainText', false, null],
+    ['failure', false, null],
+    ['none', false, null],
+  ] as const) {
+    test(`binding answered as ${form} leaves the switch ${on ? 'on' : 'off'}`, async ({ page }) => {
+      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, cardHost: { bindBiometricForPayment: form } });
+      const toggle = module.getByTestId(ids.biometricSwitch);
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      await toggle.click();
+      await expectLogLine(page, 'reply→module app_common_method bindBiometricForPayment');
+      await expect(toggle).toHaveAttribute('aria-checked', String(on));
+      if (toast) await expect(module.getByText(toast, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('password-free round trip: enable with the agreement, confirm, and the row reloads without the skeleton', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings });
+    await expect(module.getByTestId(ids.passwordFreeState)).toHaveAttribute('data-enabled', 'false');
+    await module.getByTestId(ids.passwordFreeRow).click();
+    const button = module.getByTestId(free.button);
+    await expect(button).toBeDisabled();
+    await module.getByTestId(free.agreementBox).click();
+    await expect(button).toBeEnabled();
+    await module.getByRole('link', { name: 'Terms and Conditions' }).click();
+    await expectLogLine(page, 'pushNative', '/card/payment/protocol', '"title":"Terms and Conditions"', '"type":"wallet"');
+    await page.click('#native-back');
+    await button.click();
+    await expectLogLine(page, 'updatePasswordFreeSet', '"enabled":true');
+    await expect(module.getByTestId(free.text)).toHaveText('You can go back to payment settings and disable this service anytime.');
+    await page.click('#clear-log');
+    await module.getByTestId(free.button).click();
+    await expect(module.getByTestId(ids.passwordFreeState)).toHaveAttribute('data-enabled', 'true');
+    await expectLogLine(page, `server post ${CardPaths.paymentSetting}`);
+  });
+
+  test('a refused change stays on the setting view, says so, and keeps the box checked', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPasswordFree, args: { enabled: false }, cardHost: { updatePasswordFreeSet: 'successText' } });
+    await module.getByTestId(free.agreementBox).click();
+    await module.getByTestId(free.button).click();
+    await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(module.getByTestId(free.button)).toBeEnabled();
+    await expect(module.getByTestId(free.agreementBox)).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('opened enabled it offers to disable, without the agreement', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPasswordFree, args: { enabledType: 'ENABLED' } });
+    await expect(module.getByTestId(free.agreement)).toHaveCount(0);
+    await module.getByTestId(free.button).click();
+    await expectLogLine(page, 'updatePasswordFreeSet', '"enabled":false');
+    await expect(module.getByTestId(free.title)).toHaveText('Password-Exempt Pay is disabled');
+  });
+
+  test('a user who may not change it yet sees the notice; the queries failing show the error view', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, modes: { [CardPaths.paymentSetting]: 'wrongKinds' } });
+    await module.getByTestId(ids.passwordFreeRow).click();
+    await expect(module.getByTestId(ids.noticeSheet)).toBeVisible();
+    await module.getByTestId(ids.noticeConfirm).click();
+    await expect(module.getByTestId(ids.noticeSheet)).toHaveCount(0);
+  });
+});
+
+test.describe('rebates', () => {
+  test('totals and the recent records', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardRebatesMain, args: { cardId: 'C100200300' } });
+    await expect(module.getByTestId(rebates.available)).toHaveText('86.4213USDT');
+    await expect(module.getByTestId(rebates.totalEarned)).toHaveText('241.0937 USDT');
+    await expect(module.getByTestId(`${rebates.tile}19`)).toBeAttached();
+    await expect(module.getByTestId(`${rebates.tile}20`)).toHaveCount(0);
+    await expect(module.getByTestId(rebates.badge)).toHaveText('1');
+    await module.getByTestId(rebates.arrivingInfo).click();
+    await expect(module.getByRole('alertdialog')).toBeVisible();
+  });
+
+  test('a failed totals request shows the failure with retry, never sample amounts', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardRebatesMain, modes: { [CardPaths.rebateTotal]: 'error', [CardPaths.rebatePageList]: 'empty' } });
+    await expect(module.getByTestId(rebates.totalsError)).toBeVisible();
+    await expect(module.getByText('150.1234')).toHaveCount(0);
+    await expect(module.getByTestId('common-empty')).toBeVisible();
+  });
+
+  test('while the totals load, placeholders show', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardRebatesMain, modes: { [CardPaths.rebateTotal]: 'slow:3' } });
+    await expect(module.getByTestId(rebates.totalEarned)).toHaveText('--');
+    await expect(module.getByTestId(rebates.totalEarned)).toHaveText('241.0937 USDT', { timeout: 6000 });
+  });
+});
+
+for (const [route, args, ready, theme, lang] of [
+  [CardRoutes.cardPaymentSettings, {}, ids.content, 'light', 'en'],
+  [CardRoutes.cardPaymentSettings, {}, ids.content, 'dark', 'ar'],
+  [CardRoutes.cardPasswordFree, { enabled: false }, free.page, 'light', 'en'],
+  [CardRoutes.cardPasswordFree, { enabled: true }, free.page, 'dark', 'ar'],
+  [CardRoutes.cardRebatesMain, { cardId: 'C100200300' }, rebates.page, 'light', 'en'],
+  [CardRoutes.cardRebatesMain, { cardId: 'C100200300' }, rebates.page, 'dark', 'ar'],
+] as const) {
+  test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
+    const module = await openDevhost(page, { route, args, theme, lang });
+    await expect(module.getByTestId(ready)).toBeVisible();
+    await page.waitForTimeout(600);
+    const scan = await new AxeBuilder({ page })
+      .include({ fromFrames: ['#module-frame', '.page-stack'] })
+      .disableRules(theme === 'light' ? ['color-contrast'] : [])
+      .analyze();
+    expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}

@@ -1,0 +1,22 @@
+/** Test ids of the card management page and its sheets. */
+export const CardManageIds = {
+  content: 'card-manage-content',
+  settings: 'card-manage-settings',
+  history: 'card-manage-history',
+  banner: 'card-manage-banner',
+  bannerClose: 'card-manage-banner-close',
+  coverNumber: 'card-manage-cover-number',
+  coverBadge: 'card-manage-cover-badge',
+  kind: 'card-manage-kind',
+  state: 'card-manage-state',
+  action: 'card-manage-action-',
+  detailRow: 'card-manage-detail-',
+  walletPay: 'card-manage-wallet-pay',
+  freezeSheet: 'card-freeze-sheet',
+  freezeReason: 'card-freeze-reason-',
+  freezeConfirm: 'card-freeze-confirm',
+  unfreezeSheet: 'card-unfreeze-sheet',
+  unfreezeConfirm: 'card-unfreeze-confirm',
+  limitSheet: 'card-limit-sheet',
+  limitBlock: 'card-limit-block-',
+} as const;

@@ -1,0 +1,270 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import type { CallEnvelope } from '@/channel/bridge_protocol';
+import { AppNet } from '@/http/app_net';
+import { CardRoutes } from '@/route/router_map/card_route_map';
+import { installFakeHost } from '@/test_support/fake_host';
+import { AppRouter } from '@/utils/app_router';
+import { isJsonMap, JsonNumber, stringifyJson } from '@/utils/json_util';
+import { AppToast } from '@/widgets/app_toast';
+import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { CardPaths } from '@/business/card/api/card_api';
+import type { CardPaymentLimitEntity } from '../model/card_manage_info_entity';
+import { CardManageController } from './card_manage_controller';
+
+type Reply = { data: unknown } | { fail: { code: string; message: string } } | 'never';
+type Deferred = { url: string; resolve: (reply: Reply) => void };
+
+/** A host whose server answers the test gives per path, now or later; card host calls answer from `host`. */
+function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
+  const sent: { url: string; body: Record<string, unknown> }[] = [];
+  const held: Deferred[] = [];
+  const replies: Record<string, Reply> = {
+    [CardPaths.baseInfo]: { data: { cardNo: '5312 **** **** 8841', cardStatus: 2, showPaymentSettingsMenu: true } },
+    [CardPaths.operateList]: { data: { total: 3, list: [{ id: 1, operationType: 2 }], hasNextPage: true } },
+    [CardPaths.noticeNotRead]: { data: {} },
+    [CardPaths.noticeRead]: { data: true },
+    [CardPaths.paymentLimit]: { data: { maxDailyAmt: '500', dailyTradeAmt: '250.5' } },
+    [CardPaths.freeze]: { data: true },
+    [CardPaths.unfreeze]: { data: true },
+  };
+  const hostCalls: CallEnvelope[] = [];
+  const toBody = (reply: Reply) =>
+    reply === 'never' ? { never: true as const } : { result: stringifyJson('data' in reply ? { success: true, code: '0', data: reply.data } : { success: false, ...reply.fail }) };
+  installFakeHost((call) => {
+    if (call.method !== 'requestNetwork') {
+      hostCalls.push(call);
+      if (call.method === 'walletCardOtpAction') return 'otp' in options ? { result: options.otp } : { result: { success: true, srcId: 'SRC-1' } };
+      return { result: null };
+    }
+    const args = call.args as { url: string; requestData: Record<string, unknown> };
+    sent.push({ url: args.url, body: args.requestData });
+    if (options.hold?.includes(args.url)) return new Promise((resolve) => held.push({ url: args.url, resolve: (reply) => resolve(toBody(reply)) }));
+    return toBody(replies[args.url] ?? { fail: { code: '404', message: 'none' } });
+  });
+  return { sent, held, replies, hostCalls };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+function controllerOf(cardId = 'C1', sheets: Partial<CardManageController['sheets']> = {}) {
+  const controller = new CardManageController(cardId, false);
+  controller.sheets = {
+    showFreezeSheet: (confirm) => confirm(102),
+    showUnfreezeSheet: (confirm) => confirm(),
+    showLimitSheet: () => undefined,
+    ...sheets,
+  };
+  return controller;
+}
+
+const started: CardManageController[] = [];
+function start(controller: CardManageController) {
+  controller.onInit();
+  started.push(controller);
+  return controller;
+}
+
+beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+
+beforeEach(() => {
+  vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
+  vi.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
+  vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as never);
+});
+
+afterEach(() => {
+  for (const controller of started.splice(0)) {
+    controller._markClosed();
+    controller.onClose();
+  }
+  GlobalLoading.dismiss();
+  AppNet.instance.timeLimitMs = 30_000;
+  vi.restoreAllMocks();
+});
+
+describe('CardManageController loads', () => {
+  it('loads the three parts together and tells the host whether to offer password-free payment', async () => {
+    const { sent, hostCalls } = setup();
+    const controller = start(controllerOf());
+    await flush();
+    expect(sent.map((s) => s.url).sort()).toEqual([CardPaths.baseInfo, CardPaths.noticeNotRead, CardPaths.operateList].sort());
+    expect(sent.find((s) => s.url === CardPaths.operateList)?.body).toEqual({ pageNum: new JsonNumber('1'), pageSize: new JsonNumber('1'), query: { cardId: 'C1' } });
+    expect(controller.status.value?.cardNo).toBe('5312 **** **** 8841');
+    expect(hostCalls.map((c) => [c.method, c.args])).toContainEqual(['updatePasswordFreeEnter', { showEnter: true }]);
+  });
+
+  it('shows only the newest of two overlapping loads, whatever order they finish in', async () => {
+    const { held } = setup({ hold: [CardPaths.baseInfo] });
+    const controller = start(controllerOf());
+    await flush();
+    const second = controller.loadData({ showLoading: false });
+    await flush();
+    const [older, newer] = held;
+    newer!.resolve({ data: { cardStatus: 4 } });
+    await second;
+    older!.resolve({ data: { cardStatus: 2 } });
+    await flush();
+    expect(controller.status.value?.cardStatus).toBe(4);
+  });
+
+  it.each([
+    [{ fail: { code: '20004', message: 'Card not found.' } }, 'Card not found.'],
+    [{ fail: { code: '20004', message: '' } }, ''],
+    [{ fail: { code: '', message: '' } }, ''],
+  ] as const)('a failed base load shows the error view: %j', async (reply, text) => {
+    const { replies } = setup();
+    replies[CardPaths.baseInfo] = reply;
+    const controller = start(controllerOf());
+    await flush();
+    expect(controller.status.isError).toBe(true);
+    expect(controller.status.errorMessage).toBe(text);
+  });
+
+  it('without a card id shows "cardId is required" and sends nothing', async () => {
+    const { sent } = setup();
+    const controller = start(controllerOf(''));
+    await flush();
+    expect(controller.status.errorMessage).toBe('cardId is required');
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['card.unfreeze.success', 'Your card unfreezing application is success.'],
+    ['card_freeze_success', null],
+    ['card.somethingElse', null],
+  ])('the notice %s gives the banner %j', async (messageKey, text) => {
+    const { replies } = setup();
+    replies[CardPaths.noticeNotRead] = { data: { messageKey, operationStyle: 1, contentStatus: 1 } };
+    const controller = start(controllerOf());
+    await flush();
+    expect(controller.unreadTipDisplayText).toBe(text);
+  });
+});
+
+describe('CardManageController limits', () => {
+  it('opens the sheet with the reply, and one request for two quick taps', async () => {
+    const { sent } = setup();
+    const shown: CardPaymentLimitEntity[] = [];
+    const controller = start(controllerOf('C1', { showLimitSheet: (limit) => shown.push(limit) }));
+    await flush();
+    controller.onLimitsTap();
+    controller.onLimitsTap();
+    await flush();
+    expect(sent.filter((s) => s.url === CardPaths.paymentLimit)).toHaveLength(1);
+    expect(shown.map((l) => l.dailyTradeAmt)).toEqual(['250.5']);
+    expect(GlobalLoading.isShowing).toBe(false);
+  });
+
+  it('a failed request toasts the failure and opens no sheet of zeros', async () => {
+    const { replies } = setup();
+    replies[CardPaths.paymentLimit] = { fail: { code: '10001', message: 'The service is busy.' } };
+    const shown: CardPaymentLimitEntity[] = [];
+    const controller = start(controllerOf('C1', { showLimitSheet: (limit) => shown.push(limit) }));
+    await flush();
+    await controller.fetchPaymentLimitAndShowSheet();
+    expect(shown).toEqual([]);
+    expect(AppToast.showToast).toHaveBeenCalledWith('The service is busy.');
+  });
+
+  it('the route flag opens the sheet once, after the first load that succeeds', async () => {
+    const { replies } = setup();
+    replies[CardPaths.baseInfo] = { fail: { code: '500', message: 'busy' } };
+    const shown: CardPaymentLimitEntity[] = [];
+    const controller = new CardManageController('C1', true);
+    controller.sheets = { showFreezeSheet: () => undefined, showUnfreezeSheet: () => undefined, showLimitSheet: (l) => shown.push(l) };
+    start(controller);
+    await flush();
+    expect(shown).toHaveLength(0);
+    replies[CardPaths.baseInfo] = { data: { cardStatus: 2 } };
+    await controller.loadData();
+    await flush();
+    await controller.loadData({ showLoading: false });
+    await flush();
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('CardManageController freeze and unfreeze', () => {
+  it.each([
+    ['freeze', 2, CardPaths.freeze, { cardId: 'C1', srcId: 'SRC-1', reason: new JsonNumber('102') }, true],
+    ['unfreeze', 4, CardPaths.unfreeze, { cardId: 'C1', srcId: 'SRC-1', reason: '999' }, false],
+  ] as const)('%s sends the verification id and opens the result page', async (_name, cardStatus, path, body, isFrozen) => {
+    const { sent, replies, hostCalls } = setup();
+    replies[CardPaths.baseInfo] = { data: { cardStatus } };
+    const controller = start(controllerOf());
+    await flush();
+    controller.onFreezeTap();
+    await flush();
+    expect(hostCalls.find((c) => c.method === 'walletCardOtpAction')?.args).toEqual({ action: isFrozen ? 'freeze' : 'unfreeze' });
+    const request = sent.find((s) => s.url === path);
+    expect(request?.body).toEqual(body);
+    expect(AppRouter.push).toHaveBeenCalledWith(CardRoutes.cardFreezeResult, { arguments: { isFrozen } });
+  });
+
+  it.each([
+    [{ success: 1, srcId: 884213 }, '884213'],
+    ['{"success":true,"srcId":"S-9"}', 'S-9'],
+    ['  S-plain  ', 'S-plain'],
+    [{ success: 'true', srcId: 'S-1' }, null],
+    ['12345', null],
+    [{ success: false, srcId: 'S-1' }, null],
+    [null, null],
+  ])('the host answer %j sends srcId %j', async (otp, srcId) => {
+    const { sent } = setup({ otp });
+    const controller = start(controllerOf());
+    await flush();
+    controller.onFreezeTap();
+    await flush();
+    const freeze = sent.filter((s) => s.url === CardPaths.freeze);
+    expect(freeze.map((s) => s.body.srcId)).toEqual(srcId === null ? [] : [srcId]);
+    expect(controller.isOperating).toBe(false);
+  });
+
+  it('a second tap while the host verifies does nothing', async () => {
+    setup();
+    let opened = 0;
+    const controller = start(controllerOf('C1', { showFreezeSheet: () => (opened += 1) }));
+    await flush();
+    controller.onFreezeTap();
+    void controller._freezeRequestAction(101);
+    controller.onFreezeTap();
+    expect(opened).toBe(1);
+    await flush();
+  });
+
+  it('a freeze the server never answers ends at the time limit: the layer goes and the failure is toasted', async () => {
+    const { replies } = setup();
+    replies[CardPaths.freeze] = 'never';
+    AppNet.instance.timeLimitMs = 20;
+    const controller = start(controllerOf());
+    await flush();
+    const done = controller._freezeRequestAction(101);
+    await flush();
+    expect(GlobalLoading.isShowing).toBe(true);
+    await done;
+    expect(GlobalLoading.isShowing).toBe(false);
+    expect(AppToast.showToast).toHaveBeenCalledWith('Something went wrong, please try again.');
+    expect(AppRouter.push).not.toHaveBeenCalledWith(CardRoutes.cardFreezeResult, expect.anything());
+  });
+
+  it('after a freeze every other live page of the card reloads without the skeleton', async () => {
+    const { sent } = setup();
+    const first = start(controllerOf());
+    const second = start(controllerOf());
+    const other = start(controllerOf('C2'));
+    await flush();
+    sent.length = 0;
+    await first._freezeRequestAction(101);
+    await flush();
+    const loads = sent.filter((s) => s.url === CardPaths.baseInfo).map((s) => (isJsonMap(s.body) ? s.body.cardId : null));
+    expect(loads).toEqual(['C1', 'C1']);
+    expect(second.status.isSuccess).toBe(true);
+    expect(other.status.isSuccess).toBe(true);
+    expect(CardManageController.getInstancesByCardId('C1')).toEqual([first, second]);
+  });
+});

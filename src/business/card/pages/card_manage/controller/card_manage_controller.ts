@@ -1,0 +1,310 @@
+// The logic behind the card management page: loads the card, its latest operation and its unread
+// notice together, runs freeze and unfreeze behind the host's verification, opens the limit sheet,
+// hands upgrade and full details to the host, and keeps every open page of the same card in step.
+import { action, makeObservable, observable } from 'mobx';
+import { BaseKeelStatusController } from '@/global/page_status';
+import { SubmitOnce } from '@/global/submit_once';
+import type { NetResult } from '@/http/app_net';
+import { tr, type TranslationKey } from '@/l10n/translator';
+import { CardRoutes } from '@/route/router_map/card_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { debugLog } from '@/utils/debug_log';
+import { safe2String, toInt } from '@/utils/safe_convert';
+import { AppToast } from '@/widgets/app_toast';
+import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { CardApi } from '@/business/card/api/card_api';
+import type { CardManageInfoEntity, CardPaymentLimitEntity } from '../model/card_manage_info_entity';
+import type { CardOperationItemEntity } from '../model/card_operation_entity';
+import { cardFailureText } from '../util/card_error_text';
+import { cardManageSheets, type CardManageSheets } from '../widget/card_manage_sheets';
+import { CardManageInstances } from './card_manage_instances';
+import { CardManageNativeManager, CardManageOtpAction } from './card_manage_native_manager';
+
+export const CARD_ID_REQUIRED = 'cardId is required';
+export const LOAD_FAILED = 'load failed';
+export const WALLET_PAY_GUIDE_URL = '/card/manage/binding-guide?guideType=2';
+
+/** The notice banner's text per message key; keys outside the table show no banner. */
+const unreadTipKeys: Readonly<Record<string, TranslationKey>> = {
+  'card.unfreeze.review.process': 'cardManageTipUnfreezeReview',
+  'card.unfreeze.success': 'cardManageTipUnfreezeSuccess',
+  'card.unfreeze.failure': 'cardManageTipUnfreezeFailure',
+  'card.freeze.system.success': 'cardManageTipFreezeSystemSuccess',
+  'card.unfreeze.system.success': 'cardManageTipUnfreezeSystemSuccess',
+  'card.upgrade.notify': 'cardManageTipUpgradeNotify',
+  'card.upgrade.review.process': 'cardManageTipUpgradeReviewProcess',
+  'card.upgrade.failure': 'cardManageTipUpgradeFailure',
+};
+
+/** What one load found; applied only when no newer load has started. */
+interface LoadResult {
+  entity: CardManageInfoEntity | null;
+  errorText: string | null;
+  firstRecord: CardOperationItemEntity | null;
+  total: number;
+  messageKey: string | null;
+  style: number;
+  contentStatus: number;
+}
+
+export class CardManageController extends BaseKeelStatusController<CardManageInfoEntity> {
+  /** Opens the page's bottom sheets (replaced in tests). */
+  sheets: CardManageSheets = cardManageSheets;
+
+  unreadOperationStyle = 0;
+  unreadContentStatus = 0;
+  private _unreadMessageKey: string | null = null;
+  private _latestOperation: CardOperationItemEntity | null = null;
+  private _operationTotal = 0;
+  private _pendingLimitSheet = false;
+  private _isLoadingLimit = false;
+  private _isOperating = false;
+  private _isDisposed = false;
+  private _cardLoadSeq = 0;
+  private readonly _submit = new SubmitOnce();
+
+  constructor(
+    readonly cardId: string,
+    readonly directShowLimit: boolean,
+  ) {
+    super();
+    makeObservable<CardManageController, '_unreadMessageKey' | '_apply' | '_hideTip'>(this, {
+      unreadOperationStyle: observable,
+      unreadContentStatus: observable,
+      _unreadMessageKey: observable,
+      _apply: action,
+      _hideTip: action,
+    });
+  }
+
+  /** The live controllers of a card. */
+  static getInstancesByCardId(cardId: string): CardManageController[] {
+    return CardManageInstances.getInstancesByCardId(cardId) as CardManageController[];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.cardId) CardManageInstances.add(this.cardId, this);
+    this._pendingLimitSheet = this.directShowLimit;
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    if (this.cardId) {
+      this._isDisposed = true;
+      CardManageInstances.delete(this.cardId, this);
+    }
+    super.onClose();
+  }
+
+  get isOperating(): boolean {
+    return this._isOperating;
+  }
+
+  /**
+   * Loads the card, the first operation record and the unread notice together. Loads may overlap
+   * (the host's refresh, another page's change, a retry): only the newest one's results are shown.
+   */
+  async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    if (this._isDisposed || this.isClosed) return;
+    if (!this.cardId) {
+      this.status.setError(CARD_ID_REQUIRED);
+      return;
+    }
+    const seq = ++this._cardLoadSeq;
+    if (showLoading) this.status.setLoading();
+    const cardId = this.cardId;
+    const [base, preview, notice] = await Promise.all([CardApi.baseInfo(cardId), CardApi.operationPage(cardId, 1, 1), CardApi.unreadNotice(cardId)]);
+    if (this._isDisposed || this.isClosed || seq !== this._cardLoadSeq) return;
+    this._apply(readLoad(base, preview, notice));
+  }
+
+  _apply(result: LoadResult): void {
+    this._latestOperation = result.firstRecord;
+    this._operationTotal = result.total;
+    const hasKey = !!result.messageKey;
+    this._unreadMessageKey = result.messageKey;
+    this.unreadOperationStyle = hasKey ? result.style : 0;
+    this.unreadContentStatus = hasKey ? result.contentStatus : 0;
+    const entity = result.entity;
+    if (!entity) {
+      this.status.setError(result.errorText ?? LOAD_FAILED);
+      return;
+    }
+    CardManageNativeManager.instance.updatePasswordFreeEnter(entity.showPaymentSettingsMenu);
+    this.status.setSuccess(entity);
+    if (this._pendingLimitSheet) {
+      this._pendingLimitSheet = false;
+      // After the frame that shows the card.
+      setTimeout(() => void this.fetchPaymentLimitAndShowSheet(), 0);
+    }
+  }
+
+  /** Asks for the limits under the loading layer and opens the sheet; a failure is toasted instead. */
+  async fetchPaymentLimitAndShowSheet(): Promise<void> {
+    if (this._isDisposed || !this.cardId || this._isLoadingLimit) return;
+    this._isLoadingLimit = true;
+    GlobalLoading.show(false);
+    let result: NetResult<CardPaymentLimitEntity>;
+    try {
+      result = await CardApi.paymentLimit(this.cardId);
+    } finally {
+      GlobalLoading.dismiss();
+      this._isLoadingLimit = false;
+    }
+    if (this._isDisposed) return;
+    if (!result.ok) {
+      AppToast.showToast(cardFailureText(result.code, result.message) || tr('somethingWentWrongTryAgain'));
+      return;
+    }
+    this.sheets.showLimitSheet(result.value);
+  }
+
+  get unreadTipDisplayText(): string | null {
+    const key = this._unreadMessageKey;
+    if (!key) return null;
+    const textKey = unreadTipKeys[key];
+    return textKey ? tr(textKey) : null;
+  }
+
+  _hideTip(): void {
+    this._unreadMessageKey = null;
+  }
+
+  /** Hides the banner at once, then tells the server the notice was read. */
+  readonly dismissUnreadTip = (): void => {
+    if (!this._unreadMessageKey) return;
+    this._hideTip();
+    void CardApi.readNotice(this.cardId).then((result) => {
+      if (result.ok) this._notifyOtherInstancesToRefresh();
+      else debugLog('通知已读失败');
+    });
+  };
+
+  private _notifyOtherInstancesToRefresh(): void {
+    if (!this.cardId) return;
+    for (const other of CardManageController.getInstancesByCardId(this.cardId)) {
+      if (other === this || other.isClosed) continue;
+      try {
+        other.loadData({ showLoading: false }).catch(() => debugLog('刷新卡片失败'));
+      } catch {
+        debugLog('刷新卡片失败');
+      }
+    }
+  }
+
+  // ---- actions of the page's views
+
+  readonly onFreezeTap = (): void => {
+    if (!this.cardId || this._isOperating) return;
+    if (this.status.value?.isFrozen) {
+      this.sheets.showUnfreezeSheet(() => {
+        AppRouter.pop();
+        void this._unfreezeRequestAction();
+      });
+    } else {
+      this.sheets.showFreezeSheet((reason) => {
+        AppRouter.pop();
+        void this._freezeRequestAction(reason);
+      });
+    }
+  };
+
+  async _freezeRequestAction(reason: number): Promise<void> {
+    await this._operate(CardManageOtpAction.freeze, (srcId) => CardApi.freeze(this.cardId, srcId, reason), true);
+  }
+
+  async _unfreezeRequestAction(): Promise<void> {
+    await this._operate(CardManageOtpAction.unfreeze, (srcId) => CardApi.unfreeze(this.cardId, srcId), false);
+  }
+
+  /** One freeze or unfreeze at a time, from the host's verification to the server's answer. */
+  private async _operate(action: CardManageOtpAction, request: (srcId: string) => Promise<NetResult<true>>, isFrozen: boolean): Promise<void> {
+    if (this._isOperating) return;
+    this._isOperating = true;
+    try {
+      const srcId = await CardManageNativeManager.instance.requestSrcId(action);
+      // No id: the user gave up or the host could not verify; nothing is sent.
+      if (!srcId) return;
+      await this._submitFreezeOperation(isFrozen, () => request(srcId));
+    } finally {
+      this._isOperating = false;
+    }
+  }
+
+  private async _submitFreezeOperation(isFrozen: boolean, request: () => Promise<NetResult<true>>): Promise<void> {
+    if (this._isDisposed) return;
+    let succeeded = false;
+    await this._submit.run(request, {
+      onSuccess: () => (succeeded = true),
+      onError: (code, message) => {
+        const text = cardFailureText(code, message);
+        if (text) AppToast.showToast(text);
+      },
+    });
+    if (succeeded) {
+      if (!this._isDisposed) void AppRouter.push(CardRoutes.cardFreezeResult, { arguments: { isFrozen } });
+      if (!this._isDisposed) await this.loadData({ showLoading: false });
+      this._notifyOtherInstancesToRefresh();
+    } else if (!this._isDisposed) {
+      await this.loadData({ showLoading: false });
+    }
+  }
+
+  readonly onUpgradeTap = (): void => {
+    const card = this.status.value;
+    if (!this.cardId || !card) return;
+    CardManageNativeManager.instance.updateCardManageAction(card.cardLevel, card.cardholderId, card.poaAuditStatus, this.cardId);
+  };
+
+  readonly onDetailsTap = (): void => {
+    const card = this.status.value;
+    if (!this.cardId || !card) return;
+    CardManageNativeManager.instance.walletCardDetailAction(card.channelCode, this.cardId);
+  };
+
+  readonly onLimitsTap = (): void => {
+    if (this.cardId) void this.fetchPaymentLimitAndShowSheet();
+  };
+
+  readonly onAddToWalletPayTap = (): void => {
+    void AppRouter.pushNativeH5ByUrl(WALLET_PAY_GUIDE_URL, { type: 'wallet' }).catch(() => undefined);
+  };
+
+  readonly onOperationHistoryTap = (): void => {
+    const latest = this._latestOperation;
+    if (latest && this._operationTotal === 1) {
+      void AppRouter.push(CardRoutes.cardOperationRecordDetails, { arguments: latest.recordArguments });
+    } else {
+      void AppRouter.push(CardRoutes.cardOperationList, { arguments: { cardId: this.cardId } });
+    }
+  };
+
+  readonly onPaymentSettingsTap = (): void => {
+    void AppRouter.push(CardRoutes.cardPaymentSettings);
+  };
+}
+
+/** The results of one load's three requests. */
+export function readLoad(
+  base: NetResult<CardManageInfoEntity>,
+  preview: NetResult<{ list: readonly CardOperationItemEntity[]; total: number }>,
+  notice: NetResult<Record<string, unknown>>,
+): LoadResult {
+  const result: LoadResult = { entity: null, errorText: null, firstRecord: null, total: 0, messageKey: null, style: 0, contentStatus: 0 };
+  if (base.ok) result.entity = base.value;
+  else result.errorText = base.code === '-1' ? cardFailureText(base.code, base.message) : (base.message ?? base.code ?? null);
+  if (preview.ok) {
+    result.firstRecord = preview.value.list[0] ?? null;
+    result.total = preview.value.total;
+  }
+  if (notice.ok) {
+    const key = safe2String(notice.value.messageKey);
+    if (key) {
+      result.messageKey = key;
+      result.style = toInt(notice.value.operationStyle);
+      result.contentStatus = toInt(notice.value.contentStatus);
+    }
+  }
+  return result;
+}

@@ -1,0 +1,74 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
+import { installFakeHost } from '@/test_support/fake_host';
+import { AppToast } from '@/widgets/app_toast';
+import { agreementSegments } from '../card_password_free_page';
+import { CardPasswordFreeController, parsePasswordFreeResult } from './card_password_free_controller';
+
+beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+beforeEach(() => vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as never));
+afterEach(() => vi.restoreAllMocks());
+
+describe('parsePasswordFreeResult', () => {
+  it.each([
+    [{ success: true, enabled: 1, message: 'ok' }, { success: true, enabled: true, message: 'ok' }],
+    ['{"success":true,"enabled":false}', { success: true, enabled: false, message: null }],
+    [{ success: true, enabled: 'true' }, { success: true, enabled: false, message: null }],
+    [{ success: 'true', enabled: true }, null],
+    [{ enabled: true }, null],
+    ['saved', null],
+    [null, null],
+  ])('%j reads %j', (reply, result) => {
+    expect(parsePasswordFreeResult(reply)).toEqual(result);
+  });
+});
+
+describe('CardPasswordFreeController', () => {
+  it.each([
+    [{ success: true, enabled: 1, message: 'Saved.' }, true, CardPasswordFreeType.enabled, 'Saved.'],
+    [{ success: true, enabled: false }, true, CardPasswordFreeType.disabled, null],
+    [{ success: 'true', enabled: true }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
+    [{ success: false, message: 'Verification failed.' }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
+  ])('enabling answered with %j', async (answer, shown, type, toast) => {
+    const sent: unknown[] = [];
+    installFakeHost((call) => {
+      sent.push(call.args);
+      return { result: answer };
+    });
+    const controller = new CardPasswordFreeController(CardPasswordFreeType.disabled);
+    expect(controller.buttonEnabled).toBe(false);
+    controller.togglePolicy(true);
+    await controller.confirm();
+    expect(sent).toEqual([{ enabled: true }]);
+    expect(controller.showResult).toBe(shown);
+    expect(controller.currentType).toBe(type);
+    expect(controller.policyAccepted).toBe(!shown);
+    expect(controller.buttonEnabled).toBe(true);
+    if (toast) expect(AppToast.showToast).toHaveBeenCalledWith(toast);
+    else expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [CardPasswordFreeType.disabled, false, 'Password-Exempt Pay', 'Enable'],
+    [CardPasswordFreeType.enabled, false, 'Password-Exempt Pay', 'Disable'],
+    [CardPasswordFreeType.disabled, true, 'Password-Exempt Pay is disabled', 'Confirm'],
+  ])('texts for %s with result %s', (type, result, title, button) => {
+    const controller = new CardPasswordFreeController(type);
+    controller.showResult = result;
+    expect(controller.displayTitle).toBe(title);
+    expect(controller.buttonTitle).toBe(button);
+  });
+
+  it('the agreement sentence links its link text, or stays plain without it', () => {
+    const tap = () => undefined;
+    expect(agreementSegments('I read the Terms of it.', 'Terms', tap).map((s) => [s.text, !!s.onTap])).toEqual([
+      ['I read the ', false],
+      ['Terms', true],
+      [' of it.', false],
+    ]);
+    expect(agreementSegments('Terms', 'Terms', tap)).toHaveLength(1);
+    expect(agreementSegments('Read it.', 'Terms', tap).map((s) => !!s.onTap)).toEqual([false]);
+  });
+});

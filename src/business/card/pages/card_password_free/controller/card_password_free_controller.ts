@@ -1,0 +1,146 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ChannelNames } from '@/channel/channel_names';
+import { MethodChannel } from '@/channel/method_channel';
+import { BaseKeelController } from '@/global/base_keel_controller';
+import { tr } from '@/l10n/translator';
+import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { debugLog } from '@/utils/debug_log';
+import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
+import { safe2String } from '@/utils/safe_convert';
+import { AppToast } from '@/widgets/app_toast';
+
+export interface CardPasswordFreeNativeResult {
+  success: boolean;
+  enabled: boolean;
+  message: string | null;
+}
+
+/**
+ * The host's answer to a change: a map, or the JSON text of one, whose "success" is a truth value.
+ * Any other form (also "success" as the text "true") counts as unreadable.
+ */
+export function parsePasswordFreeResult(reply: unknown): CardPasswordFreeNativeResult | null {
+  if (reply === null || reply === undefined) return null;
+  if (typeof reply === 'string') {
+    let decoded: unknown;
+    try {
+      decoded = parseJson(reply);
+    } catch {
+      return null;
+    }
+    return isJsonMap(decoded) ? parsePasswordFreeResult(decoded) : null;
+  }
+  if (!isJsonMap(reply) || typeof reply.success !== 'boolean') return null;
+  const enabled = reply.enabled;
+  const message = reply.message;
+  return {
+    success: reply.success,
+    enabled: enabled === true || enabled === 1 || (isJsonNumber(enabled) && Number(enabled.text) === 1),
+    message: message === null || message === undefined ? null : safe2String(message),
+  };
+}
+
+export class CardPasswordFreeNativeManager {
+  private static _instance: CardPasswordFreeNativeManager | undefined;
+  static get instance(): CardPasswordFreeNativeManager {
+    return (CardPasswordFreeNativeManager._instance ??= new CardPasswordFreeNativeManager());
+  }
+
+  private readonly channel = new MethodChannel(ChannelNames.common);
+
+  async updatePasswordFreeSet(enabled: boolean): Promise<CardPasswordFreeNativeResult | null> {
+    try {
+      return parsePasswordFreeResult(await this.channel.invokeMethod('updatePasswordFreeSet', { enabled }));
+    } catch {
+      debugLog('updatePasswordFreeSet 失败');
+      return null;
+    }
+  }
+}
+
+export const PASSWORD_FREE_AGREEMENT_URL = '/card/payment/protocol';
+
+export class CardPasswordFreeController extends BaseKeelController {
+  readonly nativeManager = CardPasswordFreeNativeManager.instance;
+  currentType: CardPasswordFreeType;
+  policyAccepted = false;
+  isSubmitting = false;
+  showResult = false;
+
+  constructor(type: CardPasswordFreeType) {
+    super();
+    this.currentType = type;
+    makeObservable<CardPasswordFreeController, '_finish'>(this, {
+      currentType: observable,
+      policyAccepted: observable,
+      isSubmitting: observable,
+      showResult: observable,
+      togglePolicy: action,
+      _finish: action,
+    });
+  }
+
+  get displayTitle(): string {
+    if (this.showResult && this.currentType === CardPasswordFreeType.disabled) return tr('cardPasswordFreeDisableResultTitle');
+    return tr('cardPaymentSettingsPasswordFreeTitle');
+  }
+
+  get displaySubtitle(): string {
+    const enabled = this.currentType === CardPasswordFreeType.enabled;
+    if (this.showResult) return tr(enabled ? 'cardPasswordFreeEnableResultDescription' : 'cardPasswordFreeDisableResultDescription');
+    return tr(enabled ? 'cardPasswordFreeDisableDescription' : 'cardPasswordFreeEnableDescription');
+  }
+
+  get buttonTitle(): string {
+    if (this.showResult) return tr('confirm');
+    return tr(this.currentType === CardPasswordFreeType.enabled ? 'cardPasswordFreeDisableAction' : 'cardPasswordFreeEnableAction');
+  }
+
+  /** The agreement row and its check: only when offering to switch it on. */
+  get needsAgreement(): boolean {
+    return !this.showResult && this.currentType === CardPasswordFreeType.disabled;
+  }
+
+  get buttonEnabled(): boolean {
+    if (this.showResult) return true;
+    if (this.isSubmitting) return false;
+    return !this.needsAgreement || this.policyAccepted;
+  }
+
+  togglePolicy(checked: boolean): void {
+    this.policyAccepted = checked;
+  }
+
+  readonly handlePrimaryAction = (): void => {
+    if (this.showResult) AppRouter.pop();
+    else void this.confirm();
+  };
+
+  async confirm(): Promise<void> {
+    if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
+    this._finish(true, null);
+    const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled);
+    if (this.isClosed) return;
+    this._finish(false, result);
+    if (result?.success) {
+      if (result.message && result.message.trim()) AppToast.showToast(result.message);
+    } else {
+      // The host did not change the setting: say so rather than leave the tap unanswered.
+      AppToast.showToast(tr('somethingWentWrongTryAgain'));
+    }
+  }
+
+  _finish(submitting: boolean, result: CardPasswordFreeNativeResult | null): void {
+    this.isSubmitting = submitting;
+    if (result?.success) {
+      this.currentType = result.enabled ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled;
+      this.policyAccepted = false;
+      this.showResult = true;
+    }
+  }
+
+  readonly openPolicy = (): void => {
+    AppRouter.pushNativeH5ByUrl(PASSWORD_FREE_AGREEMENT_URL, { title: tr('cardPasswordFreeAgreementLink'), type: 'wallet' }).catch(() => debugLog('打开协议失败'));
+  };
+}

@@ -1,0 +1,9 @@
+export const CardPaymentSettingsIds = {
+  content: 'card-payment-settings',
+  passwordFreeRow: 'card-settings-password-free',
+  passwordFreeState: 'card-settings-password-free-state',
+  biometricRow: 'card-settings-biometric',
+  biometricSwitch: 'card-settings-biometric-switch',
+  noticeSheet: 'card-settings-notice',
+  noticeConfirm: 'card-settings-notice-confirm',
+} as const;

@@ -1,0 +1,162 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CallEnvelope } from '@/channel/bridge_protocol';
+import { AppConfigManager } from '@/channel/manager/app_config_manager';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import { CardRoutes } from '@/route/router_map/card_route_map';
+import { installFakeHost } from '@/test_support/fake_host';
+import { AppRouter } from '@/utils/app_router';
+import { parseJson, stringifyJson } from '@/utils/json_util';
+import { AppToast } from '@/widgets/app_toast';
+import { CardPaths } from '@/business/card/api/card_api';
+import { CardPaymentSettingsController } from './card_payment_settings_controller';
+import { readActionResult, readBiometricBound, readPasswordFree, settingsToBool } from './card_payment_settings_native_manager';
+
+describe('settings readers', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [parseJson('1.0'), true],
+    ['YES', true],
+    [' true ', true],
+    ['1', true],
+    ['no', false],
+    [0, false],
+    [2, false],
+    [null, false],
+    [{}, false],
+  ])('settingsToBool(%j) = %s', (value, truth) => {
+    expect(settingsToBool(value)).toBe(truth);
+  });
+
+  it.each([
+    ['a map', { success: true, enabled: true, message: ' ok ' }, { success: true, enabled: true, message: ' ok ' }],
+    ['JSON text', '{"success": "true", "enabled": 1}', { success: true, enabled: true, message: null }],
+    ['no "enabled"', { success: true }, { success: true, enabled: null, message: null }],
+    ['plain text', 'done', { success: false, enabled: null, message: null }],
+    ['a list', [1], { success: false, enabled: null, message: null }],
+  ])('a bind reply as %s', (_name, reply, result) => {
+    expect(readActionResult(reply)).toEqual(result);
+  });
+
+  it.each([
+    ['{"touchIdBind": false, "faceIdBind": "1"}', true],
+    ['{"touchIdBind": "yes"}', true],
+    ['null', false],
+  ])('biometric binding %s is %s', (json, bound) => {
+    expect(readBiometricBound(parseJson(json))).toBe(bound);
+  });
+
+  it('biometric data that is not a map fails the reply', () => {
+    expect(() => readBiometricBound(parseJson('[true]'))).toThrow();
+  });
+
+  it.each([
+    ['{"isFrictionless": 1}', { isFrictionless: true, allowEnableFrictionless: true }],
+    ['{"isFrictionless": 2, "allowEnableFrictionless": false}', { isFrictionless: false, allowEnableFrictionless: false }],
+    ['null', { isFrictionless: false, allowEnableFrictionless: true }],
+  ])('payment setting %s', (json, result) => {
+    expect(readPasswordFree(parseJson(json))).toEqual(result);
+  });
+
+  it.each([['{"isFrictionless": "1"}'], ['{"isFrictionless": 1.0}'], ['{"allowEnableFrictionless": "true"}'], ['"x"']])('payment setting %s fails the reply', (json) => {
+    expect(() => readPasswordFree(parseJson(json))).toThrow();
+  });
+});
+
+/** A host answering the settings calls from `answers` and the two queries from `data`. */
+function setup(answers: Record<string, unknown>, data: Record<string, unknown> = {}) {
+  const calls: CallEnvelope[] = [];
+  installFakeHost((call) => {
+    calls.push(call);
+    if (call.method === 'requestNetwork') {
+      const url = (call.args as { url: string }).url;
+      return { result: stringifyJson({ success: true, data: data[url] ?? null }) };
+    }
+    if (call.method in answers) return { result: answers[call.method] };
+    return { error: { kind: 'notImplemented' } };
+  });
+  return calls;
+}
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+beforeEach(() => {
+  vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as never);
+  vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function start(showNotice = vi.fn(() => Promise.resolve())) {
+  const controller = new CardPaymentSettingsController(showNotice);
+  controller.onInit();
+  return { controller, showNotice };
+}
+
+describe('CardPaymentSettingsController', () => {
+  it('asks in order, sends the user and device, and skips the password-free query when the entry is hidden', async () => {
+    AppConfigManager.instance.deviceId = 'dev-1';
+    const calls = setup({ getPasswordFreeEnter: 'no' });
+    const { controller } = start();
+    await flush();
+    const order = calls.map((c) => (c.method === 'requestNetwork' ? (c.args as { url: string }).url : c.method));
+    expect(order).toEqual(['getPasswordFreeEnter', CardPaths.biometricBinding]);
+    expect((calls[1]!.args as { requestData: unknown }).requestData).toEqual({ userId: '', deviceId: 'dev-1' });
+    expect(controller.status.value?.showPasswordFree).toBe(false);
+  });
+
+  it('with the entry shown sends the payment-setting query with an empty body', async () => {
+    const calls = setup({ getPasswordFreeEnter: true }, { [CardPaths.paymentSetting]: { isFrictionless: 1 } });
+    const { controller } = start();
+    await flush();
+    const query = calls.find((c) => c.method === 'requestNetwork' && (c.args as { url: string }).url === CardPaths.paymentSetting);
+    expect((query!.args as { requestData: unknown }).requestData).toEqual({});
+    expect(controller.status.value).toMatchObject({ showPasswordFree: true, passwordFreeEnabled: true, allowEnableFrictionless: true });
+    await controller.onPasswordFreeTap();
+    expect(AppRouter.push).toHaveBeenCalledWith(CardRoutes.cardPasswordFree, { arguments: { enabled: true } });
+  });
+
+  it('a user who may not change it gets the notice', async () => {
+    setup({ getPasswordFreeEnter: true }, { [CardPaths.paymentSetting]: { isFrictionless: 2, allowEnableFrictionless: false } });
+    const { controller, showNotice } = start();
+    await flush();
+    await controller.onPasswordFreeTap();
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(AppRouter.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a full answer', { success: true, enabled: true }, true, 'Set Successful'],
+    ['JSON text', '{"success":true,"enabled":true}', true, 'Set Successful'],
+    ['success without "enabled" keeps the asked-for state', { success: true }, true, 'Set Successful'],
+    ['a refusal with a message', { success: false, message: '  Cancelled.  ' }, false, 'Cancelled.'],
+    ['a refusal with a blank message', { success: false, message: '   ' }, false, null],
+    ['an unreadable answer', 'done', false, null],
+  ])('binding answered with %s', async (_name, answer, on, toast) => {
+    setup({ getPasswordFreeEnter: false, bindBiometricForPayment: answer });
+    const { controller } = start();
+    await flush();
+    const change = controller.onBiometricChanged(true);
+    expect(controller.status.value).toMatchObject({ biometricEnabled: true, biometricUpdating: true });
+    await change;
+    expect(controller.status.value).toMatchObject({ biometricEnabled: on, biometricUpdating: false });
+    if (toast) expect(AppToast.showToast).toHaveBeenCalledWith(toast);
+    else expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a second change while the first is out is ignored; unbinding shows no toast', async () => {
+    const calls = setup({ getPasswordFreeEnter: false, unbindBiometricPayment: { success: 'true' } }, { [CardPaths.biometricBinding]: { touchIdBind: true } });
+    const { controller } = start();
+    await flush();
+    const first = controller.onBiometricChanged(false);
+    await controller.onBiometricChanged(true);
+    await first;
+    expect(calls.filter((c) => c.method === 'unbindBiometricPayment' || c.method === 'bindBiometricForPayment')).toHaveLength(1);
+    expect(controller.status.value?.biometricEnabled).toBe(false);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,97 @@
+import { BaseKeelStatusController } from '@/global/page_status';
+import { tr } from '@/l10n/translator';
+import { CardRoutes } from '@/route/router_map/card_route_map';
+import { AppRouter } from '@/utils/app_router';
+import { AppToast } from '@/widgets/app_toast';
+import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { CardPaymentSettingsNativeManager, type CardPaymentSettingsData } from './card_payment_settings_native_manager';
+
+/** What the settings page shows. */
+export class CardPaymentSettingsViewModel {
+  constructor(
+    readonly showPasswordFree: boolean,
+    readonly passwordFreeEnabled: boolean,
+    readonly allowEnableFrictionless: boolean,
+    readonly biometricEnabled: boolean,
+    readonly biometricUpdating: boolean,
+  ) {}
+
+  static fromNativeData(data: CardPaymentSettingsData): CardPaymentSettingsViewModel {
+    return new CardPaymentSettingsViewModel(data.passwordFreeEntryVisible, data.passwordFreeEnabled, data.allowEnableFrictionless, data.biometricEnabled, false);
+  }
+
+  copyWith(biometricEnabled: boolean, biometricUpdating: boolean): CardPaymentSettingsViewModel {
+    return new CardPaymentSettingsViewModel(this.showPasswordFree, this.passwordFreeEnabled, this.allowEnableFrictionless, biometricEnabled, biometricUpdating);
+  }
+}
+
+/** Opens the notice sheet for a user who may not change password-free payment yet. */
+export type ShowNotice = () => Promise<unknown>;
+
+export class CardPaymentSettingsController extends BaseKeelStatusController<CardPaymentSettingsViewModel> {
+  readonly nativeManager = CardPaymentSettingsNativeManager.instance;
+
+  constructor(private readonly showNotice: ShowNotice) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadData();
+  }
+
+  get biometricTitle(): string {
+    return tr('cardPaymentSettingsTouchIdTitle');
+  }
+
+  get biometricDescription(): string {
+    return tr('cardPaymentSettingsTouchIdDescription');
+  }
+
+  /** With rows on screen a load runs under the loading layer; before that, under the skeleton. */
+  async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const pageOver = showLoading && this.status.isSuccess;
+    if (pageOver) GlobalLoading.show(false);
+    try {
+      if (!this.status.isSuccess && !pageOver) this.status.setLoading();
+      const data = await this.nativeManager.fetchSettings();
+      if (this.isClosed) return;
+      this.status.setSuccess(CardPaymentSettingsViewModel.fromNativeData(data));
+    } catch (error) {
+      if (!this.isClosed) this.status.setError(error instanceof Error ? error.message : String(error));
+    } finally {
+      if (pageOver) GlobalLoading.dismiss();
+    }
+  }
+
+  /** The switch: shows the new position at once, then what the host did. */
+  readonly onBiometricChanged = async (value: boolean): Promise<void> => {
+    const current = this.status.value;
+    if (!current || current.biometricUpdating) return;
+    const before = current.biometricEnabled;
+    this.status.setSuccess(current.copyWith(value, true));
+    const result = value ? await this.nativeManager.bindBiometricForPayment() : await this.nativeManager.unbindBiometricPayment();
+    const now = this.status.value;
+    if (!now || this.isClosed) return;
+    if (result.success) {
+      // A success that does not say the new state took the state that was asked for.
+      this.status.setSuccess(now.copyWith(result.enabled ?? value, false));
+      if (value) AppToast.showToast(tr('cardPaymentSettingsSetSuccessful'));
+    } else {
+      this.status.setSuccess(now.copyWith(before, false));
+      const message = (result.message ?? '').trim();
+      if (message) AppToast.showToast(message);
+    }
+  };
+
+  readonly onPasswordFreeTap = async (): Promise<void> => {
+    const current = this.status.value;
+    if (!current || !current.showPasswordFree) return;
+    if (current.allowEnableFrictionless) {
+      await AppRouter.push(CardRoutes.cardPasswordFree, { arguments: { enabled: current.passwordFreeEnabled } });
+      if (!this.isClosed) await this.loadData({ showLoading: false });
+    } else {
+      await this.showNotice();
+    }
+  };
+}
