@@ -40,7 +40,8 @@ async function toEnd(page: Page, area: Area) {
 
 async function pickCoin(module: FrameLocator, history: Area, coin: string) {
   await history.getByTestId(ids.coinTag).click();
-  await module.getByTestId(`${EarnDialogIds.coinPickerRow}${coin}`).click();
+  // The sheet of the previous pick may still be closing: take the open one.
+  await module.getByRole('dialog').getByTestId(`${EarnDialogIds.coinPickerRow}${coin}`).click();
 }
 
 async function pickType(module: FrameLocator, history: Area, label: string) {
