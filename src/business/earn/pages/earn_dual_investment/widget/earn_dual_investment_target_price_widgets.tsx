@@ -223,7 +223,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
   const [first, ...rest] = term.plans.slice(0, visible);
   return (
     <section className="dci-term" data-testid={`${ids.term}${collapseKey}`} data-expanded={expanded}>
-      <NyxText as="h3" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
+      <NyxText as="h2" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
       {term.plans.length > 0 && (
         <>
           <div style={{ height: 16 }} />
@@ -308,7 +308,7 @@ export const EarnDualInvestmentPromotionBannerWidget = observer(function EarnDua
   return (
     <section className="dci-banner" style={{ backgroundColor: themedCss(dciBannerFill) }} data-testid={ids.banner}>
       {AppImage.asset(AppImage.autoPath(`${images}icon_earn_banner_gift_d.png`, `${images}icon_earn_banner_gift.png`), { width: 32, height: 32 })}
-      <div ref={pager} className="dci-banner__pager">
+      <div ref={pager} className="dci-banner__pager" tabIndex={0}>
         {banners.map((banner, index) => (
           <div key={index} className="dci-banner__page">
             <NyxText text={banner.text} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textPrimary) }} />
