@@ -55,7 +55,14 @@ test.describe('dual investment target price', () => {
     await skipGuide(module);
     await expect(tp.getByTestId(ids.pair)).toHaveText('BTC-USDT');
     await expect(tp.getByTestId(ids.indexPrice)).toHaveText(/^9\d,\d{3}\.\d{2}$/);
-    await expect(tp.getByTestId(ids.banner)).toBeVisible();
+    await expect(tp.getByTestId(ids.bannerIndicator)).toHaveText('1 / 2');
+    const pager = await tp.getByTestId(ids.banner).locator('.dci-banner__pager').boundingBox();
+    if (!pager) throw new Error('no banner');
+    await page.mouse.move(pager.x + pager.width - 10, pager.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + 10, pager.y + 20, { steps: 4 });
+    await page.mouse.up();
+    await expect(tp.getByTestId(ids.bannerIndicator)).toHaveText('2 / 2');
     await expect(tp.getByTestId(ids.recommendations)).toBeVisible();
     const plan = weekTerm(tp).getByTestId(`${ids.plan}94000|2027-01-02 08:00:00`);
     await expect(plan.getByTestId(ids.planChange)).toHaveText(/^[+-]\d+\.\d{2}%$/);
