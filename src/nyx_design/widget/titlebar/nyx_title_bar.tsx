@@ -35,8 +35,6 @@ export const NyxTitleBar = observer(function NyxTitleBar({
 }: NyxTitleBarProps) {
   const color = themedCss(NyxColor.textPrimary);
   const hasTrailing = trailing !== undefined && trailing !== null && trailing !== false;
-  // A bar without a title (a page whose content carries its own, a title still loading) is no heading.
-  const Title = title.trim() === '' && (titleIcon === undefined || titleIcon === null) ? 'div' : 'h1';
   return (
     <header className="nyx-title-bar" data-testid={testId}>
       <div>
@@ -51,7 +49,7 @@ export const NyxTitleBar = observer(function NyxTitleBar({
           </button>
         )}
       </div>
-      <Title className="nyx-title-bar__title">
+      <h1 className="nyx-title-bar__title">
         {titleIcon !== undefined && titleIcon !== null && (
           <span className="nyx-title-bar__title-icon">{titleIcon}</span>
         )}
@@ -62,7 +60,7 @@ export const NyxTitleBar = observer(function NyxTitleBar({
           overflow="ellipsis"
           style={{ fontSize: 18, fontWeight: 700, color }}
         />
-      </Title>
+      </h1>
       <div className="nyx-title-bar__trailing" style={hasTrailing ? undefined : { paddingInlineEnd: 0 }}>
         {trailing}
       </div>
