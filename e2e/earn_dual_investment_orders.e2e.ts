@@ -116,8 +116,9 @@ test.describe('dual investment holdings and order details', () => {
   ] as const) {
     test(`${route} ${JSON.stringify(args)} shows "${message}" with a retry, and a blank title`, async ({ page }) => {
       const modes: Record<string, string> = route === EarnRoutes.earnDualInvestmentOrderHistoryDetail ? { [EarnDciPaths.orderDetails]: 'empty' } : {};
-      const { view } = await open(page, route, args, { modes });
+      const { module, view } = await open(page, route, args, { modes });
       await expect(view.getByText(message)).toBeVisible();
+      await expect(module.getByRole('heading', { level: 1 })).toHaveText('');
       await expect(view.getByRole('button', { name: 'Retry' })).toBeVisible();
       await expect(view.getByTestId(detail.subscribe)).toHaveCount(0);
     });
