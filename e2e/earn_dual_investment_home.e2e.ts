@@ -99,9 +99,10 @@ test.describe('dual investment home', () => {
     await page.clock.install();
     const { module, home } = await openHome(page, { modes: { [EarnDciPaths.productList]: 'never' } });
     await expect.poll(() => requests(page, EarnDciPaths.productList)).toBe(1);
-    await page.clock.runFor(14_000);
+    // The clock also runs on by itself: a margin of 2 s either side.
+    await page.clock.runFor(13_000);
     await expect(home.getByText('Load failed')).toHaveCount(0);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(2_000);
     await expect(home.getByText('Load failed')).toBeVisible();
     await page.selectOption('#mode-path', EarnDciPaths.productList);
     await page.selectOption('#mode-select', 'normal');

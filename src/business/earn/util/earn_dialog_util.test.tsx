@@ -11,6 +11,8 @@ import { DialogContextValue } from '@/widgets/dialog/dialog_context';
 import { EarnDialogIds } from '../constant/earn_dialog_ids';
 import { EarnOptionPickItem, EarnOptionPickSheet } from '../widget/earn_option_pick_sheet';
 import { EarnDialogUtil } from './earn_dialog_util';
+import { EarnDualInvestmentDirection } from '../pages/earn_dual_investment/constant/earn_dual_investment_direction';
+import { EarnDualInvestmentQuotationConfirmIds } from '../pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 
 vi.mock('@/widgets/dialog/app_dialog', () => ({
   AppDiaLog: { showBottomDialog: vi.fn(() => Promise.resolve()), showCenterDialog: vi.fn(() => Promise.resolve()) },
@@ -168,5 +170,41 @@ describe('EarnOptionPickSheet', () => {
     expect(rows.map((row) => row.getAttribute('aria-pressed') === 'true')).toEqual(outlined);
     await userEvent.click(rows[1] as HTMLElement);
     expect(onSelected).toHaveBeenCalledWith('SUB');
+  });
+});
+
+describe('dual investment sheets', () => {
+  it('the quotation sheet shows the new strike price and APR and hands each button its action', async () => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    EarnDialogUtil.showDualInvestmentQuotationConfirmDialog(
+      { amount: '1000', currency: 'USDT', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: EarnDualInvestmentDirection.buyLow, strikePrice: '92,000', apr: '36.5%' },
+      onCancel,
+      onConfirm,
+    );
+    showLastDialog();
+    expect(screen.getByText('Quotation Updated')).toBeTruthy();
+    expect(screen.getByTestId(EarnDualInvestmentQuotationConfirmIds.amount).textContent).toBe('1,000 USDT');
+    expect(screen.getByText('Buy BTC Low')).toBeTruthy();
+    expect(screen.getByTestId(EarnDualInvestmentQuotationConfirmIds.strikePrice).textContent).toBe('92,000');
+    expect(screen.getByTestId(EarnDualInvestmentQuotationConfirmIds.apr).textContent).toBe('36.5%');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('the introduction sheet completes when it closes and its button runs the close action', async () => {
+    let closeSheet: () => void = () => undefined;
+    vi.mocked(AppDiaLog.showBottomDialog).mockReturnValueOnce(new Promise((resolve) => (closeSheet = () => resolve(undefined))));
+    const onClose = vi.fn(() => closeSheet());
+    const done = vi.fn();
+    void EarnDialogUtil.showDualInvestmentGuideSheet(onClose).then(done);
+    showLastDialog();
+    expect(screen.getByText('Consistent Yields')).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Start Exploring' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
   });
 });

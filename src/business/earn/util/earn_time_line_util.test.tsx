@@ -75,3 +75,29 @@ describe('EarnTimeLineUtil views', () => {
     expect(text).toMatch(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   });
 });
+
+describe('EarnTimeLineUtil dual investment timeline', () => {
+  it('shows subscription, settlement and complement times with seconds, the milliseconds winning for settlement', () => {
+    const settlementMs = Date.UTC(2027, 0, 2, 8);
+    render(
+      EarnTimeLineUtil.getDualInvestmentTimeLineWidget({
+        subscriptionTime: '2026-12-24 09:12:45',
+        settlementTime: 'unreadable settlement time text',
+        settlementTimeMs: settlementMs,
+        complementTime: '',
+        isCompleted: false,
+      }),
+    );
+    const step = (index: number) => screen.getByTestId(`earn-dci-timeline-step-${index}`);
+    expect(step(0).textContent).toMatch(/^Subscription Time\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:45$/);
+    expect(step(1).textContent).toMatch(/^Settlement Time\d{2}\/\d{2}\/2027 \d{2}:00:00$/);
+    expect(step(2).textContent).toBe('Complement Time');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('earn-dci-timeline').getAttribute('data-completed')).toBe('false');
+  });
+
+  it('without settlement milliseconds shows the text itself cut to 19 characters when it cannot be read', () => {
+    render(EarnTimeLineUtil.getDualInvestmentTimeLineWidget({ subscriptionTime: '', settlementTime: 'unreadable settlement time text', settlementTimeMs: 0, complementTime: '' }));
+    expect(screen.getByTestId('earn-dci-timeline-step-1').textContent).toBe('Settlement Timeunreadable settleme');
+  });
+});

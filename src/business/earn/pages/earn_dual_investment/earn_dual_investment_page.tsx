@@ -57,7 +57,7 @@ class EarnDualInvestmentPageState extends BaseKeelPageState<Record<string, never
   }
 
   override getTitle(): string {
-    return '';
+    return tr('dual_investment_2');
   }
 
   override trailingWidget() {

@@ -21,7 +21,7 @@ export const EarnDualInvestmentTargetPriceIds = {
   termToggle: 'dci-tp-term-toggle',
   /** Followed by the plan number. */
   plan: 'dci-tp-plan-',
-  planStrike: 'dci-tp-plan-strike',
-  planChange: 'dci-tp-plan-change',
-  planApr: 'dci-tp-plan-apr',
+  planStrike: 'dci-tp-row-strike',
+  planChange: 'dci-tp-row-change',
+  planApr: 'dci-tp-row-apr',
 } as const;

@@ -88,9 +88,6 @@ export class EarnDualInvestmentTargetPriceController extends BaseKeelStatusContr
     return this._indexPriceTimer.isRunning || this._productDetailsTimer.isRunning;
   }
 
-  get hasPendingProductDetails(): boolean {
-    return this._pendingProductDetails !== null;
-  }
 
   // ---- loading
 

@@ -1,7 +1,7 @@
 // The views of the target-price page: the direction switch, the pair summary, the duration tab bar,
 // the promotion banner, the recommended plans, the term groups and the plan rows.
 import './earn_dual_investment_target_price_widgets.css';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
@@ -9,6 +9,7 @@ import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
+import { AppUtil } from '@/utils/app_util';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import {
   dciBannerFill,
@@ -223,7 +224,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
   const [first, ...rest] = term.plans.slice(0, visible);
   return (
     <section className="dci-term" data-testid={`${ids.term}${collapseKey}`} data-expanded={expanded}>
-      <NyxText as="h3" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
+      <NyxText as="h2" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
       {term.plans.length > 0 && (
         <>
           <div style={{ height: 16 }} />
@@ -290,34 +291,41 @@ export const EarnDualInvestmentPromotionBannerWidget = observer(function EarnDua
   banners: readonly EarnDualInvestmentPromotionBannerEntity[];
   onBannerTap: (banner: EarnDualInvestmentPromotionBannerEntity) => void;
 }) {
-  const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    const onScroll = () => {
-      const width = element.clientWidth || 1;
-      setPage(Math.max(0, Math.min(banners.length - 1, Math.round(Math.abs(element.scrollLeft) / width))));
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [banners.length]);
+  const swipeFrom = useRef<number | null>(null);
   if (banners.length === 0) return null;
   // The banner's tap action is handed in but never called: a banner opens nothing.
   void onBannerTap;
+  const rtl = AppUtil.isArabic();
+  const current = Math.min(page, banners.length - 1);
+  /** A swipe of 40 pixels or more turns one page (towards the reading direction's end for a swipe to its start). */
+  const onPointerUp = (x: number) => {
+    const from = swipeFrom.current;
+    swipeFrom.current = null;
+    if (from === null || Math.abs(x - from) < 40) return;
+    const forward = rtl ? x > from : x < from;
+    setPage(Math.max(0, Math.min(banners.length - 1, current + (forward ? 1 : -1))));
+  };
   return (
     <section className="dci-banner" style={{ backgroundColor: themedCss(dciBannerFill) }} data-testid={ids.banner}>
       {AppImage.asset(AppImage.autoPath(`${images}icon_earn_banner_gift_d.png`, `${images}icon_earn_banner_gift.png`), { width: 32, height: 32 })}
-      <div ref={pager} className="dci-banner__pager">
-        {banners.map((banner, index) => (
-          <div key={index} className="dci-banner__page">
-            <NyxText text={banner.text} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textPrimary) }} />
-          </div>
-        ))}
+      <div
+        className="dci-banner__pager"
+        onPointerDown={(event) => (swipeFrom.current = event.clientX)}
+        onPointerUp={(event) => onPointerUp(event.clientX)}
+        onPointerCancel={() => (swipeFrom.current = null)}
+      >
+        <div className="dci-banner__track" style={{ transform: `translateX(${(rtl ? 100 : -100) * current}%)` }}>
+          {banners.map((banner, index) => (
+            <div key={index} className="dci-banner__page" aria-hidden={index !== current}>
+              <NyxText text={banner.text} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 400, color: themedCss(NyxColor.textPrimary) }} />
+            </div>
+          ))}
+        </div>
       </div>
       {banners.length > 1 && (
         <span className="dci-banner__indicator" dir="ltr" data-testid={ids.bannerIndicator}>
-          <NyxText text={String(page + 1)} style={{ fontSize: 10, fontWeight: 500, height: 1, color: themedCss(NyxColor.textPrimary) }} />
+          <NyxText text={String(current + 1)} style={{ fontSize: 10, fontWeight: 500, height: 1, color: themedCss(NyxColor.textPrimary) }} />
           <NyxText text={` / ${banners.length}`} style={{ fontSize: 10, fontWeight: 500, height: 1, color: themedCss(dciIndicatorRest) }} />
         </span>
       )}
