@@ -12,6 +12,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { CardTransactionPageArgs } from '@/route/router_map/card_route_map';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
+import { AppUtil } from '@/utils/app_util';
 import { AppDatePicker } from '@/widgets/date_picker/app_date_picker';
 import { PagedListView } from '@/widgets/paged_list/paged_list_view';
 import { CardColors } from '@/business/card/constant/card_colors';
@@ -49,7 +50,7 @@ export const CardTransactionItemWidget = observer(function CardTransactionItemWi
         </span>
         <NyxText text={AppDate.displayTimestampMs(item.createTimeStamp, AppDatePattern.ymdDashHms)} textDirection="ltr" testId={`${ids.rowTime}${key}`} style={{ fontSize: 12, color: secondary }} />
       </span>
-      {AppImage.asset('assets/main/images/earn/icon_earn_item_arrow.svg', { width: 7, height: 11, color: secondary, needRTL: true })}
+      {AppImage.asset('assets/main/images/earn/icon_earn_item_arrow.svg', { width: 7, height: 11, color: secondary, needRTL: AppUtil.isArabic() })}
     </button>
   );
 });

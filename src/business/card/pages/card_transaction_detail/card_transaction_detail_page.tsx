@@ -11,6 +11,7 @@ import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { CardTransactionDetailPageArgs } from '@/route/router_map/card_route_map';
 import { AppImage } from '@/utils/app_image';
+import { AppUtil } from '@/utils/app_util';
 import { AppScreenUtil } from '@/utils/app_screen_util';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
@@ -96,7 +97,7 @@ const RelatedRow = observer(function RelatedRow({ onTap }: { onTap: () => void }
       value={
         <button type="button" className="card-tx-detail__link" data-testid={ids.related} onClick={onTap}>
           <NyxText text={tr('cardViewMoreInformation')} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: secondary }} />
-          {AppImage.asset('assets/main/images/earn/icon_earn_arrow_right.svg', { width: 10, height: 10, color: secondary, needRTL: true })}
+          {AppImage.asset('assets/main/images/earn/icon_earn_arrow_right.svg', { width: 10, height: 10, color: secondary, needRTL: AppUtil.isArabic() })}
         </button>
       }
     />

@@ -1,6 +1,6 @@
 // One related order of a card transaction: the refunds of a purchase, or the purchase a refund
 // returns. Its amount stays decimal text, as every other amount of the transaction.
-import { isJsonMap, type JsonMap } from '@/utils/json_util';
+import { isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
 import { safe2String, toInt, toIntNull } from '@/utils/safe_convert';
 import {
   CardRelatedOrderPurchaseStatus,
@@ -8,6 +8,11 @@ import {
   CardRelatedOrderRefundType,
   CardTransactionPaymentType,
 } from '@/business/card/constant/card_transaction_enums';
+
+/** A number's own digits as the reply wrote them; text as it stands. */
+function decimalText(value: unknown): string {
+  return isJsonNumber(value) ? value.text : safe2String(value);
+}
 
 export class CardTransactionRelatedEntity {
   constructor(
@@ -27,7 +32,7 @@ export class CardTransactionRelatedEntity {
     return new CardTransactionRelatedEntity(
       safe2String(m.relatedOrderNo),
       toInt(m.purchaseStatus),
-      safe2String(m.orderAmount),
+      decimalText(m.orderAmount),
       safe2String(m.tradeOrderNo),
       toInt(m.paymentType),
       safe2String(m.orderAmountCurrency),

@@ -5,6 +5,7 @@ import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
+import { AppUtil } from '@/utils/app_util';
 import { CardTransactionDetailIds as ids } from '../constant/card_transaction_detail_ids';
 import type { CardTransactionRelatedEntity } from '../model/card_transaction_related_entity';
 import { relatedOrderAmountLine, relatedOrderHeading } from '../util/card_related_order_format';
@@ -22,7 +23,7 @@ const RelatedOrderSheetItem = observer(function RelatedOrderSheetItem({ order, o
       <span className="card-tx-related__line">
         <NyxText className="card-tx-related__grow" text={order.displayOrderNo} textDirection="ltr" maxLines={1} overflow="ellipsis" style={{ fontSize: 12, color: secondary }} />
         <NyxText text={relatedOrderAmountLine(order)} textDirection="ltr" testId={`${ids.relatedAmount}${order.displayOrderNo}`} style={{ fontSize: 14, fontWeight: 600, color: primary }} />
-        {AppImage.asset('assets/main/images/earn/icon_earn_arrow_right.svg', { width: 10, height: 10, color: secondary, needRTL: true })}
+        {AppImage.asset('assets/main/images/earn/icon_earn_arrow_right.svg', { width: 10, height: 10, color: secondary, needRTL: AppUtil.isArabic() })}
       </span>
     </button>
   );
