@@ -105,7 +105,7 @@ test.describe('card transactions', () => {
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     const min = module.getByTestId(ids.minAmount);
     const max = module.getByTestId(ids.maxAmount);
-    for (const [from, to] of [['1.2.3', ''], ['500', '100.5']]) {
+    for (const [from, to] of [['1.2.3', ''], ['500', '100.5']] as const) {
       await min.fill(from);
       await max.fill(to);
       await module.getByTestId(ids.confirm).click();
