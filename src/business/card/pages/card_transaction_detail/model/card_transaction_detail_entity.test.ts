@@ -5,7 +5,7 @@ import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { parseJson } from '@/utils/json_util';
 import { CardConsumptionCategory } from '@/business/card/constant/card_transaction_enums';
 import { relatedOrderAmountLine, relatedOrderHeading, relatedSheetHeight } from '../util/card_related_order_format';
-import { returnedLineText, shouldShowReturnedSubtitle } from '../widget/card_transaction_header_widget';
+import { returnedAmountText, shouldShowReturnedSubtitle } from '../widget/card_transaction_header_widget';
 import { CardTransactionDetailEntity } from './card_transaction_detail_entity';
 
 beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
@@ -76,7 +76,8 @@ describe('display getters', () => {
   });
 
   it('writes the returned line with the currency digits', () => {
-    expect(returnedLineText(read('{"returnedAmount":"5","currencyCode":"USD"}'))).toBe('(Refund 5.00 USD)');
+    expect(returnedAmountText(read('{"returnedAmount":"5","currencyCode":"USD"}'))).toBe('5.00 USD');
+    expect(returnedAmountText(read('{"returnedAmount":"0.5"}'))).toBe('0.50');
   });
 });
 

@@ -14,12 +14,21 @@ export function shouldShowReturnedSubtitle(entity: CardTransactionDetailEntity):
   return (entity.returnedAmount ?? '').trim() !== '';
 }
 
-/** "(Refund 5.00 USD)". */
-export function returnedLineText(entity: CardTransactionDetailEntity): string {
+/** The returned amount with its currency, "5.00 USD"; the header writes it "(Refund 5.00 USD)". */
+export function returnedAmountText(entity: CardTransactionDetailEntity): string {
   const code = entity.currencyCode.trim();
   const amount = AppAmount.cardTransaction((entity.returnedAmount ?? '').trim(), code);
-  return `(${tr('cardPaymentTypeRefund')} ${amount}${code === '' ? '' : ` ${code}`})`;
+  return code === '' ? amount : `${amount} ${code}`;
 }
+
+/** The amount stays one left-to-right run inside a right-to-left line. */
+const ReturnedLine = observer(function ReturnedLine({ entity }: { entity: CardTransactionDetailEntity }) {
+  return (
+    <span className="card-tx-detail__returned" data-testid={ids.returned} style={{ color: themedCss(NyxColor.textSecondary) }}>
+      ({tr('cardPaymentTypeRefund')} <bdi dir="ltr">{returnedAmountText(entity)}</bdi>)
+    </span>
+  );
+});
 
 export const CardTransactionHeaderWidget = observer(function CardTransactionHeaderWidget({ entity, horizontalPadding }: { entity: CardTransactionDetailEntity | null; horizontalPadding: number }) {
   const primary = resolveColor(NyxColor.textPrimary);
@@ -29,7 +38,7 @@ export const CardTransactionHeaderWidget = observer(function CardTransactionHead
         <>
           <NyxText text={entity.merchantName.trim() || '--'} testId={ids.merchant} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
           <NyxText text={entity.mainAmountTitle} textDirection="ltr" testId={ids.amount} style={{ fontSize: 30, fontWeight: 700, color: primary }} />
-          {shouldShowReturnedSubtitle(entity) && <NyxText text={returnedLineText(entity)} testId={ids.returned} style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />}
+          {shouldShowReturnedSubtitle(entity) && <ReturnedLine entity={entity} />}
         </>
       ) : (
         <>
