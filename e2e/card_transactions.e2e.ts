@@ -57,6 +57,16 @@ test.describe('card transactions', () => {
     await expect(rows(module)).toHaveCount(3);
   });
 
+  test('a date range from the picker replaces the month', async ({ page }) => {
+    const module = await openList(page, OCT);
+    await expect(rows(module)).toHaveCount(3);
+    await module.getByTestId(`${ids.dateChip}${ALL}`).click();
+    await module.getByRole('button', { name: '30D' }).click();
+    await module.getByRole('button', { name: 'Apply' }).click();
+    await expect(module.getByTestId(`${ids.dateChip}${ALL}`)).toHaveText('Last 30 Days');
+    await expect(module.getByTestId(`${ids.row}CT20261030101`)).toHaveCount(0);
+  });
+
   test('the authorizations tab loads at its first showing with pending transactions only and no status chip', async ({ page }) => {
     const module = await openList(page, DEC);
     await expect(rows(module).first()).toBeVisible();
