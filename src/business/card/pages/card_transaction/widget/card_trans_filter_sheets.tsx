@@ -16,6 +16,7 @@ import { AppScreenUtil } from '@/utils/app_screen_util';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { CardColors } from '@/business/card/constant/card_colors';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from '../constant/card_transaction_ids';
 import { amountInputFilter, amountRangeIssue, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
@@ -124,7 +125,7 @@ const Chip = observer(function Chip({ label, selected, onTap, testId }: { label:
       aria-pressed={selected}
       className="card-tx-chip"
       data-testid={testId}
-      style={{ backgroundColor: themedCss(NyxColor.cardFill), borderColor: selected ? primary : 'transparent', color: primary }}
+      style={{ backgroundColor: themedCss(CardColors.tile), borderColor: selected ? primary : 'transparent', color: primary }}
       onClick={onTap}
     >
       {label}
@@ -186,7 +187,7 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
       aria-label={hint}
       aria-invalid={issue !== null}
       data-testid={testId}
-      style={{ backgroundColor: themedCss(NyxColor.cardFill), color: themedCss(NyxColor.textPrimary) }}
+      style={{ backgroundColor: themedCss(CardColors.tile), color: themedCss(NyxColor.textPrimary) }}
       onChange={(event) => {
         set(amountInputFilter(event.target.value));
         setIssue(null);
@@ -219,7 +220,7 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
             type="button"
             className="card-tx-filter__currency"
             data-testid={ids.currencyBox}
-            style={{ backgroundColor: themedCss(NyxColor.cardFill) }}
+            style={{ backgroundColor: themedCss(CardColors.tile) }}
             onClick={() => EarnDialogUtil.showCoinSelectDialog((picked) => setCurrency(picked), currency)}
           >
             <span className="card-tx-filter__coin">{AppImage.asset(WalletAssets.iconPathForCurrencyCode(currency === allCoins ? '' : currency), { width: 24, height: 24 })}</span>
