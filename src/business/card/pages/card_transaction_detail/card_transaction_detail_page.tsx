@@ -29,6 +29,8 @@ import { CardTransactionHeaderWidget } from './widget/card_transaction_header_wi
 import { CardTransactionSheetWidget } from './widget/card_transaction_sheet_widget';
 
 const SHEET_PICK_DELAY_MS = 300;
+/** How long a copied id shows its tick. */
+const COPIED_MARK_MS = 3000;
 
 function primaryText(text: string, testId?: string, ltr = false) {
   return <NyxText text={text} testId={testId} textDirection={ltr ? 'ltr' : undefined} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />;
@@ -46,7 +48,7 @@ function ListItemRow({ id, label, value, ltr = true }: { id: string; label: stri
 /** A copyable value; a blank one shows "--" and offers no copy. */
 function CopyRow({ id, label, value }: { id: string; label: string; value: string }) {
   const text = value.trim();
-  return <AppLabelValueRow testId={`${ids.row}${id}`} label={label} value={text === '' ? '--' : value} copyText={text === '' ? undefined : value} />;
+  return <AppLabelValueRow testId={`${ids.row}${id}`} label={label} value={text === '' ? '--' : value} copyText={text === '' ? undefined : value} copiedMarkMs={COPIED_MARK_MS} />;
 }
 
 const StatusRow = observer(function StatusRow({ entity }: { entity: CardTransactionDetailEntity }) {
