@@ -79,6 +79,18 @@ test.describe('card transactions', () => {
     expect(await requests(page, CardPaths.transactionItem)).toBe(2);
   });
 
+  test('a sideways swipe over the list moves to the other tab', async ({ page }) => {
+    const module = await openList(page, DEC);
+    await expect(rows(module).first()).toBeVisible();
+    const box = (await rows(module).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(module.getByRole('tab', { name: 'Authorizations' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(module, AUTH)).toHaveCount(3);
+  });
+
   test('card and status sheets narrow the list and mark the choice', async ({ page }) => {
     const module = await openList(page, DEC);
     await expect(rows(module).first()).toBeVisible();
@@ -86,6 +98,7 @@ test.describe('card transactions', () => {
     await module.getByTestId(`${ids.sheetOption}4`).click();
     await expect(module.getByTestId(`${ids.statusChip}${ALL}`)).toHaveText('Failed');
     await expect(rows(module)).toHaveCount(1);
+    await expect(module.getByTestId(`${ids.sheetOption}0`)).toHaveCount(0);
     await module.getByTestId(`${ids.statusChip}${ALL}`).click();
     await expect(module.getByTestId(`${ids.sheetOption}4`)).toHaveAttribute('aria-checked', 'true');
     await module.getByTestId(`${ids.sheetOption}0`).click();
