@@ -112,12 +112,14 @@ test.describe('card transactions', () => {
   });
 
   test('a filter confirmed while a slow page is out shows only the new result', async ({ page }) => {
-    const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'slow:2' } });
+    const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'slow:3' } });
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
+    // The filtered page answers at once; the month's page, still out, comes later and is dropped.
+    await page.click('#mode-clear');
     await module.getByTestId(`${ids.categoryChip}3`).click();
     await module.getByTestId(ids.confirm).click();
-    await expect(rows(module).first()).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(2500);
+    await expect(rows(module)).toHaveCount(4);
+    await page.waitForTimeout(3500);
     await expect(rows(module)).toHaveCount(4);
     await expect(module.getByTestId(`${ids.row}CT20261225013`)).toHaveCount(0);
   });
