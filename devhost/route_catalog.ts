@@ -39,8 +39,8 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: '/dock/wallet/cardOperationRecordDetails', args: { operationType: 2, cardNo: '8841', cardType: '0', note: 'Frozen at the customer’s request after a lost-card call', createTimeMillis: 1797759000000 } },
   { route: '/dock/wallet/cardPasswordFree', args: { enabledType: 'enabled' } },
   { route: '/dock/wallet/cardPaymentSettings' },
-  { route: '/dock/wallet/cardTransaction', args: { paymentTime: 1766300000000, cardNo: '8841' } },
-  { route: '/dock/wallet/cardTransactionDetail', args: { orderNo: 'CT20261220001', paymentType: 1 } },
+  { route: '/dock/wallet/cardTransaction', args: { paymentTime: 1797847200000, cardNo: '8841' } },
+  { route: '/dock/wallet/cardTransactionDetail', args: { orderNo: 'CT20261218001', paymentType: 0 } },
   { route: '/dock/wallet/cardRebatesMain', args: { cardId: 'C100200300' } },
   { route: '/dock/wallet/noSuchPage' },
 ];

@@ -68,6 +68,19 @@ export const AppAmount = {
     return NumUtil.formatWithComma(NumUtil.removeTrailingZeros(DecimalUtil.roundText(value, 8)));
   },
 
+  /**
+   * The size of a card transaction amount, without its sign, at the currency's digits, grouped
+   * ("1,234.50 USD", "0.00012345 BTC"); empty text gives "0.00"; text that reads as no number is
+   * shown as sent.
+   */
+  cardTransaction(amount: AmountText, code: string | null | undefined): string {
+    const text = (amount ?? '').trim();
+    if (text === '') return '0.00';
+    const value = exact(text);
+    if (!value) return text;
+    return NumUtil.formatAddCommaByCurrency(DecimalUtil.plainText(value.abs()), (code ?? '').trim().toUpperCase(), text);
+  },
+
   /** A price or strike at `digits` places (cut), grouped, trailing zeros kept: "92,000.00". */
   price(price: NumberValue, digits: number, fallback = '--'): string {
     const value = exact(price);

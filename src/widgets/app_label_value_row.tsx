@@ -3,7 +3,7 @@
 // value puts its whole text on the clipboard.
 import './app_label_value_row.css';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, toCssColor, type NyxColorPair, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -21,6 +21,8 @@ export interface AppLabelValueRowProps {
   emphasis?: boolean;
   /** Shows the copy icon; the text put on the clipboard (the full value, not a shortened one). */
   copyText?: string;
+  /** After a copy, the icon shows a tick for this long (a second copy starts it again); none: no tick. */
+  copiedMarkMs?: number;
   /** The label as a tappable text (an explanation sheet), drawn with a dotted underline by the caller. */
   labelView?: ReactNode;
   testId?: string;
@@ -39,7 +41,34 @@ function CopyIcon({ color }: { color: string }) {
   );
 }
 
-export const AppLabelValueRow = observer(function AppLabelValueRow({ label, value, ltr, valueColor, emphasis, copyText, labelView, testId }: AppLabelValueRowProps) {
+function CopiedIcon({ color }: { color: string }) {
+  return (
+    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
+      <circle cx="7" cy="7" r="7" fill={color} />
+      <path d="M3.8 7.2l2.1 2.1 4.3-4.5" fill="none" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const CopyButton = observer(function CopyButton({ label, copyText, copiedMarkMs, testId }: { label: string; copyText: string; copiedMarkMs?: number; testId?: string }) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const copy = async () => {
+    const done = await copyWithToast(copyText);
+    if (!done || copiedMarkMs === undefined) return;
+    clearTimeout(timer.current);
+    setCopied(true);
+    timer.current = setTimeout(() => setCopied(false), copiedMarkMs);
+  };
+  return (
+    <button type="button" className="app-lv-row__copy" aria-label={`${tr('copySuccessful')}: ${label}`} onClick={() => void copy()} data-testid={testId ? `${testId}-copy` : undefined} data-copied={copied || undefined}>
+      {copied ? <CopiedIcon color={toCssColor(NyxColor.successGreen)} /> : <CopyIcon color={toCssColor(resolveColor(NyxColor.textSecondary))} />}
+    </button>
+  );
+});
+
+export const AppLabelValueRow = observer(function AppLabelValueRow({ label, value, ltr, valueColor, emphasis, copyText, copiedMarkMs, labelView, testId }: AppLabelValueRowProps) {
   const color = valueColor === undefined ? resolveColor(NyxColor.textPrimary) : isPair(valueColor) ? resolveColor(valueColor) : valueColor;
   const isText = typeof value === 'string';
   return (
@@ -59,11 +88,7 @@ export const AppLabelValueRow = observer(function AppLabelValueRow({ label, valu
         ) : (
           value
         )}
-        {copyText !== undefined && (
-          <button type="button" className="app-lv-row__copy" aria-label={`${tr('copySuccessful')}: ${label}`} onClick={() => void copyWithToast(copyText)} data-testid={testId ? `${testId}-copy` : undefined}>
-            <CopyIcon color={toCssColor(resolveColor(NyxColor.textSecondary))} />
-          </button>
-        )}
+        {copyText !== undefined && <CopyButton label={label} copyText={copyText} copiedMarkMs={copiedMarkMs} testId={testId} />}
       </div>
     </div>
   );

@@ -62,7 +62,7 @@ export const CARD_TRANSACTION_DETAIL_TAG_PREFIX = 'card_ts_detail_';
 export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [
     CardRoutes.cardTransaction,
-    pageRoute(notYetBuilt<CardTransactionPageArgs>(), (args) => ({
+    pageRoute(lazyPage<CardTransactionPageArgs>(() => import('@/business/card/pages/card_transaction/card_transaction_page').then((m) => m.CardTransactionPage)), (args) => ({
       paymentTime: RouteArgs.toInt(args, 'paymentTime'),
       cardNo: RouteArgs.trimmedOrNull(args, 'cardNo'),
     })),
@@ -77,7 +77,7 @@ export const cardCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
   [CardRoutes.cardPaymentSettings, pageRoute(lazyPage<CardPaymentSettingsPageArgs>(() => import('@/business/card/pages/card_payment_settings/card_payment_settings_page').then((m) => m.CardPaymentSettingsPage)), () => ({}))],
   [
     CardRoutes.cardTransactionDetail,
-    pageRoute(notYetBuilt<CardTransactionDetailPageArgs>(), (args) => {
+    pageRoute(lazyPage<CardTransactionDetailPageArgs>(() => import('@/business/card/pages/card_transaction_detail/card_transaction_detail_page').then((m) => m.CardTransactionDetailPage)), (args) => {
       const orderNo = RouteArgs.textForm(args, 'orderNo');
       return { orderNo, paymentType: RouteArgs.toInt(args, 'paymentType'), pageTag: `${CARD_TRANSACTION_DETAIL_TAG_PREFIX}${orderNo}` };
     }),

@@ -4,6 +4,8 @@ import { AppNet, HttpMethod, type NetResult } from '@/http/app_net';
 import { CardManageInfoEntity, CardPaymentLimitEntity } from '../pages/card_manage/model/card_manage_info_entity';
 import { CardOperationListEntity } from '../pages/card_manage/model/card_operation_entity';
 import { isJsonMap } from '@/utils/json_util';
+import { CardTransactionCategoryEntity, CardTransactionListEntity, CardTransactionSelectorEntity } from '../pages/card_transaction/model/card_transaction_entities';
+import { CardTransactionDetailEntity } from '../pages/card_transaction_detail/model/card_transaction_detail_entity';
 
 const wallet = 'hgw/wallet-api/capi/v1';
 
@@ -76,6 +78,22 @@ export const CardApi = {
   /** An unfreeze always sends the reason as the text "999". */
   unfreeze(cardId: string, srcId: string): Promise<NetResult<true>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.unfreeze, accepted, unfreezeBody(cardId, srcId));
+  },
+};
+
+/** The transaction pages' calls. */
+export const CardTransactionApi = {
+  transactionPage(pageNum: number, pageSize: number, query: Record<string, unknown>): Promise<NetResult<CardTransactionListEntity>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.transactionItem, CardTransactionListEntity.fromData, cardPageBody(pageNum, pageSize, query));
+  },
+  selectInfo(): Promise<NetResult<CardTransactionSelectorEntity>> {
+    return AppNet.fetch(HttpMethod.get, CardPaths.transactionSelectInfo, CardTransactionSelectorEntity.fromData);
+  },
+  consumptionCategories(): Promise<NetResult<CardTransactionCategoryEntity[]>> {
+    return AppNet.fetch(HttpMethod.get, CardPaths.consumptionCategories, CardTransactionCategoryEntity.listFromData);
+  },
+  detail(tradeOrderNo: string): Promise<NetResult<CardTransactionDetailEntity>> {
+    return AppNet.fetch(HttpMethod.get, CardPaths.relatedOrders, CardTransactionDetailEntity.fromData, { tradeOrderNo });
   },
 };
 

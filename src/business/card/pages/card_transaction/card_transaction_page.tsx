@@ -1,0 +1,287 @@
+import './card_transaction_page.css';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { isRtl } from '@/nyx_design/direction';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { tr } from '@/l10n/translator';
+import { NyxColor, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
+import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
+import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
+import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
+import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
+import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import type { CardTransactionPageArgs } from '@/route/router_map/card_route_map';
+import { AppDate, AppDatePattern } from '@/utils/app_date';
+import { AppImage } from '@/utils/app_image';
+import { AppUtil } from '@/utils/app_util';
+import { AppDatePicker } from '@/widgets/date_picker/app_date_picker';
+import { PagedListView } from '@/widgets/paged_list/paged_list_view';
+import { CardColors } from '@/business/card/constant/card_colors';
+import { CardTransactionType } from '@/business/card/constant/card_transaction_enums';
+import { CardTransactionIds as ids } from './constant/card_transaction_ids';
+import {
+  CardTransactionController,
+  type CardTransactionListController,
+} from './controller/card_transaction_controller';
+import type { CardTransactionItemEntity } from './model/card_transaction_entities';
+import { cardAmountLine } from './util/card_amount_line';
+import { swipeStep } from './util/card_tab_swipe';
+import { statusOfQuery } from './util/card_transaction_query';
+import {
+  CardSelectBottomSheet,
+  CardStatusSelectBottomSheet,
+  CardTransFilter,
+  type CardSelectOption,
+} from './widget/card_trans_filter_sheets';
+
+/** The row's amount: the payment type's sign, the size at the currency's digits, the currency. */
+export function transactionRowAmount(item: CardTransactionItemEntity): string {
+  return cardAmountLine(
+    item.paymentTypeEnum.amountPrefix(item.tradeStatusEnum),
+    item.payAmount,
+    item.currencyCode,
+    '',
+  );
+}
+
+export const CardTransactionItemWidget = observer(function CardTransactionItemWidget({
+  item,
+  onTap,
+}: {
+  item: CardTransactionItemEntity;
+  onTap: () => void;
+}) {
+  const primary = resolveColor(NyxColor.textPrimary);
+  const secondary = resolveColor(NyxColor.textSecondary);
+  const status = item.tradeStatusEnum;
+  const key = item.tradeOrderNo || String(item.id);
+  return (
+    <button type="button" className="card-tx-row" data-testid={`${ids.row}${key}`} onClick={onTap}>
+      <span className="card-tx-row__icon" style={{ backgroundColor: themedCss(CardColors.tile) }}>
+        {AppImage.asset(item.categoryEnum.categoryIcon, { width: 18, height: 18, color: secondary })}
+      </span>
+      <span className="card-tx-row__texts">
+        <span className="card-tx-row__line">
+          <NyxText
+            className="card-tx-row__grow"
+            text={item.merchantName || tr('noData')}
+            softWrap={false}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 16, fontWeight: 600, color: primary }}
+          />
+          <NyxText
+            text={transactionRowAmount(item)}
+            textDirection="ltr"
+            testId={`${ids.rowAmount}${key}`}
+            style={{ fontSize: 16, fontWeight: 600, color: primary }}
+          />
+        </span>
+        <span className="card-tx-row__line">
+          <NyxText
+            className="card-tx-row__shrink"
+            text={item.paymentTypeEnum.trLabel}
+            softWrap={false}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ fontSize: 12, color: secondary }}
+          />
+          <NyxTag
+            text={status.trLabel}
+            size={NyxTagSize.xs}
+            textColor={status.statusColor}
+            backgroundColor={withAlpha(status.statusColor, 31)}
+          />
+        </span>
+        <NyxText
+          text={AppDate.displayTimestampMs(item.createTimeStamp, AppDatePattern.ymdDashHms)}
+          textDirection="ltr"
+          testId={`${ids.rowTime}${key}`}
+          style={{ fontSize: 12, color: secondary }}
+        />
+      </span>
+      {AppImage.asset('assets/main/images/earn/icon_earn_item_arrow.svg', {
+        width: 7,
+        height: 11,
+        color: secondary,
+        needRTL: AppUtil.isArabic(),
+      })}
+    </button>
+  );
+});
+
+const FilterRow = observer(function FilterRow({
+  tab,
+  cardNo,
+}: {
+  tab: CardTransactionListController;
+  cardNo: string | null;
+}) {
+  const grey = resolveColor(NyxColor.textSecondary);
+  const type = tab.transactionType;
+  const showCards = () => {
+    const allCards = tr('allCards');
+    const options: CardSelectOption<string | null>[] = [
+      { label: allCards, value: null },
+      { label: cardNo ?? '****', value: cardNo },
+    ];
+    const chosen = typeof tab.query.cardNo === 'string' && tab.query.cardNo !== '' ? tab.query.cardNo : null;
+    CardSelectBottomSheet.show((label, value) => tab.updateSelectedCard(label, value), options, chosen);
+  };
+  return (
+    <div className="card-tx-filter-row">
+      <div className="card-tx-filter-row__chips">
+        <NyxTag
+          text={tab.selectedCardLabel}
+          size={NyxTagSize.s}
+          showDropdownArrow
+          arrowColor={grey}
+          onTap={showCards}
+          testId={`${ids.cardChip}${type}`}
+        />
+        {type === CardTransactionType.allTransactions && (
+          <NyxTag
+            text={tab.selectedStatusLabel}
+            size={NyxTagSize.s}
+            showDropdownArrow
+            arrowColor={grey}
+            testId={`${ids.statusChip}${type}`}
+            onTap={() =>
+              CardStatusSelectBottomSheet.show(
+                (label, value) => tab.updateSelectedStatus(label, value),
+                CardStatusSelectBottomSheet.defaultOptions(),
+                statusOfQuery(tab.query),
+              )
+            }
+          />
+        )}
+        <NyxTag
+          text={tab.dateRangeLabel}
+          size={NyxTagSize.s}
+          showDropdownArrow
+          arrowColor={grey}
+          testId={`${ids.dateChip}${type}`}
+          onTap={() =>
+            AppDatePicker.showDatePicker(tab.selectedDateRange, (range) => tab.updateSelectedDateRange(range))
+          }
+        />
+      </div>
+      <button
+        type="button"
+        className="card-tx-filter-row__icon"
+        aria-label={tr('filters')}
+        data-testid={`${ids.filterIcon}${type}`}
+        onClick={() =>
+          CardTransFilter.show(tab.filterSelections, (selections) => tab.updateFilter(selections))
+        }
+      >
+        {AppImage.asset('assets/main/images/card/icon_filter.svg', { width: 16, height: 16, color: grey })}
+      </button>
+    </div>
+  );
+});
+
+const CardTransactionListWidget = observer(function CardTransactionListWidget({
+  page,
+  type,
+}: {
+  page: CardTransactionController;
+  type: CardTransactionType;
+}) {
+  // The tab's list starts the first time the tab shows and then lives as long as the page.
+  const [tab, setTab] = useState<CardTransactionListController | null>(null);
+  useEffect(() => setTab(page.tab(type)), [page, type]);
+  if (!tab) return null;
+  return (
+    <div className="card-tx-tab">
+      <FilterRow tab={tab} cardNo={page.cardNo} />
+      <div className="card-tx-tab__list">
+        <PagedListView
+          list={tab.list}
+          skeletonKey="EarnOrderHistory"
+          itemKey={(item, index) => `${item.tradeOrderNo}-${index}`}
+          estimateItemHeight={92}
+          testId={`${ids.list}${type}`}
+          ariaLabel={page.tabTitleMap.get(type)}
+          renderItem={(item) => (
+            <div className="card-tx-tab__item">
+              <CardTransactionItemWidget item={item} onTap={() => tab.openDetail(item)} />
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+});
+
+const CardTransactionTabs = observer(function CardTransactionTabs({
+  page,
+}: {
+  page: CardTransactionController;
+}) {
+  const [tabController] = useState(() => new NyxTabController(page.tabs.length));
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const index = tabController.index;
+  useEffect(() => setShown((before) => (before.has(index) ? before : new Set([...before, index]))), [index]);
+  // A sideways swipe over the list moves to the next or previous tab; the chip strip keeps its own scrolling.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = (event.target as HTMLElement).closest('.card-tx-filter-row__chips')
+      ? null
+      : { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const step = swipeStep(event.clientX - start.x, event.clientY - start.y, isRtl());
+    if (step !== 0) tabController.animateTo(index + step);
+  };
+  return (
+    <div className="card-tx-page">
+      <NyxTabLayout
+        controller={tabController}
+        tabs={page.tabs.map((type) => page.tabTitleMap.get(type) ?? '')}
+        tabSpacing={20}
+        idPrefix="card-tx-tab"
+        testId={ids.tabs}
+        ariaLabel={tr('Transaction')}
+      />
+      <div
+        className="card-tx-page__panels"
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipeStart.current = null)}
+      >
+        {page.tabs.map((type, i) => (
+          <div
+            key={type}
+            role="tabpanel"
+            aria-labelledby={`card-tx-tab-${i}`}
+            hidden={i !== index}
+            className="card-tx-page__panel"
+            data-testid={`${ids.panel}${type}`}
+          >
+            {shown.has(i) && <CardTransactionListWidget page={page} type={type} />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+class CardTransactionPageState extends BaseKeelPageState<CardTransactionPageArgs, CardTransactionController> {
+  override createController(): CardTransactionController {
+    return new CardTransactionController(this.props.paymentTime, this.props.cardNo);
+  }
+
+  override getTitle(): string {
+    return tr('Transaction');
+  }
+
+  override buildWidget() {
+    return <CardTransactionTabs page={this.controller} />;
+  }
+}
+
+export const CardTransactionPage = definePage(CardTransactionPageState);

@@ -1,0 +1,111 @@
+// The rules of a tab's request: the month it starts with, the "query" map every choice writes,
+// and the check of the filter sheet's amounts. Pure functions, kept apart from the views.
+import Decimal from 'decimal.js';
+import { trText } from '@/l10n/translator';
+import { AppDateRange } from '@/widgets/date_picker/app_date_range';
+import type { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
+
+export type CardTransactionQuery = Record<string, unknown>;
+
+/** The authorizations tab asks for pending transactions only. */
+export const AUTHORIZATION_STATUS = 2;
+
+/** What the filter sheet hands over once confirmed. */
+export interface CardTransFilterSelections {
+  incomeAndExpenditureType: CardTransactionPaymentType | null;
+  /** In the order they were picked. */
+  paymentType: readonly CardTransactionPaymentType[];
+  /** Empty: every currency. */
+  currency: string;
+  minAmount: string;
+  maxAmount: string;
+  /** In the order they were picked. */
+  consumptionCategory: readonly CardConsumptionCategory[];
+}
+
+export const EMPTY_FILTER_SELECTIONS: CardTransFilterSelections = {
+  incomeAndExpenditureType: null,
+  paymentType: [],
+  currency: '',
+  minAmount: '',
+  maxAmount: '',
+  consumptionCategory: [],
+};
+
+/** The calendar month (local time) of `paymentTime`; 0 means now. */
+export function monthRangeOf(paymentTime: number): AppDateRange {
+  return AppDateRange.currentMonth({ initTimestamp: paymentTime });
+}
+
+/** The range as the chip shows it: a preset's display key translated, a custom range's dates as they are. */
+export function dateRangeLabelOf(range: AppDateRange): string {
+  return trText(range.displayText);
+}
+
+export function withDateRange(query: CardTransactionQuery, range: AppDateRange): CardTransactionQuery {
+  return { ...query, paymentStartTime: range.startTimestamp, paymentEndTime: range.endTimestamp };
+}
+
+function setOrRemove(query: CardTransactionQuery, key: string, value: unknown): void {
+  if (value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0)) delete query[key];
+  else query[key] = value;
+}
+
+export function withStatus(query: CardTransactionQuery, code: number | null): CardTransactionQuery {
+  const next = { ...query };
+  setOrRemove(next, 'paymentStatus', code);
+  return next;
+}
+
+/** The all-cards option (or no card) removes "cardNo". */
+export function withCard(query: CardTransactionQuery, cardNo: string | null): CardTransactionQuery {
+  const next = { ...query };
+  setOrRemove(next, 'cardNo', cardNo?.trim() ?? null);
+  return next;
+}
+
+/** Writes the filter sheet's choices; the date, status and card keys stay as they are. */
+export function withFilter(query: CardTransactionQuery, selections: CardTransFilterSelections): CardTransactionQuery {
+  const next = { ...query };
+  setOrRemove(next, 'incomeAndExpenditureType', selections.incomeAndExpenditureType?.code ?? null);
+  setOrRemove(next, 'paymentType', selections.paymentType.map((type) => type.code));
+  setOrRemove(next, 'minAmount', selections.minAmount.trim());
+  setOrRemove(next, 'maxAmount', selections.maxAmount.trim());
+  setOrRemove(next, 'currency', selections.currency.trim());
+  setOrRemove(next, 'consumptionCategory', selections.consumptionCategory.map((category) => category.code));
+  return next;
+}
+
+/** The query a tab sends: the authorizations tab always with the pending status. */
+export function querySent(query: CardTransactionQuery, authorizations: boolean): CardTransactionQuery {
+  return authorizations ? { ...query, paymentStatus: AUTHORIZATION_STATUS } : { ...query };
+}
+
+/** The query's status as a whole number, or none. */
+export function statusOfQuery(query: CardTransactionQuery): number | null {
+  const value = query.paymentStatus;
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** Only digits and one point pass into an amount field. */
+export function amountInputFilter(text: string): string {
+  return text.replace(/[^0-9.]/g, '');
+}
+
+export type AmountRangeIssue = 'badAmount' | 'minAboveMax';
+
+const PLAIN_AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * Why the amounts cannot be sent: one that is not a plain decimal ("1.2.3", "."), or a minimum
+ * above the maximum; none when they can (empty fields are no bound).
+ */
+export function amountRangeIssue(minAmount: string, maxAmount: string): AmountRangeIssue | null {
+  const min = minAmount.trim();
+  const max = maxAmount.trim();
+  if ((min !== '' && !PLAIN_AMOUNT.test(min)) || (max !== '' && !PLAIN_AMOUNT.test(max))) return 'badAmount';
+  if (min !== '' && max !== '' && new Decimal(min).comparedTo(max) > 0) return 'minAboveMax';
+  return null;
+}
