@@ -1,5 +1,4 @@
 import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
-import { notYetBuilt } from './route_page_placeholder';
 import { RouteArgs, flagOfWord } from './route_argument_reader';
 
 const prefix = '/dock/wallet/';

@@ -21,7 +21,7 @@ function open(...pages: (string | [string, Record<string, unknown> | null])[]): 
 }
 
 beforeEach(() => {
-  vi.spyOn(HostNavigation, 'closeModule').mockImplementation(() => undefined);
+  vi.spyOn(HostNavigation, 'closeModule').mockImplementation(() => Promise.resolve());
   appNavigator.setRoutes(new Map([[CardRoutes.cardTransaction, page], [detail, page], ['/other', page]]));
   appNavigator.setTransitionDurations({ page: 0, dialog: 0 });
 });
