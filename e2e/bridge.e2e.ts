@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLogLine, hostLog, openDevhost, sendHostCall } from './support/devhost';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
 async function probe(page: Page, mode: string) {
   const module = await openDevhost(page, { modes: { 'hgw/dev/probe': mode } });
@@ -47,12 +48,12 @@ test.describe('server round trip through the host', () => {
 
 test.describe('error reports', () => {
   test('an uncaught failure reaches the host with the route on top', async ({ page }) => {
-    const module = await openDevhost(page, { route: '/dock/wallet/earnHome' });
+    const module = await openDevhost(page, { route: EarnRoutes.earnHome });
     await expect(module.locator('#root > *')).toBeVisible();
     await sendHostCall(page, 'dock_dev', 'throwUncaught', JSON.stringify({ message: 'boom', stackLength: 1025 }), 'map');
-    await expectLogLine(page, 'uploadDockError Dock:(pageName:/dock/wallet/earnHome)Error: boom | stack 1024');
+    await expectLogLine(page, `uploadDockError Dock:(pageName:${EarnRoutes.earnHome})Error: boom | stack 1024`);
     await sendHostCall(page, 'dock_dev', 'throwUncaught', JSON.stringify({ message: 'exact', stackLength: 1024 }), 'map');
-    await expectLogLine(page, 'uploadDockError Dock:(pageName:/dock/wallet/earnHome)Error: exact | stack 1024');
+    await expectLogLine(page, `uploadDockError Dock:(pageName:${EarnRoutes.earnHome})Error: exact | stack 1024`);
     await sendHostCall(page, 'dock_dev', 'throwUncaught', JSON.stringify({ message: 'short', stackLength: 10 }), 'map');
     await expectLogLine(page, 'Error: short | stack 10');
   });

@@ -8,12 +8,13 @@ import { extname, join, normalize } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
 
 const ORIGIN = 'https://dock.app.example';
 const BASE = `${ORIGIN}/bundle/`;
-const ORDER_PATH = 'hgw/earn-api/capi/earn/trade/purchase/querySubscriptionOrder';
+const ORDER_PATH = EarnPaths.subscriptionOrder;
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.json': 'application/json' };
 
 let dist = '';
@@ -77,7 +78,7 @@ test.describe('a native host around the production build', () => {
     const cases = [
       ['{"dock":1,"type":"call","id":7,"channel":"dock_navigation","method":"systemBack","args":null}', '7', '{"dock":1,"type":"reply","id":7,"result":{"handled":false}}'],
       ['{"dock":1,"type":"call","id":"e1","channel":"","method":"systemBack","args":null}', 'e1', '{"dock":1,"type":"reply","id":"e1","error":{"kind":"notImplemented"}}'],
-      ['{"dock":2,"type":"call","id":"v2","channel":"dock_navigation","method":"pushRoute","args":{"route":"/dock/wallet/earnHome"}}', 'v2', '"code":"unsupportedVersion"'],
+      [`{"dock":2,"type":"call","id":"v2","channel":"dock_navigation","method":"pushRoute","args":{"route":"${EarnRoutes.earnHome}"}}`, 'v2', '"code":"unsupportedVersion"'],
     ];
     for (const [text, id, expected] of cases) {
       const reply = await page.evaluate(([t, i]) => window.__standIn.send(t!, i!), [text, id]);
@@ -105,7 +106,7 @@ test.describe('a native host around the production build', () => {
     expect((await standInLog(page)).filter((line) => line.includes(ORDER_PATH)).length).toBe(polls);
     // Later the host reuses the web view: the pushed page is the only one.
     await page.evaluate(() => window.__standIn.closeNativePage());
-    await page.evaluate(() => window.__standIn.call('dock_navigation', 'pushRoute', { route: '/dock/wallet/earnHome', arguments: { source: 1 } }));
+    await page.evaluate((route) => window.__standIn.call('dock_navigation', 'pushRoute', { route, arguments: { source: 1 } }), EarnRoutes.earnHome);
     await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
     const back = await page.evaluate(() => window.__standIn.call('dock_navigation', 'systemBack', null));
     expect(back).toContain('"handled":false');

@@ -92,7 +92,7 @@ test.describe('card management', () => {
   test('upgrade and details go to the host; the notice can be dismissed', async ({ page }) => {
     const module = await openCard(page, ACTIVE);
     await module.getByTestId(`${ids.action}upgrade`).click();
-    await expectLogLine(page, 'walletCardUpgradeAction', '"cardLevel":3', '"cardholderId":"CH-7781204"', `"cardId":"${ACTIVE}"`, '"dockRoute":"/dock/wallet/cardManage"');
+    await expectLogLine(page, 'walletCardUpgradeAction', '"cardLevel":3', '"cardholderId":"CH-7781204"', `"cardId":"${ACTIVE}"`, `"dockRoute":"${CardRoutes.cardManage}"`);
     await module.getByTestId(`${ids.action}details`).click();
     await expectLogLine(page, 'walletCardDetailAction', '"channelCode":"HCARD_VISA"');
     await module.getByTestId(ids.bannerClose).click();

@@ -23,6 +23,7 @@ import { translationsVi } from '../src/l10n/translations/translations_vi';
 import { translationsZhCn } from '../src/l10n/translations/translations_zh_cn';
 import { translationsZhTw } from '../src/l10n/translations/translations_zh_tw';
 import { openDevhost } from './support/devhost';
+import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 
 // The host's language codes and the table each must show. "pt", "ms", "zh", "es" read the tables
 // of their country variants; "in" and "id" the Indonesian table.
@@ -89,7 +90,7 @@ test.describe('scripts draw with their own fonts', () => {
 });
 
 test('a launch in Arabic lays the page out right to left', async ({ page }) => {
-  const module = await openDevhost(page, { lang: 'ar', route: '/dock/wallet/earnHome' });
+  const module = await openDevhost(page, { lang: 'ar', route: EarnRoutes.earnHome });
   await expect(module.locator('html')).toHaveAttribute('dir', 'rtl');
   const back = module.getByRole('button', { name: translationsAr.back }).first();
   await expect(back).toBeVisible();

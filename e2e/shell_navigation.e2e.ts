@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { CardRoutes } from '../src/route/router_map/card_route_map';
 import { expectLogLine, openDevhost, sendHostCall } from './support/devhost';
 
 const demo = (module: FrameLocator, level: number) => module.getByRole('heading', { name: `Shell demo ${level}` });
@@ -84,8 +85,8 @@ test.describe('module navigation', () => {
 
   test('the host opens a module page on top of the stack', async ({ page }) => {
     const module = await open(page);
-    await sendHostCall(page, 'dock_navigation', 'pushRoute', '{"route":"/dock/wallet/cardOperationList","arguments":{"cardId":"C100200300"}}', 'map');
-    await expect(module.locator('[data-route="/dock/wallet/cardOperationList"]')).toHaveAttribute('data-page-args', '{"cardId":"C100200300"}');
+    await sendHostCall(page, 'dock_navigation', 'pushRoute', `{"route":"${CardRoutes.cardOperationList}","arguments":{"cardId":"C100200300"}}`, 'map');
+    await expect(module.locator(`[data-route="${CardRoutes.cardOperationList}"]`)).toHaveAttribute('data-page-args', '{"cardId":"C100200300"}');
     await page.click('#system-back');
     await expect(demo(module, 1)).toBeVisible();
   });
