@@ -76,10 +76,11 @@ test('while a page loads, the footer shows the ring and "Loading..."', async ({ 
 test('a mouse pull past 80 refreshes once, holds the header, springs back and resets the end of data', async ({ page }) => {
   test.setTimeout(60_000);
   const region = await open(page);
-  for (let next = 2; next <= 10; next++) {
-    await hammerEnd(page, region, 3);
-    await expect(state(page)).toContainText(`${next * 1000} rows`);
+  // Down to the end of data first (how fast the pages come depends on the machine).
+  for (let pass = 0; pass < 200 && !(await state(page).textContent())?.includes('noMore'); pass++) {
+    await hammerEnd(page, region, 1);
   }
+  await expect(state(page)).toContainText('10000 rows');
   await expect(state(page)).toContainText('footer noMore');
   await region.evaluate((el) => el.scrollTo({ top: 0 }));
 

@@ -1,6 +1,6 @@
 import './card_transaction_page.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { isRtl } from '@/nyx_design/direction';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
@@ -225,7 +225,10 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
   useEffect(() => setShown((before) => (before.has(index) ? before : new Set([...before, index]))), [index]);
   // A sideways swipe over the list moves to the next or previous tab; the chip strip keeps its own scrolling.
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  // A swipe that ends on the row it started on is no tap on that row.
+  const swiped = useRef(false);
   const onPointerDown = (event: PointerEvent) => {
+    swiped.current = false;
     swipeStart.current = (event.target as HTMLElement).closest('.card-tx-filter-row__chips')
       ? null
       : { x: event.clientX, y: event.clientY };
@@ -235,7 +238,15 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
     swipeStart.current = null;
     if (!start) return;
     const step = swipeStep(event.clientX - start.x, event.clientY - start.y, isRtl());
-    if (step !== 0) tabController.animateTo(index + step);
+    if (step === 0) return;
+    swiped.current = true;
+    tabController.animateTo(index + step);
+  };
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swiped.current) return;
+    swiped.current = false;
+    event.stopPropagation();
+    event.preventDefault();
   };
   return (
     <div className="card-tx-page">
@@ -252,6 +263,7 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (swipeStart.current = null)}
+        onClickCapture={onClickCapture}
       >
         {page.tabs.map((type, i) => (
           <div
