@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardManageIds as ids } from '../src/business/card/pages/card_manage/constant/card_manage_ids';
 import { CardFreezeResultIds as result } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
 import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const ACTIVE = 'C100200300';
@@ -186,22 +186,11 @@ test.describe('card operation history', () => {
   });
 });
 
-for (const [route, args, ready, theme, lang] of [
+cardAxeTests([
   [CardRoutes.cardManage, { cardId: ACTIVE }, ids.content, 'light', 'en'],
   [CardRoutes.cardManage, { cardId: FROZEN }, ids.content, 'dark', 'ar'],
   [CardRoutes.cardOperationList, { cardId: ACTIVE }, ops.list, 'light', 'en'],
   [CardRoutes.cardOperationRecordDetails, { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 1766223000000 }, ops.details, 'dark', 'ar'],
   [CardRoutes.cardFreezeResult, { isFrozen: true }, result.page, 'light', 'en'],
   [CardRoutes.cardFreezeResult, { isFrozen: false }, result.page, 'dark', 'ar'],
-] as const) {
-  test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
-    const module = await openDevhost(page, { route, args, theme, lang });
-    await expect(module.getByTestId(ready)).toBeVisible();
-    await page.waitForTimeout(600);
-    const scan = await new AxeBuilder({ page })
-      .include({ fromFrames: ['#module-frame', '.page-stack'] })
-      .disableRules(theme === 'light' ? ['color-contrast'] : [])
-      .analyze();
-    expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  });
-}
+]);

@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardPaymentSettingsIds as ids } from '../src/business/card/pages/card_payment_settings/constant/card_payment_settings_ids';
 import { CardPasswordFreeIds as free } from '../src/business/card/pages/card_password_free/constant/card_password_free_ids';
 import { CardRebatesIds as rebates } from '../src/business/card/pages/card_rebates/constant/card_rebates_ids';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost } from './support/devhost';
 
 test.describe('payment settings', () => {
@@ -116,22 +116,11 @@ test.describe('rebates', () => {
   });
 });
 
-for (const [route, args, ready, theme, lang] of [
+cardAxeTests([
   [CardRoutes.cardPaymentSettings, {}, ids.content, 'light', 'en'],
   [CardRoutes.cardPaymentSettings, {}, ids.content, 'dark', 'ar'],
   [CardRoutes.cardPasswordFree, { enabled: false }, free.page, 'light', 'en'],
   [CardRoutes.cardPasswordFree, { enabled: true }, free.page, 'dark', 'ar'],
   [CardRoutes.cardRebatesMain, { cardId: 'C100200300' }, rebates.page, 'light', 'en'],
   [CardRoutes.cardRebatesMain, { cardId: 'C100200300' }, rebates.page, 'dark', 'ar'],
-] as const) {
-  test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
-    const module = await openDevhost(page, { route, args, theme, lang });
-    await expect(module.getByTestId(ready)).toBeVisible();
-    await page.waitForTimeout(600);
-    const scan = await new AxeBuilder({ page })
-      .include({ fromFrames: ['#module-frame', '.page-stack'] })
-      .disableRules(theme === 'light' ? ['color-contrast'] : [])
-      .analyze();
-    expect(scan.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  });
-}
+]);

@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionIds as ids } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { cardAxeTests } from './card_axe';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 /** Local noon of the 21st, 15th or 10th of a month of 2026. */
@@ -230,22 +230,9 @@ test.describe('card transaction detail', () => {
   }
 });
 
-for (const [route, args, ready, theme, lang] of [
+cardAxeTests([
   [CardRoutes.cardTransaction, { paymentTime: DEC, cardNo: '8841' }, `${ids.row}CT20261224011`, 'light', 'en'],
   [CardRoutes.cardTransaction, { paymentTime: DEC, cardNo: '8841' }, `${ids.row}CT20261224011`, 'dark', 'ar'],
   [CardRoutes.cardTransactionDetail, { orderNo: 'CT20261218001', paymentType: 0 }, detail.amount, 'light', 'en'],
   [CardRoutes.cardTransactionDetail, { orderNo: 'CT20261220001', paymentType: 1 }, detail.amount, 'dark', 'ar'],
-] as const) {
-  test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
-    const module = await openDevhost(page, { route, args, theme, lang });
-    await expect(module.getByTestId(ready)).toBeVisible();
-    await page.waitForTimeout(600);
-    // The light theme's captions and tag colours are the design's palette and stay below the
-    // contrast ratio axe asks for; every other rule applies.
-    const result = await new AxeBuilder({ page })
-      .include({ fromFrames: ['#module-frame', '.page-stack'] })
-      .disableRules(theme === 'light' ? ['color-contrast'] : [])
-      .analyze();
-    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-  });
-}
+]);

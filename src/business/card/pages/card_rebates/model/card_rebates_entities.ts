@@ -1,5 +1,6 @@
 import { isJsonMap } from '@/utils/json_util';
-import { safe2String, toBool, toInt, toList } from '@/utils/safe_convert';
+import { CardPageEntity } from '@/business/card/model/card_page_entity';
+import { safe2String, toInt } from '@/utils/safe_convert';
 
 const text = (map: Record<string, unknown>, key: string) => safe2String(map[key]);
 const whole = (map: Record<string, unknown>, key: string) => toInt(map[key]);
@@ -72,17 +73,8 @@ export class CardRebateItemEntity {
 }
 
 /** A page of rebate records; the page reads the records and whether more follow. */
-export class CardRebatesListEntity {
-  constructor(
-    readonly total: number,
-    readonly list: readonly CardRebateItemEntity[],
-    readonly pageNum: number,
-    readonly pageSize: number,
-    readonly hasNextPage: boolean,
-  ) {}
-
+export class CardRebatesListEntity extends CardPageEntity<CardRebateItemEntity> {
   static fromData(data: unknown): CardRebatesListEntity {
-    if (!isJsonMap(data)) return new CardRebatesListEntity(0, [], 0, 0, false);
-    return new CardRebatesListEntity(whole(data, 'total'), toList(data.list).map(CardRebateItemEntity.fromData), whole(data, 'pageNum'), whole(data, 'pageSize'), toBool(data.hasNextPage));
+    return CardPageEntity.read(data, CardRebateItemEntity.fromData, CardRebatesListEntity);
   }
 }

@@ -1,7 +1,8 @@
 // Tolerant readers of the transaction list replies: anything but a map gives the default entity,
 // and every field falls back to 0 or the empty text.
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { safe2String, toBool, toInt, toList } from '@/utils/safe_convert';
+import { safe2String, toInt, toList } from '@/utils/safe_convert';
+import { CardPageEntity } from '@/business/card/model/card_page_entity';
 import { CardConsumptionCategory, CardTransactionPaymentType, CardTransactionTradeStatus } from '@/business/card/constant/card_transaction_enums';
 
 function mapOf(data: unknown): JsonMap {
@@ -62,18 +63,9 @@ export class CardTransactionItemEntity {
 }
 
 /** The server's page of transactions; only the rows and "hasNextPage" are used. */
-export class CardTransactionListEntity {
-  constructor(
-    readonly total: number,
-    readonly list: readonly CardTransactionItemEntity[],
-    readonly pageNum: number,
-    readonly pageSize: number,
-    readonly hasNextPage: boolean,
-  ) {}
-
+export class CardTransactionListEntity extends CardPageEntity<CardTransactionItemEntity> {
   static fromData(data: unknown): CardTransactionListEntity {
-    const m = mapOf(data);
-    return new CardTransactionListEntity(toInt(m.total), toList(m.list).map(CardTransactionItemEntity.fromJson), toInt(m.pageNum), toInt(m.pageSize), toBool(m.hasNextPage));
+    return CardPageEntity.read(data, CardTransactionItemEntity.fromJson, CardTransactionListEntity);
   }
 }
 
