@@ -6,7 +6,7 @@ import type { EarnAnalysisController } from '../controller/earn_analysis_control
 import { AREA_CHART_HEIGHT, InteractiveAreaChart } from './charts/interactive_area_chart';
 import { EarnAnalysisFilterBar } from './earn_analysis_filter_bar';
 import { EarnAnalysisSectionState } from './earn_analysis_section_state';
-import { EarnAnalysisSectionTitle } from './earn_analysis_section_title';
+import { EarnAnalysisSection } from './earn_analysis_section_title';
 
 /** The total-assets section: heading, period filter and the area chart. */
 export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget({
@@ -29,15 +29,11 @@ export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget
       />
     );
   return (
-    <section
-      className="earn-analysis__section"
-      data-testid={EarnAnalysisIds.trendSection}
-      aria-label={tr('totalAssets')}
+    <EarnAnalysisSection
+      testId={EarnAnalysisIds.trendSection}
+      title={tr('totalAssets')}
+      onInfoTap={EarnDialogUtil.showTotalAssetsInfoDialog}
     >
-      <EarnAnalysisSectionTitle
-        title={tr('totalAssets')}
-        onInfoTap={EarnDialogUtil.showTotalAssetsInfoDialog}
-      />
       <EarnAnalysisFilterBar
         selectedType={controller.trendDateType}
         dateRange={controller.getCurrentDateRange()}
@@ -50,6 +46,6 @@ export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget
         minRangeMessage={tr('DCI_Min_range').replace('%s', '2')}
       />
       {body}
-    </section>
+    </EarnAnalysisSection>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '@/l10n/translator';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { themedCss } from '@/nyx_design/color/nyx_color';
@@ -29,5 +30,25 @@ export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTit
         </button>
       )}
     </div>
+  );
+});
+
+/** A section of the page: its landmark named by its heading, then what it holds. */
+export const EarnAnalysisSection = observer(function EarnAnalysisSection({
+  testId,
+  title,
+  onInfoTap,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onInfoTap?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <section className="earn-analysis__section" data-testid={testId} aria-label={title}>
+      <EarnAnalysisSectionTitle title={title} onInfoTap={onInfoTap} />
+      {children}
+    </section>
   );
 });

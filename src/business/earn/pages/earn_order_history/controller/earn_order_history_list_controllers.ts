@@ -2,7 +2,7 @@
 // by coin and creation date, or cursor pages of one holding's yield accrual within 7 days) and one
 // per dual investment order type. Each keeps its own filters and rows for the page's life; a reply
 // for an earlier filter or page never reaches the rows.
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, override } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import type { NetResult } from '@/http/app_net';
 import { tr, trText } from '@/l10n/translator';
@@ -10,7 +10,7 @@ import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { parseWholeNumberText } from '@/utils/safe_convert';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
-import { PagedListController, type PageOfItems } from '@/widgets/paged_list/paged_list_controller';
+import { PagedListController, type PageOfItems, type PagedListOptions } from '@/widgets/paged_list/paged_list_controller';
 import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnOrderHistoryApi, EarnOrderHistoryPaths, type EarnOrderListPath, type EarnOrderListQuery } from '../api/earn_order_history_api';
 import type { EarnDciOrderHistoryItemEntity } from '../model/earn_dci_order_history_item_entity';
@@ -36,40 +36,23 @@ export function createTimeQuery(range: AppDateRange): Pick<EarnOrderListQuery, '
   };
 }
 
-/** A subscription, redemption or yield distribution list. */
-export abstract class EarnOrderHistoryNumberedListController extends BaseKeelController {
-  /** The coin tag's text: the translation of "allCoins" or a coin code. */
-  selectedCoin: string;
+/** What every list of the page keeps: its rows, its date range and the range's tag text. */
+abstract class EarnOrderHistoryListController<Item> extends BaseKeelController {
   selectedDateRange: AppDateRange = AppDateRange.days7;
-  readonly list: PagedListController<EarnOrderHistoryItemEntity>;
+  readonly list: PagedListController<Item>;
 
-  protected constructor(readonly path: EarnOrderListPath) {
+  protected constructor(options: PagedListOptions<Item>) {
     super();
-    this.selectedCoin = tr('allCoins');
-    this.list = new PagedListController({
-      pageSize: FLEXIBLE_PAGE_SIZE,
-      itemKey: (item) => item.rowKey,
-      fetchPage: async (pageNo, pageSize) =>
-        pageResult(await EarnOrderHistoryApi.orderList(this.path, pageNo, pageSize, this.query), (page) => ({ items: page.list, hasMore: page.hasNextPage })),
-    });
+    this.list = new PagedListController(options);
     makeObservable(this, {
-      selectedCoin: observable,
       selectedDateRange: observableRef,
       dateRangeText: computed,
-      updateSelectedCoin: action,
       updateSelectedDateRange: action,
     });
   }
 
   get dateRangeText(): string {
     return trText(this.selectedDateRange.displayText);
-  }
-
-  /** The request's query: the creation-time bounds, and the coin while one is chosen. */
-  get query(): EarnOrderListQuery {
-    const query: EarnOrderListQuery = createTimeQuery(this.selectedDateRange);
-    if (this.selectedCoin !== tr('allCoins')) query.currencyCode = this.selectedCoin;
-    return query;
   }
 
   override onInit(): void {
@@ -80,15 +63,46 @@ export abstract class EarnOrderHistoryNumberedListController extends BaseKeelCon
     this.list.close();
   }
 
+  updateSelectedDateRange(range: AppDateRange): void {
+    this.selectedDateRange = range;
+    void this.list.load();
+  }
+}
+
+/** A list with a coin tag besides its date range. */
+abstract class EarnOrderHistoryCoinListController<Item> extends EarnOrderHistoryListController<Item> {
+  /** The coin tag's text: a coin code, or the translation of "allCoins" where the list has that choice. */
+  selectedCoin: string;
+
+  protected constructor(coin: string, options: PagedListOptions<Item>) {
+    super(options);
+    this.selectedCoin = coin;
+    makeObservable(this, { selectedCoin: observable, updateSelectedCoin: action });
+  }
+
   /** A coin from the picker; the coin already chosen reloads too. */
   updateSelectedCoin(coin: string): void {
     this.selectedCoin = coin;
     void this.list.load();
   }
+}
 
-  updateSelectedDateRange(range: AppDateRange): void {
-    this.selectedDateRange = range;
-    void this.list.load();
+/** A subscription, redemption or yield distribution list. */
+export abstract class EarnOrderHistoryNumberedListController extends EarnOrderHistoryCoinListController<EarnOrderHistoryItemEntity> {
+  protected constructor(readonly path: EarnOrderListPath) {
+    super(tr('allCoins'), {
+      pageSize: FLEXIBLE_PAGE_SIZE,
+      itemKey: (item) => item.rowKey,
+      fetchPage: async (pageNo, pageSize) =>
+        pageResult(await EarnOrderHistoryApi.orderList(this.path, pageNo, pageSize, this.query), (page) => ({ items: page.list, hasMore: page.hasNextPage })),
+    });
+  }
+
+  /** The request's query: the creation-time bounds, and the coin while one is chosen. */
+  get query(): EarnOrderListQuery {
+    const query: EarnOrderListQuery = createTimeQuery(this.selectedDateRange);
+    if (this.selectedCoin !== tr('allCoins')) query.currencyCode = this.selectedCoin;
+    return query;
   }
 }
 
@@ -111,49 +125,22 @@ export class EarnOrderHistoryYieldDistributionController extends EarnOrderHistor
 }
 
 /** The yield accrual of the held product of one coin, in cursor pages, within at most 7 days. */
-export class EarnOrderHistoryYieldAccrualController extends BaseKeelController {
-  selectedCoin = 'USDT';
-  selectedDateRange: AppDateRange = AppDateRange.days7;
-  readonly list: PagedListController<EarnYieldCalculateItemEntity>;
+export class EarnOrderHistoryYieldAccrualController extends EarnOrderHistoryCoinListController<EarnYieldCalculateItemEntity> {
   /** The holding number the shown rows belong to; none while no holding was found. */
   private shownHoldingNo = '';
 
   /** `holdingNoFor` reads the page's map of held products at each load. */
   constructor(private readonly holdingNoFor: (coin: string) => string) {
-    super();
-    this.list = new PagedListController({
+    super('USDT', {
       pageSize: YIELD_ACCRUAL_LIMIT,
       itemKey: (record) => record.rowKey,
       fetchPage: (_pageNo, pageSize, cursor) => this.fetchPage(pageSize, cursor),
     });
-    makeObservable(this, {
-      selectedCoin: observable,
-      selectedDateRange: observableRef,
-      dateRangeText: computed,
-      updateSelectedCoin: action,
-      updateSelectedDateRange: action,
-    });
-  }
-
-  get dateRangeText(): string {
-    return trText(this.selectedDateRange.displayText);
-  }
-
-  override onInit(): void {
-    void this.list.load();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  updateSelectedCoin(coin: string): void {
-    this.selectedCoin = coin;
-    void this.list.load();
+    makeObservable(this, { updateSelectedDateRange: override });
   }
 
   /** Takes a range of at most 7 calendar days; a longer one, or one that ends before it starts, only toasts. */
-  updateSelectedDateRange(range: AppDateRange): boolean {
+  override updateSelectedDateRange(range: AppDateRange): boolean {
     let within = false;
     try {
       within = AppDate.isTimestampCalendarRangeWithinInclusiveDayCount(range.startTimestamp, range.endTimestamp, YIELD_ACCRUAL_MAX_DAYS);
@@ -164,8 +151,7 @@ export class EarnOrderHistoryYieldAccrualController extends BaseKeelController {
       AppToast.showToast(tr('dateRangeLimitWithin7Days'));
       return false;
     }
-    this.selectedDateRange = range;
-    void this.list.load();
+    super.updateSelectedDateRange(range);
     return true;
   }
 
@@ -193,13 +179,9 @@ function boundText(text: string): string | undefined {
 }
 
 /** The dual investment orders of one order type ("SUBSCRIBE" or "SETTLED") within a date range. */
-export class EarnOrderHistoryDualInvestmentListController extends BaseKeelController {
-  selectedDateRange: AppDateRange = AppDateRange.days7;
-  readonly list: PagedListController<EarnDciOrderHistoryItemEntity>;
-
+export class EarnOrderHistoryDualInvestmentListController extends EarnOrderHistoryListController<EarnDciOrderHistoryItemEntity> {
   constructor(readonly orderType: string) {
-    super();
-    this.list = new PagedListController({
+    super({
       pageSize: DCI_PAGE_SIZE,
       fetchPage: async (pageNum, pageSize) => {
         const range = AppDateRange.forToday(this.selectedDateRange);
@@ -210,27 +192,5 @@ export class EarnOrderHistoryDualInvestmentListController extends BaseKeelContro
         return pageResult(result, (page) => ({ items: page.list, hasMore: EarnDciOrderHistoryPageEntity.hasNextPage(page) }));
       },
     });
-    makeObservable(this, {
-      selectedDateRange: observableRef,
-      dateRangeText: computed,
-      updateSelectedDateRange: action,
-    });
-  }
-
-  get dateRangeText(): string {
-    return trText(this.selectedDateRange.displayText);
-  }
-
-  override onInit(): void {
-    void this.list.load();
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  updateSelectedDateRange(range: AppDateRange): void {
-    this.selectedDateRange = range;
-    void this.list.load();
   }
 }

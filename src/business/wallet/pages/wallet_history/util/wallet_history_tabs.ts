@@ -167,6 +167,11 @@ function withStatusList(
   return list ? { ...params, statusList: list } : params;
 }
 
+/** The detail page a record opens with `args`; none while the record lacks its key. */
+function recordTarget(hasKey: boolean, route: string, args: Record<string, string>): FlowTarget {
+  return hasKey ? { kind: 'module', route, args } : { kind: 'none' };
+}
+
 const coinList = (value: string | undefined) => (value === undefined || value === ALL ? [] : [value]);
 
 export const WalletHistoryTabs = {
@@ -212,9 +217,7 @@ export const WalletHistoryTabs = {
       WalletApi.post(WalletPaths.depositRecordList, params, WalletDepositRecordPageEntity.fromData),
     // A record without id has no page to open.
     target: (row) =>
-      isPositiveWholeText(row.id)
-        ? { kind: 'module', route: WalletRoutes.walletHistoryDepositDetail, args: { id: row.id } }
-        : { kind: 'none' },
+      recordTarget(isPositiveWholeText(row.id), WalletRoutes.walletHistoryDepositDetail, { id: row.id }),
     rowGap: 24,
     statusKind: 'deposit',
   } satisfies WalletHistoryTabConfig<WalletDepositRecordItemEntity>,
@@ -239,9 +242,7 @@ export const WalletHistoryTabs = {
     fetch: (params) =>
       WalletApi.post(WalletPaths.withdrawOrderList, params, WalletWithdrawOrderPageEntity.fromData),
     target: (row) =>
-      row.orderNo !== ''
-        ? { kind: 'module', route: WalletRoutes.walletHistoryWithdrawDetail, args: { orderNo: row.orderNo } }
-        : { kind: 'none' },
+      recordTarget(row.orderNo !== '', WalletRoutes.walletHistoryWithdrawDetail, { orderNo: row.orderNo }),
     rowGap: 24,
     statusKind: 'withdraw',
   } satisfies WalletHistoryTabConfig<WalletWithdrawOrderItemEntity>,
@@ -260,13 +261,9 @@ export const WalletHistoryTabs = {
     fetch: (params) =>
       WalletApi.post(WalletPaths.transferList, params, WalletTransferListPageEntity.fromData),
     target: (row) =>
-      row.tradeOrderNo !== ''
-        ? {
-            kind: 'module',
-            route: WalletRoutes.walletHistoryTransferDetail,
-            args: { tradeOrderNo: row.tradeOrderNo },
-          }
-        : { kind: 'none' },
+      recordTarget(row.tradeOrderNo !== '', WalletRoutes.walletHistoryTransferDetail, {
+        tradeOrderNo: row.tradeOrderNo,
+      }),
     rowGap: 24,
     statusKind: 'transfer',
   } satisfies WalletHistoryTabConfig<WalletTransferListItemEntity>,
@@ -285,9 +282,7 @@ export const WalletHistoryTabs = {
     fetch: (params) =>
       WalletApi.post(WalletPaths.convertRecordList, params, WalletConvertRecordPageEntity.fromData),
     target: (row) =>
-      isPositiveWholeText(row.id)
-        ? { kind: 'module', route: WalletRoutes.walletHistoryConvertDetail, args: { id: row.id } }
-        : { kind: 'none' },
+      recordTarget(isPositiveWholeText(row.id), WalletRoutes.walletHistoryConvertDetail, { id: row.id }),
     rowGap: 24,
     statusKind: 'convert',
   } satisfies WalletHistoryTabConfig<WalletConvertRecordItemEntity>,
@@ -306,9 +301,7 @@ export const WalletHistoryTabs = {
     fetch: (params) =>
       WalletApi.post(WalletPaths.rewardRecordList, params, WalletRewardRecordPageEntity.fromData),
     target: (row) =>
-      isPositiveWholeText(row.id)
-        ? { kind: 'module', route: WalletRoutes.walletHistoryRewardDetail, args: { id: row.id } }
-        : { kind: 'none' },
+      recordTarget(isPositiveWholeText(row.id), WalletRoutes.walletHistoryRewardDetail, { id: row.id }),
     rowGap: 24,
     statusKind: 'deposit',
   } satisfies WalletHistoryTabConfig<WalletRewardRecordItemEntity>,

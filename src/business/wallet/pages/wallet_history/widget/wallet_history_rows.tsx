@@ -68,6 +68,11 @@ export function rewardTitle(source: string): string {
   return trimmed.includes('.') ? trText(trimmed) : trimmed;
 }
 
+/** A record's amount and its coin, as the list rows show them. */
+const amountText = (amount: string, coin: string): RowText => ({
+  text: `${AppAmount.plain(amount)} ${coin}`,
+});
+
 const status = (kind: Parameters<typeof walletRowStatus>[0], code: number): RowText =>
   walletRowStatus(kind, code);
 
@@ -83,13 +88,13 @@ export const HistoryRowModels = {
   }),
   DEPOSIT: (row: WalletDepositRecordItemEntity): HistoryRowModel => ({
     headline: { text: tr('walletDeposit') },
-    headlineEnd: { text: `${AppAmount.plain(row.amount)} ${row.currency}` },
+    headlineEnd: amountText(row.amount, row.currency),
     time: rowTime(row.timestamp),
     timeEnd: status('deposit', row.status),
   }),
   WITHDRAW: (row: WalletWithdrawOrderItemEntity): HistoryRowModel => ({
     headline: { text: tr('wallet.convert.withdrawal') },
-    headlineEnd: { text: `${AppAmount.plain(row.amount)} ${row.currency}` },
+    headlineEnd: amountText(row.amount, row.currency),
     time: rowTime(row.timestamp),
     timeEnd: status('withdraw', row.status),
   }),
@@ -116,7 +121,7 @@ export const HistoryRowModels = {
   }),
   REWARD: (row: WalletRewardRecordItemEntity): HistoryRowModel => ({
     headline: { text: rewardTitle(row.rewardFrom) },
-    headlineEnd: { text: `${AppAmount.plain(row.amount)} ${row.currency}` },
+    headlineEnd: amountText(row.amount, row.currency),
     time: rowTime(row.timestamp),
     timeEnd: status('deposit', row.status),
   }),
@@ -124,6 +129,37 @@ export const HistoryRowModels = {
 
 const strong = { fontSize: 16, fontWeight: 600 };
 const small = { fontSize: 12 };
+
+/** One side of a from-to headline, kept left to right. */
+function PairSide({ text }: { text: string }) {
+  return (
+    <NyxText
+      text={text}
+      textDirection="ltr"
+      maxLines={1}
+      overflow="ellipsis"
+      style={{ ...strong, color: resolveColor(NyxColor.textPrimary) }}
+    />
+  );
+}
+
+/** The quiet end text of a row (a status, or the balance left), under the headline's end or beside the text block. */
+function RowStatus({ status, className }: { status: RowText; className: string }) {
+  return (
+    <NyxText
+      text={status.text}
+      testId={ids.rowStatus}
+      maxLines={1}
+      overflow="ellipsis"
+      className={className}
+      style={{
+        ...small,
+        fontWeight: 500,
+        color: resolveColor(status.color ?? NyxColor.textSecondary),
+      }}
+    />
+  );
+}
 
 export const WalletHistoryRow = observer(function WalletHistoryRow({
   model,
@@ -133,7 +169,6 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
   onTap: () => void;
 }) {
   const arabic = AppUtil.isArabic();
-  const primary = resolveColor(NyxColor.textPrimary);
   const head = model.headline;
   return (
     <button type="button" className="wh-tap wh-row" onClick={onTap} data-testid={ids.row}>
@@ -149,13 +184,7 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
         <span className="wh-row__line">
           {'from' in head ? (
             <span className="wh-row__pair" data-testid={ids.rowTitle}>
-              <NyxText
-                text={head.from}
-                textDirection="ltr"
-                maxLines={1}
-                overflow="ellipsis"
-                style={{ ...strong, color: primary }}
-              />
+              <PairSide text={head.from} />
               {AppImage.asset(BELOW_LINE_ARROW, {
                 width: 10.6,
                 height: 11.4,
@@ -163,13 +192,7 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
                 needRTL: arabic,
                 className: 'wh-row__pair-arrow',
               })}
-              <NyxText
-                text={head.to}
-                textDirection="ltr"
-                maxLines={1}
-                overflow="ellipsis"
-                style={{ ...strong, color: primary }}
-              />
+              <PairSide text={head.to} />
             </span>
           ) : (
             <NyxText
@@ -206,35 +229,11 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
             />
           </span>
           {model.timeEnd && (
-            <NyxText
-              text={model.timeEnd.text}
-              testId={ids.rowStatus}
-              maxLines={1}
-              overflow="ellipsis"
-              className="wh-row__half wh-row__end wh-quiet"
-              style={{
-                ...small,
-                fontWeight: 500,
-                color: resolveColor(model.timeEnd.color ?? NyxColor.textSecondary),
-              }}
-            />
+            <RowStatus status={model.timeEnd} className="wh-row__half wh-row__end wh-quiet" />
           )}
         </span>
       </span>
-      {model.aside && (
-        <NyxText
-          text={model.aside.text}
-          testId={ids.rowStatus}
-          maxLines={1}
-          overflow="ellipsis"
-          className="wh-row__aside wh-quiet"
-          style={{
-            ...small,
-            fontWeight: 500,
-            color: resolveColor(model.aside.color ?? NyxColor.textSecondary),
-          }}
-        />
-      )}
+      {model.aside && <RowStatus status={model.aside} className="wh-row__aside wh-quiet" />}
       {AppImage.asset(ITEM_ARROW, {
         width: 12,
         height: 12,

@@ -8,7 +8,7 @@ import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
 import type { EarnAnalysisController } from '../../controller/earn_analysis_controller';
 import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
 import { InteractiveCalendarChart } from '../charts/interactive_calendar_chart';
-import { EarnAnalysisSectionTitle } from '../earn_analysis_section_title';
+import { EarnAnalysisSection } from '../earn_analysis_section_title';
 
 function cumulativeYieldColor(controller: EarnAnalysisController): number {
   const text = controller.calendarCumulativeYieldText;
@@ -36,15 +36,11 @@ export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendar
     controller.calendarByMonth,
   );
   return (
-    <section
-      className="earn-analysis__section"
-      data-testid={EarnAnalysisIds.calendarSection}
-      aria-label={tr('yieldCalendar')}
+    <EarnAnalysisSection
+      testId={EarnAnalysisIds.calendarSection}
+      title={tr('yieldCalendar')}
+      onInfoTap={EarnDialogUtil.showAnalysisCalendarInfoDialog}
     >
-      <EarnAnalysisSectionTitle
-        title={tr('yieldCalendar')}
-        onInfoTap={EarnDialogUtil.showAnalysisCalendarInfoDialog}
-      />
       <InteractiveCalendarChart
         displayMonth={controller.displayMonth}
         displayYear={controller.displayYear}
@@ -78,6 +74,6 @@ export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendar
           />
         </div>
       )}
-    </section>
+    </EarnAnalysisSection>
   );
 });

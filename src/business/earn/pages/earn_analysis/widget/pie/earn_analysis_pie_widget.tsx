@@ -12,7 +12,7 @@ import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_f
 import { InteractivePieChart } from '../charts/interactive_pie_chart';
 import { EarnAnalysisFilterBar } from '../earn_analysis_filter_bar';
 import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
-import { EarnAnalysisSectionTitle } from '../earn_analysis_section_title';
+import { EarnAnalysisSection } from '../earn_analysis_section_title';
 
 const CONTENT_STATE_HEIGHT = 220;
 
@@ -200,12 +200,7 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
     );
 
   return (
-    <section
-      className="earn-analysis__section"
-      data-testid={EarnAnalysisIds.pieSection}
-      aria-label={tr('labelYieldDistribution')}
-    >
-      <EarnAnalysisSectionTitle title={tr('labelYieldDistribution')} />
+    <EarnAnalysisSection testId={EarnAnalysisIds.pieSection} title={tr('labelYieldDistribution')}>
       <EarnAnalysisFilterBar
         selectedType={controller.pieDateType}
         dateRange={controller.getPiePickerDateRange()}
@@ -216,6 +211,6 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
         maxRangeMessage={tr('DCI_Max_oneyear')}
       />
       {content}
-    </section>
+    </EarnAnalysisSection>
   );
 });
