@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { expect, test, type FrameLocator } from '@playwright/test';
 import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { describeAxePages } from './earn_dual_investment_axe_support';
 import { openDevhost } from './support/devhost';
 
 const SHOTS = process.env.DCI_SHOTS ?? '/tmp/shots/di-subscribe';
@@ -14,26 +14,7 @@ const pages = [
   [EarnRoutes.earnDualInvestmentSubscriptionResult, { orderNo: '1873216549876549001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' }, result.status],
 ] as const;
 
-for (const [route, args, ready] of pages) {
-  for (const [theme, lang] of [
-    ['light', 'en'],
-    ['dark', 'ar'],
-  ] as const) {
-    test(`${route} in ${theme} ${lang} passes axe`, async ({ page }) => {
-      const module = await openDevhost(page, { route, args, theme, lang });
-      await expect(module.getByTestId(ready)).toBeVisible();
-      await page.waitForTimeout(600);
-      // The light theme's captions are the design's palette and stay below the contrast ratio axe
-      // asks for; every other rule applies.
-      const found = await new AxeBuilder({ page })
-        .include({ fromFrames: ['#module-frame', '.page-stack'] })
-        .disableRules(theme === 'light' ? ['color-contrast'] : [])
-        .analyze();
-      expect(found.passes.length).toBeGreaterThan(5);
-      expect(found.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-    });
-  }
-}
+describeAxePages(pages);
 
 /** The boxes of the chart's parts, relative to the chart's drawing area. */
 async function chartLayout(module: FrameLocator) {

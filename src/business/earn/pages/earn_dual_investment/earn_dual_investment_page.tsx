@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -15,6 +15,7 @@ import { EarnDualInvestmentProductItemWidget } from './widget/earn_dual_investme
 import { EarnDualInvestmentSoldOutEmptyWidget } from './widget/earn_dual_investment_sold_out_empty_widget';
 import { EarnDualInvestmentProductEntity } from './model/earn_dual_investment_entity';
 import { EarnDualInvestmentDirectionApi } from './constant/earn_dual_investment_direction';
+import { EarnDualInvestmentPollingPageState } from './widget/earn_dual_investment_polling_page_state';
 
 const HomeContent = observer(function HomeContent({ controller, viewModel }: { controller: EarnDualInvestmentController; viewModel: EarnDualInvestmentViewModel }) {
   return (
@@ -47,7 +48,7 @@ const HomeContent = observer(function HomeContent({ controller, viewModel }: { c
   );
 });
 
-class EarnDualInvestmentPageState extends BaseKeelPageState<Record<string, never>, EarnDualInvestmentController> {
+class EarnDualInvestmentPageState extends EarnDualInvestmentPollingPageState<Record<string, never>, EarnDualInvestmentController> {
   override skeletonKey = 'EarnDualInvestmentPage';
   private _isGuideScheduled = false;
   private _removeListener: (() => void) | null = null;
@@ -79,22 +80,6 @@ class EarnDualInvestmentPageState extends BaseKeelPageState<Record<string, never
     this._removeListener?.();
     this._removeListener = null;
     super.dispose();
-  }
-
-  override onPageVisible(): void {
-    this.controller.onPageVisibleChanged(true);
-  }
-
-  override onPageInvisible(): void {
-    this.controller.onPageVisibleChanged(false);
-  }
-
-  override onForeground(): void {
-    this.controller.onAppForegroundChanged(true);
-  }
-
-  override onBackground(): void {
-    this.controller.onAppForegroundChanged(false);
   }
 
   override buildWidget() {

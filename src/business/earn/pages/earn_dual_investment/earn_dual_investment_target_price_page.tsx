@@ -1,7 +1,7 @@
 import { createRef, useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { definePage } from '@/global/base_keel_page';
 import { PageLoadingView } from '@/global/page_status_view';
 import { tr } from '@/l10n/translator';
 import { NyxColor, argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
@@ -22,6 +22,7 @@ import {
 import { EarnDualInvestmentDurationTabLabel } from './util/earn_dual_investment_duration_tab_label';
 import { EarnDualInvestmentTargetPriceGuideUtil } from './util/earn_dual_investment_target_price_guide_util';
 import { EarnDualInvestmentFaqButton } from './widget/earn_dual_investment_faq_button';
+import { EarnDualInvestmentPollingPageState } from './widget/earn_dual_investment_polling_page_state';
 import {
   EarnDualInvestmentDirectionSegmentWidget,
   EarnDualInvestmentHotRecommendationsWidget,
@@ -189,7 +190,7 @@ const TargetPriceBody = observer(function TargetPriceBody({ state, viewModel, em
   );
 });
 
-class EarnDualInvestmentTargetPricePageState extends BaseKeelPageState<EarnDualInvestmentTargetPricePageArgs, EarnDualInvestmentTargetPriceController> {
+class EarnDualInvestmentTargetPricePageState extends EarnDualInvestmentPollingPageState<EarnDualInvestmentTargetPricePageArgs, EarnDualInvestmentTargetPriceController> {
   override skeletonKey = 'EarnDualInvestmentTargetPricePage';
   readonly directionGuideKey = createRef<HTMLDivElement>();
   readonly termTabGuideKey = createRef<HTMLDivElement>();
@@ -251,19 +252,7 @@ class EarnDualInvestmentTargetPricePageState extends BaseKeelPageState<EarnDualI
   override onPageVisible(): void {
     this._pointerCount = 0;
     this._scrollCount = 0;
-    this.controller.onPageVisibleChanged(true);
-  }
-
-  override onPageInvisible(): void {
-    this.controller.onPageVisibleChanged(false);
-  }
-
-  override onForeground(): void {
-    this.controller.onAppForegroundChanged(true);
-  }
-
-  override onBackground(): void {
-    this.controller.onAppForegroundChanged(false);
+    super.onPageVisible();
   }
 
   override buildWidget() {

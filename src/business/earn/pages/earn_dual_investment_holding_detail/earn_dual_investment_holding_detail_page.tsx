@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
-import type { EarnDualInvestmentOrderPageArgs } from '@/route/router_map/earn_route_map';
 import { EarnDualInvestmentDetailIds as ids } from '../earn_dual_investment/constant/earn_dual_investment_detail_ids';
-import { EarnDualCoinIconWidget } from '../earn_dual_investment/widget/earn_dual_coin_icon_widget';
 import { EarnDualInvestmentDetailHeaderWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_header_widget';
-import { EarnDualInvestmentDetailInfoCardWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_card_widget';
-import { EarnDualInvestmentDetailInfoRowWidget as Row, EarnDualInvestmentDetailOrderIdRowWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_row_widget';
-import { EarnDualInvestmentDetailPageBody } from '../earn_dual_investment/widget/earn_dual_investment_detail_page_body';
+import { EarnDualInvestmentDetailInfoRowWidget as Row } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_row_widget';
+import {
+  earnDualInvestmentDetailRowId as row,
+  EarnDualInvestmentOrderDetailCardWidget,
+  EarnDualInvestmentOrderDetailPageState,
+} from '../earn_dual_investment/widget/earn_dual_investment_order_detail_frame';
 import { EarnDualInvestmentHoldingDetailController } from './controller/earn_dual_investment_holding_detail_controller';
 import { EarnDualInvestmentHoldingDetailDisplay as Display, type EarnDualInvestmentHoldingDetailViewModel } from './model/earn_dual_investment_holding_detail_view_model';
 
@@ -21,34 +22,25 @@ export const EarnDualInvestmentHoldingDetailInfoCardWidget = observer(function E
   viewModel: EarnDualInvestmentHoldingDetailViewModel;
   onCopy: () => void;
 }) {
-  const row = (key: string) => `${ids.row}${key}`;
   return (
-    <EarnDualInvestmentDetailInfoCardWidget
-      testId={ids.card}
-      rows={
-        <>
-          <Row
-            label={tr('product_name_2')}
-            value={Display.productDisplayName(viewModel)}
-            icon={<EarnDualCoinIconWidget baseCurrency={viewModel.baseCurrency} quoteCurrency={viewModel.quoteCurrency} direction={viewModel.direction} size={20} />}
-            gap={12}
-            ltr={false}
-            testId={row('product_name_2')}
-          />
-          <Row label={tr('quantity')} value={viewModel.quantity} gap={8} testId={row('quantity')} />
-          <Row label={tr('strike_price_2')} value={viewModel.strikePrice} gap={8} testId={row('strike_price_2')} />
-          <Row label={tr('labelEstimatedApr')} value={viewModel.apr} gap={12} testId={row('labelEstimatedApr')} />
-          <Row label={tr('order_time')} value={Display.orderTimeText(viewModel)} gap={8} testId={row('order_time')} />
-          <Row label={tr('settlement_time_2')} value={Display.settlementTimeText(viewModel)} gap={8} testId={row('settlement_time_2')} />
-          <Row label={tr('product')} value={tr('dual_investment_2')} gap={12} ltr={false} testId={row('product')} />
-          <EarnDualInvestmentDetailOrderIdRowWidget label={tr('transactionId')} orderId={viewModel.orderNo} onCopy={onCopy} testId={ids.orderNo} />
-        </>
-      }
-    />
+    <EarnDualInvestmentOrderDetailCardWidget
+      order={viewModel}
+      productName={Display.productDisplayName(viewModel)}
+      productGap={12}
+      orderIdLabel={tr('transactionId')}
+      onCopy={onCopy}
+    >
+      <Row label={tr('quantity')} value={viewModel.quantity} gap={8} testId={row('quantity')} />
+      <Row label={tr('strike_price_2')} value={viewModel.strikePrice} gap={8} testId={row('strike_price_2')} />
+      <Row label={tr('labelEstimatedApr')} value={viewModel.apr} gap={12} testId={row('labelEstimatedApr')} />
+      <Row label={tr('order_time')} value={Display.orderTimeText(viewModel)} gap={8} testId={row('order_time')} />
+      <Row label={tr('settlement_time_2')} value={Display.settlementTimeText(viewModel)} gap={8} testId={row('settlement_time_2')} />
+      <Row label={tr('product')} value={tr('dual_investment_2')} gap={12} ltr={false} testId={row('product')} />
+    </EarnDualInvestmentOrderDetailCardWidget>
   );
 });
 
-class EarnDualInvestmentHoldingDetailPageState extends BaseKeelPageState<EarnDualInvestmentOrderPageArgs, EarnDualInvestmentHoldingDetailController> {
+class EarnDualInvestmentHoldingDetailPageState extends EarnDualInvestmentOrderDetailPageState<EarnDualInvestmentHoldingDetailViewModel, EarnDualInvestmentHoldingDetailController> {
   override skeletonKey = 'EarnDualInvestmentHoldingDetailPage';
 
   override createController(): EarnDualInvestmentHoldingDetailController {
@@ -60,20 +52,12 @@ class EarnDualInvestmentHoldingDetailPageState extends BaseKeelPageState<EarnDua
     return viewModel ? Display.titleText(viewModel) : ' ';
   }
 
-  override buildWidget() {
-    const controller = this.controller;
-    return this.buildStatus(
-      controller.status,
-      {
-        success: (viewModel) => (
-          <EarnDualInvestmentDetailPageBody
-            header={<EarnDualInvestmentDetailHeaderWidget currency={viewModel.amountCurrency} amount={viewModel.subscriptionAmountText} label={tr('totalAmount')} testId={ids.header} />}
-            card={<EarnDualInvestmentHoldingDetailInfoCardWidget viewModel={viewModel} onCopy={() => controller.copyOrderNo(viewModel.orderNo)} />}
-          />
-        ),
-      },
-      { onRetry: () => void controller.loadData() },
-    );
+  protected override buildHeader(viewModel: EarnDualInvestmentHoldingDetailViewModel) {
+    return <EarnDualInvestmentDetailHeaderWidget currency={viewModel.amountCurrency} amount={viewModel.subscriptionAmountText} label={tr('totalAmount')} testId={ids.header} />;
+  }
+
+  protected override buildCard(viewModel: EarnDualInvestmentHoldingDetailViewModel, onCopy: () => void) {
+    return <EarnDualInvestmentHoldingDetailInfoCardWidget viewModel={viewModel} onCopy={onCopy} />;
   }
 
   override bottomArea() {

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import type { EarnDualInvestmentOrderPageArgs } from '@/route/router_map/earn_route_map';
 import { EarnDualInvestmentDetailIds as ids } from '../earn_dual_investment/constant/earn_dual_investment_detail_ids';
-import { EarnDualCoinIconWidget } from '../earn_dual_investment/widget/earn_dual_coin_icon_widget';
 import { EarnDualInvestmentDetailHeaderWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_header_widget';
-import { EarnDualInvestmentDetailInfoCardWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_card_widget';
-import { EarnDualInvestmentDetailInfoRowWidget as Row, EarnDualInvestmentDetailOrderIdRowWidget } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_row_widget';
-import { EarnDualInvestmentDetailPageBody } from '../earn_dual_investment/widget/earn_dual_investment_detail_page_body';
+import { EarnDualInvestmentDetailInfoRowWidget as Row } from '../earn_dual_investment/widget/earn_dual_investment_detail_info_row_widget';
+import {
+  earnDualInvestmentDetailRowId as row,
+  EarnDualInvestmentOrderDetailCardWidget,
+  EarnDualInvestmentOrderDetailPageState,
+} from '../earn_dual_investment/widget/earn_dual_investment_order_detail_frame';
 import { EarnDualInvestmentSubscriptionDetailController } from './controller/earn_dual_investment_subscription_detail_controller';
 import {
   EarnDualInvestmentSubscriptionDetailDisplay as Display,
@@ -21,33 +22,27 @@ export const EarnDualInvestmentSubscriptionDetailInfoCardWidget = observer(funct
   viewModel: EarnDualInvestmentSubscriptionDetailViewModel;
   onCopy: () => void;
 }) {
-  const row = (key: string) => `${ids.row}${key}`;
   return (
-    <EarnDualInvestmentDetailInfoCardWidget
-      testId={ids.card}
-      rows={
-        <>
-          <Row
-            label={tr('product_name_2')}
-            value={Display.productDisplayName(viewModel)}
-            icon={<EarnDualCoinIconWidget baseCurrency={viewModel.baseCurrency} quoteCurrency={viewModel.quoteCurrency} direction={viewModel.direction} size={20} />}
-            gap={6}
-            ltr={false}
-            testId={row('product_name_2')}
-          />
-          <Row label={tr('strike_price_2')} value={viewModel.strikePrice} testId={row('strike_price_2')} />
-          <Row label={tr('labelEstimatedApr')} value={viewModel.apr} testId={row('labelEstimatedApr')} />
-          <Row label={tr('DCI_Subscription_Time')} value={Display.subscriptionTimeText(viewModel)} testId={row('DCI_Subscription_Time')} />
-          <Row label={tr('settlement_time_2')} value={Display.settlementTimeText(viewModel)} testId={row('settlement_time_2')} />
-          <Row label={tr('status')} value={Display.statusText(viewModel.status)} ltr={false} testId={row('status')} />
-          <EarnDualInvestmentDetailOrderIdRowWidget label={tr('order_id_2')} orderId={viewModel.orderNo} onCopy={onCopy} testId={ids.orderNo} />
-        </>
-      }
-    />
+    <EarnDualInvestmentOrderDetailCardWidget
+      order={viewModel}
+      productName={Display.productDisplayName(viewModel)}
+      productGap={6}
+      orderIdLabel={tr('order_id_2')}
+      onCopy={onCopy}
+    >
+      <Row label={tr('strike_price_2')} value={viewModel.strikePrice} testId={row('strike_price_2')} />
+      <Row label={tr('labelEstimatedApr')} value={viewModel.apr} testId={row('labelEstimatedApr')} />
+      <Row label={tr('DCI_Subscription_Time')} value={Display.subscriptionTimeText(viewModel)} testId={row('DCI_Subscription_Time')} />
+      <Row label={tr('settlement_time_2')} value={Display.settlementTimeText(viewModel)} testId={row('settlement_time_2')} />
+      <Row label={tr('status')} value={Display.statusText(viewModel.status)} ltr={false} testId={row('status')} />
+    </EarnDualInvestmentOrderDetailCardWidget>
   );
 });
 
-class EarnDualInvestmentSubscriptionDetailPageState extends BaseKeelPageState<EarnDualInvestmentOrderPageArgs, EarnDualInvestmentSubscriptionDetailController> {
+class EarnDualInvestmentSubscriptionDetailPageState extends EarnDualInvestmentOrderDetailPageState<
+  EarnDualInvestmentSubscriptionDetailViewModel,
+  EarnDualInvestmentSubscriptionDetailController
+> {
   override skeletonKey = 'EarnDualInvestmentSubscriptionDetailPage';
 
   override createController(): EarnDualInvestmentSubscriptionDetailController {
@@ -58,20 +53,12 @@ class EarnDualInvestmentSubscriptionDetailPageState extends BaseKeelPageState<Ea
     return this.controller.status.value ? Display.titleText() : ' ';
   }
 
-  override buildWidget() {
-    const controller = this.controller;
-    return this.buildStatus(
-      controller.status,
-      {
-        success: (viewModel) => (
-          <EarnDualInvestmentDetailPageBody
-            header={<EarnDualInvestmentDetailHeaderWidget currency={viewModel.amountCurrency} amount={viewModel.subscriptionAmountText} label={tr('subscriptionAmount')} testId={ids.header} />}
-            card={<EarnDualInvestmentSubscriptionDetailInfoCardWidget viewModel={viewModel} onCopy={() => controller.copyOrderNo(viewModel.orderNo)} />}
-          />
-        ),
-      },
-      { onRetry: () => void controller.loadData() },
-    );
+  protected override buildHeader(viewModel: EarnDualInvestmentSubscriptionDetailViewModel) {
+    return <EarnDualInvestmentDetailHeaderWidget currency={viewModel.amountCurrency} amount={viewModel.subscriptionAmountText} label={tr('subscriptionAmount')} testId={ids.header} />;
+  }
+
+  protected override buildCard(viewModel: EarnDualInvestmentSubscriptionDetailViewModel, onCopy: () => void) {
+    return <EarnDualInvestmentSubscriptionDetailInfoCardWidget viewModel={viewModel} onCopy={onCopy} />;
   }
 }
 

@@ -148,6 +148,11 @@ const ResultBody = observer(function ResultBody({
   );
 });
 
+/** A full-width extra-large button of the result page. */
+function _buildResultButton(text: string, theme: NyxButtonTheme, onTap: () => void, testId: string) {
+  return <NyxButton text={text} size={NyxButtonSize.xl} theme={theme} width={Infinity} onTap={onTap} testId={testId} />;
+}
+
 const ResultButtons = observer(function ResultButtons({
   page,
 }: {
@@ -158,37 +163,10 @@ const ResultButtons = observer(function ResultButtons({
   const model = EarnDualInvestmentSubscriptionResultViewModel.from(controller.state);
   return (
     <div className="earn-result__buttons" style={{ paddingBlockStart: 16 }}>
-      {model.showMyHoldings && (
-        <NyxButton
-          text={tr('labelMyHoldings')}
-          size={NyxButtonSize.xl}
-          theme={NyxButtonTheme.neutral}
-          width={Infinity}
-          onTap={page._navigateToHoldings}
-          testId={ids.myHoldings}
-        />
-      )}
+      {model.showMyHoldings && _buildResultButton(tr('labelMyHoldings'), NyxButtonTheme.neutral, page._navigateToHoldings, ids.myHoldings)}
       {model.showMyHoldings && model.showBackToEarn && <div style={{ blockSize: 12, flex: 'none' }} />}
-      {model.showBackToEarn && (
-        <NyxButton
-          text={tr('buttonBackToEarn')}
-          size={NyxButtonSize.xl}
-          theme={NyxButtonTheme.neutralLighter}
-          width={Infinity}
-          onTap={page._navigateBackToEarn}
-          testId={ids.backToEarn}
-        />
-      )}
-      {model.showReselect && (
-        <NyxButton
-          text={tr('reselect_2')}
-          size={NyxButtonSize.xl}
-          theme={NyxButtonTheme.neutral}
-          width={Infinity}
-          onTap={page._navigateToReselect}
-          testId={ids.reselect}
-        />
-      )}
+      {model.showBackToEarn && _buildResultButton(tr('buttonBackToEarn'), NyxButtonTheme.neutralLighter, page._navigateBackToEarn, ids.backToEarn)}
+      {model.showReselect && _buildResultButton(tr('reselect_2'), NyxButtonTheme.neutral, page._navigateToReselect, ids.reselect)}
     </div>
   );
 });

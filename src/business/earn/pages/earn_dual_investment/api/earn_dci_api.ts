@@ -44,6 +44,12 @@ export function earnDciAnswerWithin<T>(request: Promise<NetResult<T>>, ms: numbe
   });
 }
 
+/** The answer's value, or null for a failure or for no answer within `ms`. */
+export async function earnDciValueWithin<T>(request: Promise<NetResult<T>>, ms: number = EARN_DCI_ABSENT_AFTER_MS): Promise<T | null> {
+  const result = await earnDciAnswerWithin(request, ms);
+  return result.ok ? result.value : null;
+}
+
 /** The parameters of a quote: the plan, and the amount only when one was typed. */
 export interface EarnDciQuoteParams {
   underlyingPair: string;

@@ -4,7 +4,7 @@ import { appTranslation } from '@/l10n/keyed_translation';
 import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
 import { EarnDciPaths } from '../api/earn_dci_api';
-import { fakeDciNet } from './fake_dci_net';
+import { DCI_SHOW_ON, dciBtcPriceReply, fakeDciNet } from './fake_dci_net';
 import { EarnDualInvestmentController } from './earn_dual_investment_controller';
 
 vi.mock('@/http/app_net', async () => (await import('./fake_dci_net')).fakeDciNetModule());
@@ -14,8 +14,6 @@ vi.mock('@/business/earn/util/earn_dialog_util', () => ({ EarnDialogUtil: {} }))
 
 const product = (pair: string, direction: string, purchaseStatus = 1) => ({ underlyingPair: pair, direction, indexPrice: 'own', aprMin: '5', aprMax: '12', purchaseStatus });
 const LIST = { data: { products: [product('BTC-USDT', 'BUY_LOW'), product('ETH-USDT', 'SELL_HIGH'), product('SOL-USDT', 'BUY_LOW', 0)] } };
-const prices = (btc: string) => ({ data: { list: [{ underlyingPair: 'BTC-USDT', indexPrice: btc }] } });
-const SHOW_ON = { data: { dualShow: 1, dualPurchaseEnabled: 1 } };
 
 const shownPrices = (controller: EarnDualInvestmentController) => controller.status.value?.products.map((p) => p.indexPrice);
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -34,8 +32,8 @@ beforeEach(() => {
   vi.mocked(AppRouter.push).mockClear();
   vi.mocked(AppToast.showToast).mockClear();
   fakeDciNet.replies.set(EarnDciPaths.productList, LIST);
-  fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('90000'));
-  fakeDciNet.replies.set(EarnDciPaths.homeShow, SHOW_ON);
+  fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('90000'));
+  fakeDciNet.replies.set(EarnDciPaths.homeShow, DCI_SHOW_ON);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,7 +57,7 @@ describe('dual investment home', () => {
 
   it('refreshes the index prices every 10 s and the products every 60 s, the products taking the last prices at once', async () => {
     const controller = await loaded();
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('91000'));
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('91000'));
     await settle(10_000);
     expect(shownPrices(controller)).toEqual(['91000', 'own', 'own']);
     fakeDciNet.replies.set(EarnDciPaths.productList, { data: { products: [product('BTC-USDT', 'BUY_LOW'), product('XRP-USDT', 'BUY_LOW')] } });
@@ -96,22 +94,22 @@ describe('dual investment home', () => {
     await settle(10_000);
     const older = fakeDciNet.pending(EarnDciPaths.indexPrice);
     await settle(10_000);
-    fakeDciNet.pending(EarnDciPaths.indexPrice).answer(prices('92000'));
+    fakeDciNet.pending(EarnDciPaths.indexPrice).answer(dciBtcPriceReply('92000'));
     await settle();
-    older.answer(prices('91000'));
+    older.answer(dciBtcPriceReply('91000'));
     await settle();
     expect(shownPrices(controller)?.[0]).toBe('92000');
     await settle(10_000);
     controller._markClosed();
     controller.onClose();
-    fakeDciNet.pending(EarnDciPaths.indexPrice).answer(prices('1'));
+    fakeDciNet.pending(EarnDciPaths.indexPrice).answer(dciBtcPriceReply('1'));
     await settle();
     expect(shownPrices(controller)?.[0]).toBe('92000');
   });
 
   it.each([
-    ['both switches on and the product on sale', SHOW_ON, 0, true],
-    ['the product not on sale', SHOW_ON, 2, false],
+    ['both switches on and the product on sale', DCI_SHOW_ON, 0, true],
+    ['the product not on sale', DCI_SHOW_ON, 2, false],
     ['dual investment hidden', { data: { dualShow: 0, dualPurchaseEnabled: 1 } }, 0, false],
     ['buying off', { data: { dualShow: 1, dualPurchaseEnabled: 0 } }, 1, false],
   ])('a tap with %s', async (_name, show, index, opens) => {

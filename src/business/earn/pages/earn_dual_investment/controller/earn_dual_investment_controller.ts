@@ -9,7 +9,7 @@ import { ErrorHandler } from '@/utils/error_handler';
 import { AppToast } from '@/widgets/app_toast';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
-import { EarnDciApi, earnDciAnswerWithin } from '../api/earn_dci_api';
+import { EarnDciApi, earnDciValueWithin } from '../api/earn_dci_api';
 import { EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from '../model/earn_dci_home_show_entity';
 import {
@@ -172,19 +172,16 @@ export class EarnDualInvestmentController extends BaseKeelStatusController<EarnD
 
   // ---- requests: none for a failure or for no answer within 15 seconds
 
-  private async _fetchProductList(): Promise<EarnDualInvestmentEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.productList());
-    return result.ok ? result.value : null;
+  private _fetchProductList(): Promise<EarnDualInvestmentEntity | null> {
+    return earnDciValueWithin(EarnDciApi.productList());
   }
 
-  private async _fetchIndexPrices(): Promise<EarnDualInvestmentIndexPriceEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.indexPrice());
-    return result.ok ? result.value : null;
+  private _fetchIndexPrices(): Promise<EarnDualInvestmentIndexPriceEntity | null> {
+    return earnDciValueWithin(EarnDciApi.indexPrice());
   }
 
-  private async _fetchHomeShow(): Promise<EarnDciHomeShowEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.homeShow());
-    return result.ok ? result.value : null;
+  private _fetchHomeShow(): Promise<EarnDciHomeShowEntity | null> {
+    return earnDciValueWithin(EarnDciApi.homeShow());
   }
 
   // ---- taps

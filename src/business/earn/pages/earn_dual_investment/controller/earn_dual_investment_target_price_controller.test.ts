@@ -5,7 +5,7 @@ import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
 import { EarnDciPaths } from '../api/earn_dci_api';
 import { EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
-import { fakeDciNet } from './fake_dci_net';
+import { DCI_SHOW_ON, dciBtcPriceReply, fakeDciNet } from './fake_dci_net';
 import { EarnDualInvestmentTargetPriceController } from './earn_dual_investment_target_price_controller';
 
 vi.mock('@/http/app_net', async () => (await import('./fake_dci_net')).fakeDciNetModule());
@@ -31,8 +31,6 @@ const details = (strikes: string[], extra: Record<string, unknown> = {}) => ({
     ...extra,
   },
 });
-const prices = (price: string) => ({ data: { list: [{ underlyingPair: 'BTC-USDT', indexPrice: price }] } });
-const SHOW_ON = { data: { dualShow: 1, dualPurchaseEnabled: 1 } };
 
 const strikes = (controller: EarnDualInvestmentTargetPriceController) => controller.terms.flatMap((term) => term.plans.map((plan) => plan.strikePrice));
 const changes = (controller: EarnDualInvestmentTargetPriceController) => controller.terms.flatMap((term) => term.plans.map((plan) => plan.changePercent));
@@ -50,8 +48,8 @@ async function loaded(direction = EarnDualInvestmentDirection.buyLow): Promise<E
 
 function answerEverything(details_: ReturnType<typeof details>, price = '100'): void {
   fakeDciNet.replies.set(EarnDciPaths.productDetails, details_);
-  fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices(price));
-  fakeDciNet.replies.set(EarnDciPaths.homeShow, SHOW_ON);
+  fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply(price));
+  fakeDciNet.replies.set(EarnDciPaths.homeShow, DCI_SHOW_ON);
 }
 
 beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
@@ -77,12 +75,12 @@ describe('target-price load', () => {
   });
 
   it.each([
-    ['a plan that is not found', details(['105']), SHOW_ON, 'nope|x'],
+    ['a plan that is not found', details(['105']), DCI_SHOW_ON, 'nope|x'],
     ['buying switched off', details(['105']), { data: { dualShow: 1, dualPurchaseEnabled: 0 } }, '105|2027-01-02 08:00:00'],
-    ['a plan not on sale', { data: { productList: [row('105', 't', { purchaseStatus: 0 })] } }, SHOW_ON, '105|t'],
+    ['a plan not on sale', { data: { productList: [row('105', 't', { purchaseStatus: 0 })] } }, DCI_SHOW_ON, '105|t'],
   ])('says sold out for %s', async (_case, reply, show, planNo) => {
     fakeDciNet.replies.set(EarnDciPaths.productDetails, reply);
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('100'));
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('100'));
     fakeDciNet.replies.set(EarnDciPaths.homeShow, show);
     const controller = await loaded();
     controller.onTargetPriceTap(planNo);
@@ -92,19 +90,19 @@ describe('target-price load', () => {
 
   it('loads without the index price, the changes empty until a refresh brings it', async () => {
     fakeDciNet.replies.set(EarnDciPaths.productDetails, details(['105']));
-    fakeDciNet.replies.set(EarnDciPaths.homeShow, SHOW_ON);
+    fakeDciNet.replies.set(EarnDciPaths.homeShow, DCI_SHOW_ON);
     fakeDciNet.replies.set(EarnDciPaths.indexPrice, { error: '500' });
     const controller = await loaded();
     expect(controller.status.kind).toBe('success');
     expect(changes(controller)).toEqual(['']);
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('100'));
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('100'));
     await settle(10_000);
     expect(changes(controller)).toEqual(['+5.00%']);
   });
 
   it('counts an answer missing after 15 seconds as a failure and ignores it when it comes later', async () => {
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('100'));
-    fakeDciNet.replies.set(EarnDciPaths.homeShow, SHOW_ON);
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('100'));
+    fakeDciNet.replies.set(EarnDciPaths.homeShow, DCI_SHOW_ON);
     const controller = await loaded();
     await settle(15_000);
     expect(controller.status.kind).toBe('error');
@@ -145,7 +143,7 @@ describe('refresh while the user touches the list', () => {
     const controller = await loaded();
     controller.onUserInteractingChanged(true);
     fakeDciNet.replies.set(EarnDciPaths.productDetails, details(['110']));
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('110'));
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('110'));
     await settle(60_000);
     expect(strikes(controller)).toEqual(['105']);
     expect(changes(controller)).toEqual(['-4.55%']);
@@ -253,8 +251,8 @@ describe('tabs', () => {
         durationTabs: [{ value: 'LT1D' }, { value: '4-7D' }, { value: ' 2day ' }],
       },
     });
-    fakeDciNet.replies.set(EarnDciPaths.indexPrice, prices('100'));
-    fakeDciNet.replies.set(EarnDciPaths.homeShow, SHOW_ON);
+    fakeDciNet.replies.set(EarnDciPaths.indexPrice, dciBtcPriceReply('100'));
+    fakeDciNet.replies.set(EarnDciPaths.homeShow, DCI_SHOW_ON);
     const controller = await loaded();
     const termStrikes = (tab: number) => controller.termsForTabIndex(tab).map((term) => term.plans[0]?.strikePrice);
     expect([0, 1, 2, 3, 4].map(termStrikes)).toEqual([['1', '2', '3'], ['1'], ['2'], ['3'], []]);

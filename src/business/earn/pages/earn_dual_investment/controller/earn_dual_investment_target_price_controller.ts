@@ -10,7 +10,7 @@ import { AppRouter } from '@/utils/app_router';
 import { ErrorHandler } from '@/utils/error_handler';
 import { AppToast } from '@/widgets/app_toast';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
-import { EarnDciApi, earnDciAnswerWithin } from '../api/earn_dci_api';
+import { EarnDciApi, earnDciValueWithin } from '../api/earn_dci_api';
 import { EarnDualInvestmentDirection, EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from '../model/earn_dci_home_show_entity';
 import { EarnDualInvestmentIndexPriceEntity, type EarnDualInvestmentPromotionBannerEntity } from '../model/earn_dual_investment_entity';
@@ -358,19 +358,16 @@ export class EarnDualInvestmentTargetPriceController extends BaseKeelStatusContr
 
   // ---- requests: none for a failure or for no answer within 15 seconds
 
-  private async _fetchProductDetails(): Promise<EarnDualInvestmentTargetPriceEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.productDetails(this.underlyingPair, this.currentDirection));
-    return result.ok ? result.value : null;
+  private _fetchProductDetails(): Promise<EarnDualInvestmentTargetPriceEntity | null> {
+    return earnDciValueWithin(EarnDciApi.productDetails(this.underlyingPair, this.currentDirection));
   }
 
-  private async _fetchIndexPrices(): Promise<EarnDualInvestmentIndexPriceEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.indexPrice());
-    return result.ok ? result.value : null;
+  private _fetchIndexPrices(): Promise<EarnDualInvestmentIndexPriceEntity | null> {
+    return earnDciValueWithin(EarnDciApi.indexPrice());
   }
 
-  private async _fetchHomeShow(): Promise<EarnDciHomeShowEntity | null> {
-    const result = await earnDciAnswerWithin(EarnDciApi.homeShow());
-    return result.ok ? result.value : null;
+  private _fetchHomeShow(): Promise<EarnDciHomeShowEntity | null> {
+    return earnDciValueWithin(EarnDciApi.homeShow());
   }
 
   private _setTerms(terms: readonly EarnDualInvestmentTargetPriceTermEntity[]): void {

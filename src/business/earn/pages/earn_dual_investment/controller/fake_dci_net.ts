@@ -53,3 +53,9 @@ function fetch(_method: string, url: string, converter: (data: unknown) => unkno
 export function fakeDciNetModule() {
   return { AppNet: { fetch: vi.fn(fetch) }, HttpMethod: { get: 'get', post: 'post' }, MODULE_FAILURE_CODE: '-1' };
 }
+
+/** The index-price reply with one BTC-USDT price. */
+export const dciBtcPriceReply = (price: string) => ({ data: { list: [{ underlyingPair: 'BTC-USDT', indexPrice: price }] } });
+
+/** The home-show reply with dual investment shown and open for purchase. */
+export const DCI_SHOW_ON = { data: { dualShow: 1, dualPurchaseEnabled: 1 } };

@@ -3,11 +3,15 @@ import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { asInt } from '@/utils/safe_convert';
 import { dciMap, dciText } from '../util/earn_dual_investment_json';
 
+/** The terms of an order, as the order creation and the order details both give them. */
 export interface EarnDualInvestmentOrderCreateDetailEntity {
   readonly orderNo: string;
+  /** Names the direction and the base currency ("Buy ETH Low"). */
   readonly productName: string;
+  /** The pair: base, hyphen, quote. */
   readonly product: string;
   readonly fromAccount: string;
+  /** An amount with its currency ("1,000 USDT"). */
   readonly subscriptionAmount: string;
   readonly strikePrice: string;
   readonly apr: string;

@@ -171,15 +171,18 @@ export const EarnDualInvestmentTargetPriceRowWidget = observer(function EarnDual
   );
 });
 
+/** Plans shown as rows; a tapped row hands over its plan number. */
+interface PlanListProps {
+  plans: readonly EarnDualInvestmentTargetPricePlanEntity[];
+  onPlanTap: (planNo: string) => void;
+  hideDeviation: boolean;
+}
+
 const PlanRowList = observer(function PlanRowList({
   plans,
   onPlanTap,
   hideDeviation,
-}: {
-  plans: readonly EarnDualInvestmentTargetPricePlanEntity[];
-  onPlanTap: (planNo: string) => void;
-  hideDeviation: boolean;
-}) {
+}: PlanListProps) {
   return (
     <div className="dci-plan-rows">
       {plans.map((plan) => (
@@ -265,11 +268,7 @@ export const EarnDualInvestmentHotRecommendationsWidget = observer(function Earn
   plans,
   onPlanTap,
   hideDeviation,
-}: {
-  plans: readonly EarnDualInvestmentTargetPricePlanEntity[];
-  onPlanTap: (planNo: string) => void;
-  hideDeviation: boolean;
-}) {
+}: PlanListProps) {
   if (plans.length === 0) return null;
   return (
     <section className="dci-recommend" data-testid={ids.recommendations}>
