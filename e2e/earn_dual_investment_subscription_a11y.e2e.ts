@@ -69,11 +69,22 @@ test('the chart grows its future line in 900 ms, and at once when less motion is
   const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args: SUBSCRIBE_ARGS });
   const chart = module.getByTestId(ids.chart);
   await expect(chart).toHaveAttribute('data-progress', 'done');
+  // Every step the chart goes through, with whether its caption was drawn then: a busy machine
+  // may pass the 900 ms before a poll would look.
+  await chart.evaluate((element, captionId) => {
+    const seen: string[] = [];
+    (window as unknown as { __chartSteps: string[] }).__chartSteps = seen;
+    new MutationObserver(() => {
+      const caption = element.ownerDocument.querySelector(`[data-testid="${captionId}"]`) !== null;
+      seen.push(`${element.getAttribute('data-progress')}${caption ? '+caption' : ''}`);
+    }).observe(element, { attributes: true, attributeFilter: ['data-progress'] });
+  }, ids.chartCaption);
   await module.getByTestId(`${ids.scenarioTab}1`).click();
-  await expect(chart).toHaveAttribute('data-progress', 'running');
-  await expect(module.getByTestId(ids.chartCaption)).toHaveCount(0);
   await expect(chart).toHaveAttribute('data-progress', 'done');
   await expect(module.getByTestId(ids.chartCaption)).toBeVisible();
+  const steps = await chart.evaluate(() => (window as unknown as { __chartSteps: string[] }).__chartSteps);
+  expect(steps[0]).toBe('running');
+  expect(steps.at(-1)).toMatch(/^done/);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await module.getByTestId(`${ids.scenarioTab}0`).click();
