@@ -1,6 +1,7 @@
 import { WALLET_FIAT, walletAssetsArgument } from './fixtures/wallet_catalog';
 import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import { CardRoutes } from '@/route/router_map/card_route_map';
+import { dciTimeMs } from './fixtures/earn_dci_catalog';
 import { WalletRoutes } from '@/route/router_map/wallet_route_map';
 
 // Every module route a person can open from the host page, with arguments that show a page
@@ -15,7 +16,7 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: EarnRoutes.earnRedemptionResult, args: { orderNo: 'R202612210001', amount: '250', currencyCode: 'USDT', yieldAccrued: '1.2345', holdingNo: 'H202612010001' } },
   { route: EarnRoutes.earnDualInvestment },
   { route: EarnRoutes.earnDualInvestmentTargetPrice, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } },
-  { route: EarnRoutes.earnDualInvestmentSubscription, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' } },
+  { route: EarnRoutes.earnDualInvestmentSubscription, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: String(dciTimeMs('2026-12-29 08:00:00')), baseCurrency: 'BTC', quoteCurrency: 'USDT' } },
   { route: EarnRoutes.earnDualInvestmentSubscriptionResult, args: { orderNo: '1873216549876549001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' } },
   { route: EarnRoutes.earnDualInvestmentHoldings },
   { route: EarnRoutes.earnDualInvestmentHoldingDetail, args: { orderNo: '1873216549876543201' } },

@@ -6,14 +6,18 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
+
+/** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */
+const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
-const BTC_BUY_LOW = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' };
+const BTC_BUY_LOW = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: SETTLES_29TH, baseCurrency: 'BTC', quoteCurrency: 'USDT' };
 const BTC_SELL_HIGH = { ...BTC_BUY_LOW, direction: 'SELL_HIGH', strikePrice: '94500' };
 /** The plan whose APR moves between quotes. */
-const ETH_SELL_HIGH = { underlyingPair: 'ETH-USDT', direction: 'SELL_HIGH', strikePrice: '3425', settlementTimeMs: '1798531200000', baseCurrency: 'ETH', quoteCurrency: 'USDT' };
+const ETH_SELL_HIGH = { underlyingPair: 'ETH-USDT', direction: 'SELL_HIGH', strikePrice: '3425', settlementTimeMs: SETTLES_29TH, baseCurrency: 'ETH', quoteCurrency: 'USDT' };
 
 function openSubscription(page: Page, args: Record<string, string> = BTC_BUY_LOW, options: DevhostOptions = {}): Promise<FrameLocator> {
   return openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args, ...options });
@@ -67,7 +71,7 @@ test.describe('dual investment subscribe', () => {
 
     await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(1);
     const [order] = await requests(page, EarnDciPaths.orderCreate);
-    expect(order).toMatchObject({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000', agreementConfirmed: true });
+    expect(order).toMatchObject({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: SETTLES_29TH, amount: '1000', agreementConfirmed: true });
     expect(String(order!.uid)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
     await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
@@ -230,7 +234,7 @@ test.describe('dual investment order result', () => {
 
 test('a plan picked on the target-price page opens its subscription with the quote of that plan', async ({ page }) => {
   const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentTargetPrice, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } });
-  const plan = module.getByTestId('dci-tp-plan-92000|2026-12-29 08:00:00');
+  const plan = module.getByTestId(`dci-tp-plan-92000|${dciTime('2026-12-29 08:00:00')}`);
   await expect(plan).toBeVisible();
   // The first visit shows the page's guide: skipped first.
   const guide = module.getByTestId('feature-guide');
@@ -239,5 +243,5 @@ test('a plan picked on the target-price page opens its subscription with the quo
   await plan.click();
   await expect(module.getByTestId(ids.chart)).toBeVisible();
   const [quote] = await requests(page, EarnDciPaths.orderQuote);
-  expect(quote).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000' });
+  expect(quote).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: SETTLES_29TH });
 });

@@ -4,10 +4,14 @@ import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/p
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 import { describeAxePages } from './earn_dual_investment_axe_support';
+import { dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
+
+/** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */
+const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
 import { openDevhost } from './support/devhost';
 
 const SHOTS = process.env.DCI_SHOTS ?? '/tmp/shots/di-subscribe';
-const SUBSCRIBE_ARGS = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', baseCurrency: 'BTC', quoteCurrency: 'USDT' };
+const SUBSCRIBE_ARGS = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: SETTLES_29TH, baseCurrency: 'BTC', quoteCurrency: 'USDT' };
 
 const pages = [
   [EarnRoutes.earnDualInvestmentSubscription, SUBSCRIBE_ARGS, ids.chart],

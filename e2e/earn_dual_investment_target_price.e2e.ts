@@ -3,6 +3,7 @@ import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/ap
 import { EarnDualInvestmentTargetPriceIds as ids } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_target_price_ids';
 import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_target_price_guide_util';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { dciTime } from '../devhost/fixtures/earn_dci_catalog';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const route = EarnRoutes.earnDualInvestmentTargetPrice;
@@ -31,7 +32,7 @@ const tabNamed = (tp: ReturnType<typeof top>, title: string) =>
   tp.getByRole('tab', { name: new RegExp(`^[\u2066\u2069]*${[...title].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\u2066\u2069]*')}[\u2066\u2069]*$`) });
 
 /** The term of the 7-day settlement (eight plans). */
-const weekTerm = (tp: ReturnType<typeof top>) => tp.getByTestId(`${ids.term}2027-01-02 08:00:00`);
+const weekTerm = (tp: ReturnType<typeof top>) => tp.getByTestId(`${ids.term}${dciTime('2027-01-02 08:00:00')}`);
 
 test.describe('dual investment target price', () => {
   test('walks through the three-step guide once and stores its flag', async ({ page }) => {
@@ -64,7 +65,7 @@ test.describe('dual investment target price', () => {
     await page.mouse.up();
     await expect(tp.getByTestId(ids.bannerIndicator)).toHaveText('2 / 2');
     await expect(tp.getByTestId(ids.recommendations)).toBeVisible();
-    const plan = weekTerm(tp).getByTestId(`${ids.plan}94000|2027-01-02 08:00:00`);
+    const plan = weekTerm(tp).getByTestId(`${ids.plan}94000|${dciTime('2027-01-02 08:00:00')}`);
     await expect(plan.getByTestId(ids.planChange)).toHaveText(/^[+-]\d+\.\d{2}%$/);
     await plan.click();
     await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`)).toBeVisible();
@@ -116,7 +117,7 @@ test.describe('dual investment target price', () => {
     await page.clock.install();
     const { module, tp } = await openTargetPrice(page);
     await skipGuide(module);
-    const apr = weekTerm(tp).getByTestId(`${ids.plan}94000|2027-01-02 08:00:00`).getByTestId(ids.planApr);
+    const apr = weekTerm(tp).getByTestId(`${ids.plan}94000|${dciTime('2027-01-02 08:00:00')}`).getByTestId(ids.planApr);
     const before = await apr.textContent();
     const label = weekTerm(tp).getByTestId(ids.termLabel);
     await label.scrollIntoViewIfNeeded();
