@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { svgIcons } from './scripts/svg_icons_plugin.ts';
 
 // The module's own page, the one a native host loads. The strict policy is added to the
 // built page only: the dev server injects inline scripts of its own.
@@ -67,7 +68,7 @@ function preloadSharedChunks(): Plugin {
 
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), preloadSharedChunks()],
+  plugins: [react(), svgIcons(resolve(import.meta.dirname, 'public')), contentSecurityPolicy(), preloadSharedChunks()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',

@@ -50,6 +50,42 @@ describe('AppImage.asset', () => {
   });
 });
 
+describe('the module\'s own SVG assets', () => {
+  const faq = 'assets/main/images/earn/icon_earn_faq.svg';
+
+  it('are drawn inline, without a request, at the size asked for', () => {
+    const { container } = render(AppImage.svg(faq, { width: 24, height: 24, alt: 'faq' }));
+    const image = screen.getByRole('img', { name: 'faq' });
+    expect(image.tagName.toLowerCase()).toBe('svg');
+    expect(container.querySelector('img')).toBeNull();
+    expect(image).toHaveAttribute('width', '24');
+    expect(image).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(image.querySelector('path')?.getAttribute('d')).toMatch(/^M9.5 9.5/);
+  });
+
+  it('keep their proportions when one side is given', () => {
+    render(AppImage.asset('assets/main/images/wallet/icon_wallet_crypto_usdt.svg', { height: 12, alt: 'usdt' }));
+    const image = screen.getByRole('img', { name: 'usdt' });
+    expect(image).toHaveAttribute('height', '12');
+    expect(image).toHaveAttribute('width', '12');
+  });
+
+  it('are tinted by painting the colour over every visible part, and mirrored on demand', () => {
+    render(AppImage.svg(faq, { width: 16, height: 16, color: 0xffff5e0d, needRTL: true, alt: 'tinted' }));
+    const image = screen.getByRole('img', { name: 'tinted' });
+    const filter = image.querySelector('filter');
+    expect(filter?.querySelector('feFlood')?.getAttribute('flood-color')).toBe('rgb(255, 94, 13)');
+    expect(image.querySelector('g')?.getAttribute('filter')).toBe(`url(#${filter?.id})`);
+    expect(image.style.transform).toBe('scaleX(-1)');
+  });
+
+  it('are decorative without alt text', () => {
+    const { container } = render(AppImage.svg(faq));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+  });
+});
+
 describe('resolveAssetUrl', () => {
   it.each([
     ['assets/main/images/common/img_error.png', '/assets/main/images/common/img_error.png'],

@@ -1,6 +1,7 @@
 import './app_image.css';
-import type { CSSProperties, ReactElement } from 'react';
+import { createElement, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { svgIcons, type SvgIconData, type SvgNode } from 'virtual:svg-icons';
 import { isDarkMode } from '@/global/dark_mode';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 
@@ -51,6 +52,78 @@ const maskSize: Record<AppImageFit, string> = {
 export function resolveAssetUrl(path: string): string {
   if (/^(?:[a-z][a-z0-9+.-]*:|\/)/i.test(path)) return path;
   return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** How an inline drawing fills its box, for the fits that scale it. */
+const inlineFit: Partial<Record<AppImageFit, string>> = {
+  contain: 'xMidYMid meet',
+  fitWidth: 'xMidYMid meet',
+  fitHeight: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+const builtContent = new WeakMap<SvgIconData, ReactNode[]>();
+
+function buildNode(node: SvgNode | string, key?: number): ReactNode {
+  if (typeof node === 'string') return node;
+  const [tag, attributes, ...children] = node;
+  return createElement(tag, key === undefined ? attributes : { ...attributes, key: String(key) }, ...children.map((child) => buildNode(child)));
+}
+
+/** An icon's elements, made once and shared by every place that draws it. */
+function iconContent(icon: SvgIconData): ReactNode[] {
+  let content = builtContent.get(icon);
+  if (!content) {
+    content = icon.children.map(buildNode);
+    builtContent.set(icon, content);
+  }
+  return content;
+}
+
+let nextTintId = 1;
+
+/**
+ * One of the module's own SVG assets, drawn in the page from the build's copy: no request, no
+ * document of its own. The tint paints the colour wherever the drawing is not transparent.
+ */
+function InlineSvgImage({ icon, fit, options }: { icon: SvgIconData; fit: string; options: AppImageOptions }) {
+  const { width, height, color, needRTL = false, alt, className, testId } = options;
+  const [tintId] = useState(() => `app-image-tint-${nextTintId++}`);
+  const ownWidth = width ?? (height === undefined ? icon.width : (height * icon.width) / icon.height);
+  const ownHeight = height ?? (width === undefined ? icon.height : (width * icon.height) / icon.width);
+  const viewBox = icon.attributes.viewBox ?? `0 0 ${icon.width} ${icon.height}`;
+  const content = iconContent(icon);
+  const [boxX = 0, boxY = 0, boxWidth = icon.width, boxHeight = icon.height] = viewBox.trim().split(/[\s,]+/).map(Number);
+  return (
+    <svg
+      {...icon.attributes}
+      viewBox={viewBox}
+      width={ownWidth}
+      height={ownHeight}
+      preserveAspectRatio={fit}
+      className={className ? `app-image app-image--inline ${className}` : 'app-image app-image--inline'}
+      data-image-kind="svg"
+      data-testid={testId}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      focusable="false"
+      style={needRTL ? { transform: 'scaleX(-1)' } : undefined}
+    >
+      {color === undefined ? (
+        content
+      ) : (
+        <>
+          <filter id={tintId} x={boxX} y={boxY} width={boxWidth} height={boxHeight} filterUnits="userSpaceOnUse" colorInterpolationFilters="sRGB">
+            <feFlood floodColor={toCssColor(color)} />
+            <feComposite in2="SourceAlpha" operator="in" />
+          </filter>
+          <g filter={`url(#${tintId})`}>{content}</g>
+        </>
+      )}
+    </svg>
+  );
 }
 
 function AssetImage({ path, kind, options }: { path: string; kind: ImageKind; options: AppImageOptions }) {
@@ -111,6 +184,9 @@ export class AppImage {
   }
 
   static svg(path: string, options: AppImageOptions = {}): ReactElement {
+    const icon = svgIcons.get(path);
+    const fit = inlineFit[options.fit ?? 'contain'];
+    if (icon && fit) return <InlineSvgImage icon={icon} fit={fit} options={options} />;
     return <AssetImage path={path} kind="svg" options={options} />;
   }
 
