@@ -66,9 +66,30 @@ function preloadSharedChunks(): Plugin {
   };
 }
 
+/**
+ * Asks for the Latin faces of the module's typeface with the page, so that they arrive with the
+ * entry instead of after the first layout that shows text (every page shows Latin text).
+ */
+function preloadLatinFonts(): Plugin {
+  return {
+    name: 'dock-preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const fonts = Object.keys(context.bundle ?? {})
+          .filter((name) => /(^|\/)inter-tight-latin-\d+-normal-[^/]*\.woff2$/.test(name))
+          .sort();
+        const links = fonts.map((name) => `\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="./${name}">`).join('');
+        return links ? html.replace(/\s*<\/head>/, `${links}\n  </head>`) : html;
+      },
+    },
+  };
+}
+
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), svgIcons(resolve(import.meta.dirname, 'public')), contentSecurityPolicy(), preloadSharedChunks()],
+  plugins: [react(), svgIcons(resolve(import.meta.dirname, 'public')), contentSecurityPolicy(), preloadSharedChunks(), preloadLatinFonts()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',

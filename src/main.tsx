@@ -29,17 +29,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The module page has no #root element');
   // A failure while drawing that no route's boundary caught is reported like any other.
+  // The page stack fetches, once each page is idle, the chunks of the pages it can open.
   createRoot(root, { onUncaughtError: (error) => ErrorHandler.report(error) }).render(<MyApp config={config} launch={launch} />);
-  // Once the launch page is up, the other pages' chunks are fetched while the user reads it, so
-  // a tap on the page opens the next one without waiting for its chunk.
-  whenIdle(() => {
-    for (const entry of appRouteMap().values()) void preloadRouteEntry(entry);
-  });
-}
-
-function whenIdle(run: () => void): void {
-  const later = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : run());
-  setTimeout(later, 1000);
 }
 
 void ErrorHandler.runProtected(main);

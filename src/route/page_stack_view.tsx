@@ -28,9 +28,10 @@ import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { ErrorHandler } from '@/utils/error_handler';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { appNavigator, type AppNavigator, type StackEntry } from './app_navigator';
-import { lazyPage, setRouteLoadingMark, type RouteEntry, type RouteMap } from './app_route';
+import { lazyPage, preloadRouteEntry, setRouteLoadingMark, type RouteEntry, type RouteMap } from './app_route';
 import { RouteEntryContext } from './route_entry_context';
 import { customRouteMap } from './router_map/custom_route_map';
+import { routeOpensMap } from './router_map/route_opens_map';
 import { withTestRoutes } from './router_map/test_flags';
 import { stringifyJson } from '@/utils/json_util';
 
@@ -220,17 +221,22 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
   const swipe = useBackSwipe(entry, canSwipe);
 
   // The route on top takes the focus; a route that comes back to the top gets its focus back.
-  // The focus moves in the next frame, so the frame that mounts the route lays it out once.
+  // The focus moves once the frame that mounts the route has been painted: moving it asks for
+  // the page's layout, which must not run ahead of that frame's own.
   useEffect(() => {
     if (!isTop) return;
     const node = container.current;
     const previous = lastFocus.current;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (previous instanceof HTMLElement && previous.isConnected && node?.contains(previous)) previous.focus({ preventScroll: true });
-      else if (node?.isConnected) node.focus({ preventScroll: true });
+      timer = setTimeout(() => {
+        if (previous instanceof HTMLElement && previous.isConnected && node?.contains(previous)) previous.focus({ preventScroll: true });
+        else if (node?.isConnected) node.focus({ preventScroll: true });
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
       lastFocus.current = document.activeElement;
     };
   }, [isTop]);
@@ -313,6 +319,16 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
 
 // ---- the stack
 
+/** Runs once the page has nothing else to do (at the latest after a second); the result cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
+
 export interface PageStackViewProps {
   launch: LaunchRoute;
   /** The routes to resolve; the module's own by default. */
@@ -329,6 +345,18 @@ export const PageStackView = observer(function PageStackView({ launch, routes, e
     if (navigator.entries.length === 0) void navigator.push(launch.route || START_ROUTE, launch.args, { animated: false });
     return connectToHost(navigator);
   }, [navigator, launch, routes]);
+
+  // Once the page on top is idle, the chunks of the pages it can open are fetched, so that a tap
+  // opens the next page without waiting for its chunk; other pages' chunks wait for their turn.
+  const topPageName = navigator.topPage?.name;
+  useEffect(() => {
+    const opens = topPageName === undefined ? undefined : routeOpensMap.get(topPageName);
+    if (!opens) return;
+    const table = routes ?? appRouteMap();
+    return whenIdle(() => {
+      for (const name of opens) void preloadRouteEntry(table.get(name));
+    });
+  }, [topPageName, routes]);
 
   const entries = navigator.entries;
   const dark = isDarkMode();

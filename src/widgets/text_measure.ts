@@ -10,21 +10,43 @@ export interface MeasureFont {
 
 let probe: HTMLSpanElement | undefined;
 let canvas: CanvasRenderingContext2D | null | undefined;
+let pageFontFamily: string | undefined;
+/** Widths measured since the last web font arrived, by font and text. */
+const measured = new Map<string, number>();
+let watchingFonts = false;
 
 /**
  * Width of a text laid out on one line in the given font; 0 where nothing is laid out. Measured
- * on a canvas, which lays nothing out, so measuring in a loop never forces the page's layout;
- * where there is no canvas, on a hidden probe in the page.
+ * on a canvas, which lays nothing out, so measuring in a render never forces the page's style or
+ * layout (where there is no canvas, on a hidden probe in the page). Each text is measured once
+ * in each font: the width is kept until a web font finishes loading.
  */
 export function measureTextWidth(text: string, font: MeasureFont): number {
   if (typeof document === 'undefined' || !document.body) return 0;
   const context = canvasContext();
-  if (context) {
-    context.font = `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? getComputedStyle(document.body).fontFamily}`;
-    (context as CanvasRenderingContext2D & { letterSpacing: string }).letterSpacing = `${font.letterSpacing ?? 0}px`;
-    return context.measureText(text).width;
+  if (!context) return measureOnProbe(text, font);
+  watchFonts();
+  // The page's font is read once: reading it again in a render would force the page's style.
+  const family = font.fontFamily ?? (pageFontFamily ??= getComputedStyle(document.body).fontFamily);
+  const cssFont = `${font.fontWeight ?? 400} ${font.fontSize}px ${family}`;
+  const spacing = `${font.letterSpacing ?? 0}px`;
+  const key = `${cssFont}|${spacing}|${text}`;
+  let width = measured.get(key);
+  if (width === undefined) {
+    context.font = cssFont;
+    (context as CanvasRenderingContext2D & { letterSpacing: string }).letterSpacing = spacing;
+    width = context.measureText(text).width;
+    if (measured.size >= 4000) measured.clear();
+    measured.set(key, width);
   }
-  return measureOnProbe(text, font);
+  return width;
+}
+
+/** A web font that finishes loading changes what texts need: the kept widths go. */
+function watchFonts(): void {
+  if (watchingFonts) return;
+  watchingFonts = true;
+  document.fonts?.addEventListener?.('loadingdone', () => measured.clear());
 }
 
 function canvasContext(): CanvasRenderingContext2D | null {
