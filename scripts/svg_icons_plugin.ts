@@ -103,7 +103,7 @@ export function svgIcons(publicDir: string): Plugin {
         this.addWatchFile(file);
         icons[relative(publicDir, file).split(sep).join('/')] = parseSvg(readFileSync(file, 'utf8'), file);
       }
-      return `export const svgIcons = new Map(Object.entries(JSON.parse(${JSON.stringify(JSON.stringify(icons))})));`;
+      return `export const svgIcons = new Map(Object.entries(${JSON.stringify(icons)}));`;
     },
   };
 }
