@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentDetailIds as detail } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_detail_ids';
+import { EarnDualInvestmentSubscriptionIds as subscriptionIds } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnDualInvestmentHoldingsIds as ids } from '../src/business/earn/pages/earn_dual_investment_holdings/constant/earn_dual_investment_holdings_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
@@ -38,7 +39,10 @@ test.describe('dual investment holdings and order details', () => {
     await expect(value(holding, 'product_name_2')).toHaveText('Buy BTC Low');
     await expect(holding.getByTestId(`${detail.orderNo}-value`)).toHaveText(HELD);
     await holding.getByTestId(detail.subscribe).click();
-    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`)).toBeVisible();
+    // The server quotes the plan the holding names.
+    const subscription = top(module, EarnRoutes.earnDualInvestmentSubscription);
+    await expect(subscription.getByTestId(subscriptionIds.availableBalance)).toHaveText('12,500.75 USDT');
+    await expect(subscription.getByTestId(subscriptionIds.apr)).toHaveText('38.52%');
   });
 
   test('copies exactly the order number, beyond 2^53 digit for digit', async ({ page, context }) => {

@@ -142,6 +142,21 @@ test.describe('dual investment subscribe', () => {
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });
 
+  test('another strike at the same APR asks again in the sheet; nothing goes out at a strike not shown', async ({ page }) => {
+    const module = await openSubscription(page);
+    // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR.
+    await typeAmount(module, '1095');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+    await module.getByTestId(sheetIds.confirm).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    const [order] = await requests(page, EarnDciPaths.orderCreate);
+    expect(order).toMatchObject({ strikePrice: '91000', amount: '1095' });
+  });
+
   const refusals: [string, string][] = [
     ['1050500058', 'kyc'],
     ['1050500001', 'kyc'],
@@ -175,6 +190,34 @@ test.describe('dual investment subscribe', () => {
     await page.clock.fastForward(31_000);
     await module.getByTestId(ids.unknownOutcomeDialog).getByRole('button', { name: 'My Holdings' }).click();
     await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+  });
+
+  test('an order whose answer never came is the same order when its plan is opened again', async ({ page }) => {
+    await page.clock.install();
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentTargetPrice,
+      args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' },
+      modes: { [EarnDciPaths.orderCreate]: 'never' },
+    });
+    await module.getByTestId('feature-guide-tooltip').getByRole('button', { name: 'Skip' }).click();
+    const plan = module.getByTestId(`dci-tp-plan-92000|${dciTime('2026-12-29 08:00:00')}`);
+    const subscription = module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`);
+    for (const round of [1, 2]) {
+      await plan.click();
+      await expect(subscription.getByTestId(ids.content)).toBeVisible();
+      await confirmAmount(subscription, '1000');
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(round);
+      await page.clock.fastForward(31_000);
+      const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+      await expect(dialog).toContainText('Subscription in Progress');
+      // Leave the dialog and the page: back to the plans.
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await page.evaluate(() => window.history.back());
+      await expect(subscription).toHaveCount(0);
+    }
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second!.uid).toBe(first!.uid);
   });
 
   test('an order taken without a number leads to the holdings instead of vanishing', async ({ page }) => {
