@@ -32,6 +32,9 @@ test.describe('dual investment home', () => {
     await expect(btc.getByTestId(ids.apr)).toHaveText('4.12% - 168.35%');
     await expect(btc.getByTestId(ids.productButton)).toHaveText('Subscribe');
     await expect(home.getByTestId(`${ids.product}SOL-USDT-BUY_LOW`).getByTestId(ids.productButton)).toHaveText('Sold Out');
+    // The title bar stays empty under the header's large title, which is the page's heading.
+    await expect(home.locator('.nyx-title-bar__title')).toHaveText('');
+    await expect(home.getByRole('heading', { level: 1 })).toHaveText('Dual Investment');
 
     await page.click('#reload-module');
     const again = top(page.frameLocator('#module-frame'));

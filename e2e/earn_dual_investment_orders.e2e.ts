@@ -122,7 +122,7 @@ test.describe('dual investment holdings and order details', () => {
       const modes: Record<string, string> = route === EarnRoutes.earnDualInvestmentOrderHistoryDetail ? { [EarnDciPaths.orderDetails]: 'empty' } : {};
       const { module, view } = await open(page, route, args, { modes });
       await expect(view.getByText(message)).toBeVisible();
-      await expect(module.getByRole('heading', { level: 1 })).toHaveText('');
+      await expect(module.locator('.nyx-title-bar__title')).toHaveText('');
       await expect(view.getByRole('button', { name: 'Retry' })).toBeVisible();
       await expect(view.getByTestId(detail.subscribe)).toHaveCount(0);
     });
