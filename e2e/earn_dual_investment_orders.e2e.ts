@@ -38,6 +38,8 @@ test.describe('dual investment holdings and order details', () => {
     await expect(module.getByText('USDT Details')).toBeVisible();
     await expect(value(holding, 'product_name_2')).toHaveText('Buy BTC Low');
     await expect(holding.getByTestId(`${detail.orderNo}-value`)).toHaveText(HELD);
+    // The 19 digits stay on one line of 20 px.
+    expect((await holding.getByTestId(`${detail.orderNo}-value`).boundingBox())!.height).toBeLessThan(30);
     await holding.getByTestId(detail.subscribe).click();
     // The server quotes the plan the holding names.
     const subscription = top(module, EarnRoutes.earnDualInvestmentSubscription);
