@@ -218,6 +218,7 @@ describe('Confirm', () => {
     await flush();
     expect(creates).toHaveLength(0);
     expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
+    expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
     expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
     // Confirm again without the sheet: the page now shows 90000, so the same quote orders at once.
     void c.submit();
@@ -235,6 +236,8 @@ describe('Confirm', () => {
     quotes[0]!.answer(quoteOk({ settlementTimeMs: 1798617600000, settlementTime: '2026-12-30 08:00:00' }));
     await flush();
     expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+    // The sheet names the new settlement time; the page shows it too.
+    expect(sheet.mock.calls[0]![0].settlementTime).toMatch(/^30\/12\/2026 \d\d:00:00$/);
     expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
   });
 

@@ -21,6 +21,7 @@ import type { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/
 import type { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualInvestmentApiUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_api_util';
+import { EarnDualInvestmentTimeFormatUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_time_format_util';
 import { earnDualInvestmentFillCurrency } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_duration_tab_label';
 import {
   EARN_DCI_FUNDS_TAB_PAGE,
@@ -40,7 +41,7 @@ export type EarnDciSubmitOutcome =
   | { kind: 'quoteFailed'; message: string | null }
   | { kind: 'soldOut' }
   | { kind: 'amountInvalid'; message: string }
-  | { kind: 'termsChanged'; quote: EarnDualInvestmentOrderQuoteEntity }
+  | { kind: 'termsChanged'; quote: EarnDualInvestmentOrderQuoteEntity; settlementMoved: boolean }
   | { kind: 'createFailed'; code: string | null; message: string | null }
   | { kind: 'created'; entity: EarnDualInvestmentOrderCreateEntity };
 
@@ -330,13 +331,13 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'amountInvalid':
         return { ok: true, value: { kind: 'amountInvalid', message: check.message } };
       case 'termsChanged':
-        return { ok: true, value: { kind: 'termsChanged', quote } };
+        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: quote.settlementTimeMs !== agreed.settlementTimeMs } };
       case 'same':
         return this._createOrderWithQuote(quote);
     }
   }
 
-  _showLatestQuoteDialog(quote: EarnDualInvestmentOrderQuoteEntity): void {
+  _showLatestQuoteDialog(quote: EarnDualInvestmentOrderQuoteEntity, settlementMoved = false): void {
     const entity: EarnDualInvestmentQuotationConfirmEntity = {
       amount: this._amountToSend,
       currency: this.viewModel.amountViewModel.currency,
@@ -345,6 +346,9 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       direction: EarnDualInvestmentDirectionApi.parse(this.direction),
       strikePrice: quote.strikePrice,
       apr: quote.apr,
+      ...(settlementMoved
+        ? { settlementTime: EarnDualInvestmentTimeFormatUtil.formatDetailSecond(quote.settlementTime, { timestampMs: quote.settlementTimeMs }) }
+        : {}),
     };
     EarnDialogUtil.showDualInvestmentQuotationConfirmDialog(
       entity,
@@ -402,7 +406,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
         AppToast.showToast(outcome.message);
         return;
       case 'termsChanged':
-        this._showLatestQuoteDialog(outcome.quote);
+        this._showLatestQuoteDialog(outcome.quote, outcome.settlementMoved);
         return;
       case 'createFailed':
         this._onCreateFailure(outcome.code, outcome.message);
