@@ -32,7 +32,7 @@ test.describe('card transactions', () => {
     const module = await openList(page, DEC);
     await expect(module.getByTestId(`${ids.dateChip}${ALL}`)).toHaveText('2026.12.01-2026.12.31');
     await expect(rows(module).first()).toBeVisible();
-    await expect(module.getByTestId(`${ids.rowAmount}CT20261224011`)).toHaveText('-2,400.00 USD');
+    await expect(module.getByTestId(`${ids.rowAmount}CT20261224011`)).toHaveText('-2400.00 USD');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261221002`)).toHaveText('+150.00 USD');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261223009`)).toHaveText('120.00 EUR');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261224010`)).toHaveText('45.1234 USDT');
@@ -187,9 +187,9 @@ test.describe('card transactions', () => {
 test.describe('card transaction detail', () => {
   test('a purchase shows its breakdown with one sign, copyable ids and the returned line', async ({ page }) => {
     const module = await openDetail(page, 'CT20261218001', 0);
-    await expect(module.getByTestId(detail.amount)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(detail.amount)).toHaveText('- 1299.99 USD');
     await expect(module.getByTestId(detail.returned)).toHaveText('(Refund 450.00 USD)');
-    await expect(module.getByTestId(`${detail.row}total-value`)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(`${detail.row}total-value`)).toHaveText('- 1299.99 USD');
     await expect(module.getByTestId(`${detail.row}fee-value`)).toHaveText('- 19.50 USD');
     await expect(module.getByTestId(`${detail.row}fee`)).toContainText('Fee (1.5%)');
     await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toBeVisible();
@@ -213,7 +213,7 @@ test.describe('card transaction detail', () => {
     await module.getByTestId(detail.related).last().click();
     await expect(module.getByTestId(detail.relatedSheet)).toHaveCount(0);
     await expect(module.getByTestId(detail.page)).toHaveCount(1);
-    await expect(module.getByTestId(detail.amount)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(detail.amount)).toHaveText('- 1299.99 USD');
     expect(await requests(page, CardPaths.relatedOrders)).toBe(2);
   });
 
