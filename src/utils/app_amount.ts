@@ -81,7 +81,7 @@ export const AppAmount = {
     const upper = (code ?? '').trim().toUpperCase();
     // Plain digits as sent (trailing zeros kept); an exponent or a bare point written out.
     const sent = /^[+-]?0*(\d+(?:\.\d+)?)$/.exec(text);
-    const size = sent ? sent[1] : DecimalUtil.plainText(value.abs());
+    const size = sent?.[1] ?? DecimalUtil.plainText(value.abs());
     if (NumUtil.isCryptoByCurrency(upper)) return NumberUtil.formatEarnAmount(size, upper);
     const digits = NumUtil.getDigitsByCurrency(upper);
     const point = size.indexOf('.');
