@@ -3,7 +3,7 @@
 // never waits for ever.
 import { ChannelNames } from '@/channel/channel_names';
 import { MethodChannel } from '@/channel/method_channel';
-import { MSG_TIMED_OUT, REQUEST_TIME_LIMIT_MS } from '@/http/app_net';
+import { AppNet, MSG_TIMED_OUT } from '@/http/app_net';
 import { debugLog } from '@/utils/debug_log';
 
 /** The host did not answer within the time limit. */
@@ -15,11 +15,14 @@ export class CardHostTimeoutError extends Error {
 
 const channel = new MethodChannel(ChannelNames.common);
 
-/** Calls the host and waits for its answer; rejects with the host's failure or `CardHostTimeoutError`. */
+/**
+ * Calls the host and waits for its answer; rejects with the host's failure, or with
+ * `CardHostTimeoutError` once the request time limit of `AppNet` has passed.
+ */
 export function invokeCardHost(method: string, args?: Record<string, unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new CardHostTimeoutError(method)), REQUEST_TIME_LIMIT_MS);
+    timer = setTimeout(() => reject(new CardHostTimeoutError(method)), AppNet.instance.timeLimitMs);
   });
   return Promise.race([channel.invokeMethod(method, args), limit]).finally(() => clearTimeout(timer));
 }

@@ -302,7 +302,8 @@ export function readLoad(
   notice: NetResult<Record<string, unknown>>,
 ): LoadResult {
   const result: LoadResult = { entity: null, errorText: null, firstRecord: null, total: 0, messageKey: null, style: 0, contentStatus: 0 };
-  if (base.ok) result.entity = base.value;
+  if (base.ok && base.value.hasCard) result.entity = base.value;
+  else if (base.ok) result.errorText = moduleFailureText();
   else result.errorText = base.code === '-1' ? cardFailureText(base.code, base.message) : (base.message ?? base.code ?? null);
   if (preview.ok) {
     result.firstRecord = preview.value.list[0] ?? null;
