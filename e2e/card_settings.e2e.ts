@@ -126,6 +126,23 @@ test.describe('rebates', () => {
     await expect(module.getByTestId(rebates.badge)).toHaveText('1');
     await module.getByTestId(rebates.arrivingInfo).click();
     await expect(module.getByRole('alertdialog')).toBeVisible();
+    await expect(module.getByTestId(rebates.hint)).toHaveAttribute('aria-hidden', 'true');
+    // Only its action closes the alert, not a tap beside it.
+    await page.locator('#module-frame').click({ position: { x: 10, y: 10 } });
+    await expect(module.getByRole('alertdialog')).toBeVisible();
+    await module.getByTestId(rebates.hintConfirm).click();
+    await expect(module.getByRole('alertdialog')).toHaveCount(0);
+    await module.getByTestId(rebates.arriving).click();
+    await expect(module.getByTestId(rebates.hint)).toHaveAttribute('aria-hidden', 'false');
+  });
+
+  test('a failed records request says so under its header, and Retry brings them', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardRebatesMain, modes: { [CardPaths.rebatePageList]: 'error' } });
+    await expect(module.getByTestId(rebates.recordsError)).toContainText('The service is busy. Please try again later.');
+    await page.click('#mode-clear');
+    await module.getByTestId(rebates.recordsRetry).click();
+    await expect(module.getByTestId(`${rebates.tile}0`)).toBeAttached();
+    await expect(module.getByTestId(rebates.recordsError)).toHaveCount(0);
   });
 
   test('a failed totals request shows the failure with retry, never sample amounts', async ({ page }) => {
