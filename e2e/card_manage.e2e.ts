@@ -199,6 +199,12 @@ test.describe('card operation history', () => {
     await expect(module.getByTestId(`${ops.detailRow}cardType-value`)).toHaveText('Virtual');
   });
 
+  test('a record without a time reads "-" on its page as in the list, never 1970', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationRecordDetails, args: { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 0, note: null } });
+    await expect(module.getByTestId(`${ops.detailRow}time-value`)).toHaveText('-');
+    await expect(module.getByText(/1970/)).toHaveCount(0);
+  });
+
   test('error and empty states', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE }, modes: { [CardPaths.operateList]: 'error' } });
     await expect(module.getByText('The service is busy. Please try again later.')).toBeVisible();
