@@ -111,6 +111,20 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.row}CT20261222006`)).toBeVisible();
   });
 
+  test('without a card number the sheet ticks only all cards, and the masked row is the all-cards choice', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardTransaction, args: { paymentTime: DEC } });
+    await expect(rows(module).first()).toBeVisible();
+    await module.getByTestId(`${ids.cardChip}${ALL}`).click();
+    await expect(module.getByTestId(`${ids.sheetOption}0`)).toHaveAttribute('aria-checked', 'true');
+    await expect(module.getByTestId(`${ids.sheetOption}1`)).toHaveText('****');
+    await expect(module.getByTestId(`${ids.sheetOption}1`)).toHaveAttribute('aria-checked', 'false');
+    await page.click('#clear-log');
+    await module.getByTestId(`${ids.sheetOption}1`).click();
+    await expect(module.getByTestId(`${ids.cardChip}${ALL}`)).toHaveText('All card');
+    await expect.poll(() => requests(page, CardPaths.transactionItem)).toBe(1);
+    expect((await hostLog(page)).some((line) => line.includes('"cardNo"'))).toBe(false);
+  });
+
   test('a filter confirmed while a slow page is out shows only the new result', async ({ page }) => {
     const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'slow:3' } });
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
