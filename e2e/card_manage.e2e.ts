@@ -79,6 +79,18 @@ test.describe('card management', () => {
     await expect(module.getByTestId(ids.unfreezeConfirm)).toBeVisible();
   });
 
+  test('in a window 800 wide the cover is 560 wide and centred', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 900 });
+    const module = await openCard(page, ACTIVE);
+    // The host's phone frame widened to a tablet's 800 of window.
+    await page.addStyleTag({ content: '.phone { inline-size: 800px !important; }' });
+    await expect.poll(async () => Math.round((await page.locator('#module-frame').boundingBox())!.width)).toBe(800);
+    const cover = (await module.getByTestId(ids.cover).boundingBox())!;
+    const frame = (await page.locator('#module-frame').boundingBox())!;
+    expect(Math.round(cover.width)).toBe(560);
+    expect(Math.abs(cover.x - frame.x - (frame.width - cover.width) / 2)).toBeLessThan(1);
+  });
+
   test('a card reply without a card shows the error view, not a blank active card', async ({ page }) => {
     const module = await openCard(page, ACTIVE, { modes: { [CardPaths.baseInfo]: 'empty' } });
     await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();

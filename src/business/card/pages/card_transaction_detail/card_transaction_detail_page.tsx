@@ -12,7 +12,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { CardTransactionDetailPageArgs } from '@/route/router_map/card_route_map';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
-import { AppScreenUtil } from '@/utils/app_screen_util';
+import { AppScreenUtil, safeAreaInset } from '@/utils/app_screen_util';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
@@ -166,7 +166,7 @@ class CardTransactionDetailPageState extends BaseKeelPageState<CardTransactionDe
       this.pushRelatedOrderDetail(orders[0]!);
       return;
     }
-    const { sheet, body } = relatedSheetHeight(orders.length, AppScreenUtil.height(), 0);
+    const { sheet, body } = relatedSheetHeight(orders.length, AppScreenUtil.height(), safeAreaInset('bottom'));
     void AppDiaLog.showBottomDialog((context) => <CardTransactionSheetWidget orders={orders} height={body} onOrderTap={(order) => void this.closeBottomSheet(context, order)} />, { height: sheet });
   };
 
