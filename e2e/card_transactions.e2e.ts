@@ -125,6 +125,20 @@ test.describe('card transactions', () => {
     expect((await hostLog(page)).some((line) => line.includes('"cardNo"'))).toBe(false);
   });
 
+  test('in Arabic the date chip shows its whole range and its arrow', async ({ page }) => {
+    const module = await openList(page, DEC, { lang: 'ar' });
+    const chip = module.getByTestId(`${ids.dateChip}${ALL}`);
+    await expect(chip).toHaveText('2026.12.01-2026.12.31');
+    const fits = await chip.evaluate((el) => {
+      const label = el.querySelector('.nyx-tag__label') as HTMLElement;
+      const arrow = el.querySelector('.nyx-tag__arrow')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const strip = el.parentElement!.getBoundingClientRect();
+      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left && box.right <= strip.right;
+    });
+    expect(fits).toBe(true);
+  });
+
   test('a filter confirmed while a slow page is out shows only the new result', async ({ page }) => {
     const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'slow:3' } });
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
