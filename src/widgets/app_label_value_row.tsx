@@ -11,8 +11,8 @@ import { AppImage } from '@/utils/app_image';
 import { copyWithToast } from './app_copy';
 import { HIT_AREA } from './app_hit_area';
 
-export const COPY_ICON = 'assets/main/images/earn/icon_earn_copy.svg';
-export const COPIED_ICON = 'assets/main/images/card/icon_card_checkbox.svg';
+const COPY_ICON = 'assets/main/images/earn/icon_earn_copy.svg';
+const COPIED_ICON = 'assets/main/images/card/icon_card_checkbox.svg';
 const COPY_ICON_SIZE = 16;
 /** Space between the value and the copy icon unless the page asks for another. */
 const COPY_GAP = 8;

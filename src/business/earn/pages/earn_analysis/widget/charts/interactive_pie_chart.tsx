@@ -153,7 +153,6 @@ function ScaledDownToFit({ box, children }: { box: number; children: ReactNode }
     <div
       ref={content}
       className="earn-analysis__ring-center-fit"
-      data-scale={scale}
       style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
     >
       {children}
