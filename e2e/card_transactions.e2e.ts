@@ -4,6 +4,7 @@ import { CardTransactionIds as ids } from '../src/business/card/pages/card_trans
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
 import { cardAxeTests } from './card_axe';
+import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 /** Local noon of the 21st, 15th or 10th of a month of 2026. */
@@ -221,6 +222,20 @@ test.describe('card transaction detail', () => {
     await expect(module.getByTestId(`${detail.row}fee-value`)).toHaveText('- 19.50 USD');
     await expect(module.getByTestId(`${detail.row}fee`)).toContainText('Fee (1.5%)');
     await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toBeVisible();
+  });
+
+  test('a copy row copies on a tap on its value too, with the icon 4 px after it; the value keeps to two lines', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const module = await openDetail(page, 'CT20261218001', 0);
+    const row = module.getByTestId(`${detail.row}orderNo`);
+    const layout = await copyRowLayout(row);
+    expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 4, top: 0, maxLines: '2' });
+    expect(layout.color).toBe(layout.valueColor);
+    await module.getByTestId(`${detail.row}orderNo-value`).click();
+    await expect(module.locator('.app-toast')).toHaveText('Copy Successful');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CT20261218001');
+    await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toHaveAttribute('data-copied', 'true');
+    expect(await row.evaluate((el) => el.querySelector('img.app-lv-row__icon, .app-lv-row__icon img')?.getAttribute('src'))).toMatch(/icon_card_checkbox\.svg$/);
   });
 
   test('a refund reads "+" everywhere and shows its refund rows', async ({ page }) => {
