@@ -235,7 +235,7 @@ test.describe('card transaction detail', () => {
     await expect(module.locator('.app-toast')).toHaveText('Copy Successful');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CT20261218001');
     await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toHaveAttribute('data-copied', 'true');
-    expect(await row.evaluate((el) => el.querySelector('img.app-lv-row__icon, .app-lv-row__icon img')?.getAttribute('src'))).toMatch(/icon_card_checkbox\.svg$/);
+    expect(await row.evaluate((el) => el.querySelector('.app-lv-row__icon')?.getAttribute('data-asset'))).toMatch(/icon_card_checkbox\.svg$/);
   });
 
   test('a refund reads "+" everywhere and shows its refund rows', async ({ page }) => {

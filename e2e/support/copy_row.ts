@@ -8,13 +8,14 @@ export function copyRowLayout(row: Locator) {
     const value = text.getBoundingClientRect();
     const box = icon.getBoundingClientRect();
     const rtl = getComputedStyle(element).direction === 'rtl';
-    const tint = icon.querySelector<HTMLElement>('.app-image__tint');
+    // The module's own SVGs are drawn inline (their path on data-asset, their tint a flood filter).
+    const tint = icon.querySelector<SVGElement>('feFlood') ?? icon.querySelector<HTMLElement>('.app-image__tint');
     return {
-      icon: icon.querySelector('img')?.getAttribute('src')?.replace(/^.*\/assets\//, 'assets/') ?? '',
+      icon: icon.getAttribute('data-asset') ?? icon.querySelector('img')?.getAttribute('src')?.replace(/^.*\/assets\//, 'assets/') ?? '',
       size: [Math.round(box.width), Math.round(box.height)],
       gap: Math.round(rtl ? value.left - box.right : box.left - value.right),
       top: Math.round(box.top - value.top),
-      color: tint ? getComputedStyle(tint).backgroundColor : null,
+      color: tint ? (tint instanceof SVGElement ? getComputedStyle(tint).floodColor : getComputedStyle(tint).backgroundColor) : null,
       valueColor: getComputedStyle(text).color,
       maxLines: getComputedStyle(text).webkitLineClamp,
     };

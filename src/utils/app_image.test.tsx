@@ -60,6 +60,7 @@ describe('the module\'s own SVG assets', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(image).toHaveAttribute('width', '24');
     expect(image).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(image).toHaveAttribute('data-asset', faq);
     expect(image.querySelector('path')?.getAttribute('d')).toMatch(/^M9.5 9.5/);
   });
 

@@ -87,7 +87,7 @@ let nextTintId = 1;
  * One of the module's own SVG assets, drawn in the page from the build's copy: no request, no
  * document of its own. The tint paints the colour wherever the drawing is not transparent.
  */
-function InlineSvgImage({ icon, fit, options }: { icon: SvgIconData; fit: string; options: AppImageOptions }) {
+function InlineSvgImage({ path, icon, fit, options }: { path: string; icon: SvgIconData; fit: string; options: AppImageOptions }) {
   const { width, height, color, needRTL = false, alt, className, testId } = options;
   const [tintId] = useState(() => `app-image-tint-${nextTintId++}`);
   const ownWidth = width ?? (height === undefined ? icon.width : (height * icon.width) / icon.height);
@@ -104,6 +104,7 @@ function InlineSvgImage({ icon, fit, options }: { icon: SvgIconData; fit: string
       preserveAspectRatio={fit}
       className={className ? `app-image app-image--inline ${className}` : 'app-image app-image--inline'}
       data-image-kind="svg"
+      data-asset={path}
       data-testid={testId}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
@@ -186,7 +187,7 @@ export class AppImage {
   static svg(path: string, options: AppImageOptions = {}): ReactElement {
     const icon = svgIcons.get(path);
     const fit = inlineFit[options.fit ?? 'contain'];
-    if (icon && fit) return <InlineSvgImage icon={icon} fit={fit} options={options} />;
+    if (icon && fit) return <InlineSvgImage path={path} icon={icon} fit={fit} options={options} />;
     return <AssetImage path={path} kind="svg" options={options} />;
   }
 

@@ -71,15 +71,16 @@ describe('AppLabelValueRow layout', () => {
   it('the copy icon is the 16 by 16 copy image in the primary text colour; after a copy the tick image in its own colours', async () => {
     clipboard(() => Promise.resolve());
     render(<AppLabelValueRow label="Transaction ID" value="S2026100009" copyText="S2026100009" copiedMarkMs={3000} testId="row" />);
-    expect(mark().querySelector('img')!.getAttribute('src')).toMatch(/assets\/main\/images\/earn\/icon_earn_copy\.svg$/);
-    expect([mark().style.width, mark().style.height]).toEqual(['16px', '16px']);
+    expect(mark()).toHaveAttribute('data-asset', 'assets/main/images/earn/icon_earn_copy.svg');
+    expect([mark().getAttribute('width'), mark().getAttribute('height')]).toEqual(['16', '16']);
     // #1A1A1E, the primary text colour of the light theme
-    expect(mark().querySelector<HTMLElement>('.app-image__tint')!.style.backgroundColor).toBe('rgb(26, 26, 30)');
+    expect(mark().querySelector('feFlood')!.getAttribute('flood-color')).toBe('rgb(26, 26, 30)');
     expect(copyButton().style.marginInlineStart).toBe('8px');
     await act(async () => {
       fireEvent.click(copyButton());
     });
-    expect(copyButton().querySelector('img')!.getAttribute('src')).toMatch(/icon_card_checkbox\.svg$/);
+    expect(mark()).toHaveAttribute('data-asset', expect.stringMatching(/icon_card_checkbox\.svg$/));
+    expect(mark().querySelector('filter')).toBeNull();
   });
 
   it.each([
