@@ -1,4 +1,5 @@
 import './launch_prefetch';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './main.css';
@@ -30,7 +31,9 @@ async function main(): Promise<void> {
   if (!root) throw new Error('The module page has no #root element');
   // A failure while drawing that no route's boundary caught is reported like any other.
   // The page stack fetches, once each page is idle, the chunks of the pages it can open.
-  createRoot(root, { onUncaughtError: (error) => ErrorHandler.report(error) }).render(<MyApp config={config} launch={launch} />);
+  // Drawn at once rather than in a later task, so that the launch page's loads leave now.
+  const reactRoot = createRoot(root, { onUncaughtError: (error) => ErrorHandler.report(error) });
+  flushSync(() => reactRoot.render(<MyApp config={config} launch={launch} />));
 }
 
 void ErrorHandler.runProtected(main);

@@ -337,12 +337,19 @@ export interface PageStackViewProps {
   embedded?: boolean;
 }
 
+function pushLaunch(navigator: AppNavigator, launch: LaunchRoute, routes: RouteMap | undefined): void {
+  navigator.setRoutes(routes ?? appRouteMap());
+  if (navigator.entries.length === 0) void navigator.push(launch.route || START_ROUTE, launch.args, { animated: false });
+}
+
 /** The module's page stack; the launch route is its first page. */
 export const PageStackView = observer(function PageStackView({ launch, routes, embedded = false }: PageStackViewProps) {
   const navigator = appNavigator;
+  // The launch route is pushed as the stack first renders, so that the first commit already holds
+  // the launch page (and its controller starts its loads) rather than an empty stack.
+  useState(() => pushLaunch(navigator, launch, routes));
   useLayoutEffect(() => {
-    navigator.setRoutes(routes ?? appRouteMap());
-    if (navigator.entries.length === 0) void navigator.push(launch.route || START_ROUTE, launch.args, { animated: false });
+    pushLaunch(navigator, launch, routes);
     return connectToHost(navigator);
   }, [navigator, launch, routes]);
 
