@@ -4,7 +4,7 @@ import { CardManageIds as ids } from '../src/business/card/pages/card_manage/con
 import { CardFreezeResultIds as result } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
 import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 

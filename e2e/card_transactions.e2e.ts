@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionIds as ids } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';

@@ -5,7 +5,7 @@ import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/ap
 import { EarnOrderHistoryPaths as paths } from '../src/business/earn/pages/earn_order_history/api/earn_order_history_api';
 import { EarnOrderHistoryIds as ids } from '../src/business/earn/pages/earn_order_history/constant/earn_order_history_ids';
 import { EarnOrderHistoryDetailIds as detailIds } from '../src/business/earn/pages/earn_order_history_detail/constant/earn_order_history_detail_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { copyRowLayout } from './support/copy_row';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';

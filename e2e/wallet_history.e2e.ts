@@ -3,7 +3,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
 import { WalletHistoryIds as ids } from '../src/business/wallet/pages/wallet_history/constant/wallet_history_ids';
 import { WalletHistoryDetailIds as detailIds } from '../src/business/wallet/pages/wallet_history_detail/constant/wallet_history_detail_ids';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import {
   WALLET_CONVERSIONS,
   WALLET_DEPOSITS,

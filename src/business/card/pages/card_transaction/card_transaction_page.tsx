@@ -10,7 +10,7 @@ import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardTransactionPageArgs } from '@/route/router_map/card_route_map';
+import type { CardTransactionPageArgs } from '@/route/router_map/card_routes';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';

@@ -9,7 +9,7 @@ import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppIndicator } from '@/widgets/app_indicator';
 import { FeatureGuideController } from '@/widgets/guide/feature_guide_controller';
-import type { EarnDualInvestmentTargetPricePageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentTargetPricePageArgs } from '@/route/router_map/earn_routes';
 import { EarnDualInvestmentTargetPriceIds as ids } from './constant/earn_dual_investment_target_price_ids';
 import type { EarnDualInvestmentDirection } from './constant/earn_dual_investment_direction';
 import { EarnDualInvestmentTargetPriceController } from './controller/earn_dual_investment_target_price_controller';

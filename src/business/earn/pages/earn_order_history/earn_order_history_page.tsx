@@ -7,7 +7,7 @@ import { isRtl } from '@/nyx_design/direction';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
-import type { EarnOrderHistoryPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnOrderHistoryPageArgs } from '@/route/router_map/earn_routes';
 import { EarnOrderHistoryIds as ids } from './constant/earn_order_history_ids';
 import { EarnOrderHistoryController } from './controller/earn_order_history_controller';
 import { swipeTargetIndex } from './util/earn_order_history_format';

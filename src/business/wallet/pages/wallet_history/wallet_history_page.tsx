@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
-import type { WalletHistoryPageArgs } from '@/route/router_map/wallet_route_map';
+import type { WalletHistoryPageArgs } from '@/route/router_map/wallet_routes';
 import { WalletHistoryIds as ids } from './constant/wallet_history_ids';
 import { WalletHistoryController } from './controller/wallet_history_controller';
 import { WalletHistoryTabView } from './widget/wallet_history_tab_view';

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { tr } from '@/l10n/translator';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import type { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { PagedListController } from '@/widgets/paged_list/paged_list_controller';
