@@ -221,26 +221,16 @@ export const RefreshWidget = observer(function RefreshWidget({
     if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
   }, [controller, scrollElement, maybeLoad]);
 
-  // After every drawing of the list, and whenever the screen or the rows change size.
-  const resizeObserver = useRef<ResizeObserver | null>(null);
+  // After every drawing of the list (new rows, a new footer state), and whenever the screen
+  // changes size (a hidden tab shown, the phone turned). The rows themselves are not watched: at
+  // every scroll of a long list their measured heights change.
   useEffect(() => {
     if (!scrollElement || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => loadIfEndInView());
     observer.observe(scrollElement);
-    resizeObserver.current = observer;
-    return () => {
-      observer.disconnect();
-      resizeObserver.current = null;
-    };
+    return () => observer.disconnect();
   }, [scrollElement, loadIfEndInView]);
   useEffect(() => {
-    const observer = resizeObserver.current;
-    if (observer && scrollElement) {
-      // The rows drawn now, not those of an earlier drawing.
-      observer.disconnect();
-      observer.observe(scrollElement);
-      for (const child of Array.from(scrollElement.children)) observer.observe(child);
-    }
     loadIfEndInView();
   });
 
