@@ -213,12 +213,21 @@ test.describe('card transactions', () => {
     await page.selectOption('#mode-path', CardPaths.transactionItem);
     await page.selectOption('#mode-select', 'error');
     await page.click('#mode-add');
-    // A mouse pull of 300 from the top of the list.
+    // A mouse pull of 300 from the top of the list, in steps a frame apart, until the list refreshes.
     const box = (await rows(module).first().boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
-    await page.mouse.up();
+    const before = await requests(page, CardPaths.transactionItem);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + 10);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) {
+          await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
+        return (await requests(page, CardPaths.transactionItem)) > before;
+      })
+      .toBe(true);
     await expect(module.getByRole('status').filter({ hasText: 'Something went wrong, please try again.' })).toBeVisible();
     await expect(module.locator('.nyx-refresh-header').first()).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
     await expect(rows(module)).toHaveCount(shown);
