@@ -211,6 +211,32 @@ test.describe('card operation history', () => {
     await expect(module.getByTestId(`${ops.detailRow}cardType-value`)).toHaveText('Virtual');
   });
 
+  test('on a screen taller than the first page, the next page comes without a gesture', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 1500 });
+    // The phone of the host page, 1400 high: the first 10 records leave the end of the list on screen.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = '.phone { block-size: 1400px; }';
+        document.head.append(style);
+      });
+    });
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE } });
+    const pagesAsked = async (pageNum: number) =>
+      (await hostLog(page)).filter((line) => line.includes('requestNetwork') && line.includes(CardPaths.operateList) && line.includes(`"pageNum":${pageNum}`)).length;
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 10}`)).toBeVisible();
+    expect(await pagesAsked(2)).toBe(1);
+    // Twenty rows fill the screen: the third page waits for the user to come to the end.
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(3)).toBe(0);
+    await module.getByTestId(ops.list).locator('xpath=ancestor::*[@role="region"][1]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 22}`)).toBeAttached();
+    expect(await pagesAsked(3)).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(4)).toBe(0);
+  });
+
   test('a record without a time reads "-" on its page as in the list, never 1970', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardOperationRecordDetails, args: { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 0, note: null } });
     await expect(module.getByTestId(`${ops.detailRow}time-value`)).toHaveText('-');

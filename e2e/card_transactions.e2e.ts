@@ -206,6 +206,33 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.row}CT20261203025`)).toBeVisible();
   });
 
+  test('a failed pull-to-refresh keeps the rows and says the list is not fresh', async ({ page }) => {
+    const module = await openList(page, DEC);
+    await expect(rows(module).first()).toBeVisible();
+    const shown = await rows(module).count();
+    await page.selectOption('#mode-path', CardPaths.transactionItem);
+    await page.selectOption('#mode-select', 'error');
+    await page.click('#mode-add');
+    // A mouse pull of 300 from the top of the list, in steps a frame apart, until the list refreshes.
+    const box = (await rows(module).first().boundingBox())!;
+    const before = await requests(page, CardPaths.transactionItem);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + 10);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) {
+          await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
+        return (await requests(page, CardPaths.transactionItem)) > before;
+      })
+      .toBe(true);
+    await expect(module.getByRole('status').filter({ hasText: 'Something went wrong, please try again.' })).toBeVisible();
+    await expect(module.locator('.nyx-refresh-header').first()).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
+    await expect(rows(module)).toHaveCount(shown);
+  });
+
   test('a failed first page shows the error view with a retry', async ({ page }) => {
     const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'error' } });
     await expect(module.getByRole('button', { name: 'Retry' })).toBeVisible();

@@ -48,7 +48,8 @@ export class CardTransactionListController extends BaseKeelController {
         const result = await CardTransactionApi.transactionPage(pageNo, pageSize, this.requestQuery);
         return result.ok ? { ok: true, value: { items: result.value.list, hasMore: result.value.hasNextPage } } : result;
       },
-      itemKey: (item) => item.tradeOrderNo || `id:${item.id}`,
+      // A transaction read without an order number or an id has no identity to repeat.
+      itemKey: (item) => item.tradeOrderNo || (item.id === 0 ? null : `id:${item.id}`),
     });
     makeObservable<CardTransactionListController, 'applyQuery'>(this, {
       query: observableRef,
