@@ -12,6 +12,7 @@ import {
   WALLET_WITHDRAWALS,
 } from '../devhost/fixtures/wallet_catalog';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { swipeAcross } from './support/swipe';
 
 const route = WalletRoutes.walletHistory;
 const top = (module: FrameLocator, name: string = route) =>
@@ -176,6 +177,31 @@ test.describe('wallet history', () => {
         Object.fromEntries(Object.entries(args).map(([k, v]) => [k === 'id' ? 'recordId' : k, v])),
       );
       for (const text of checks) await expect(detail.getByTestId(detailIds.content)).toContainText(text);
+    });
+  }
+});
+
+test.describe('wallet history with touch', () => {
+  test.use({ hasTouch: true });
+
+  for (const [lang, next, back] of [
+    ['en', 'left', 'right'],
+    ['ar', 'right', 'left'],
+  ] as const) {
+    test(`in ${lang}, a swipe ${next} shows the next tab and one ${back} comes back, neither a tap on a row nor a reload`, async ({ page }) => {
+      const { module, history } = await openHistory(page, 'DEPOSIT', { lang });
+      const tabs = history.getByRole('tab');
+      const deposits = history.getByTestId(`${ids.tab}DEPOSIT`);
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      await swipeAcross(page, deposits.getByTestId(ids.list), next, 0.2);
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+      await expect(deposits).toBeHidden();
+      await swipeAcross(page, history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.list), back, 0.2);
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      expect(await pagesAsked(page, WalletPaths.depositRecordList, 'pageNum')).toEqual([1]);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
     });
   }
 });
