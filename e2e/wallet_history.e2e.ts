@@ -202,6 +202,13 @@ test.describe('wallet history with touch', () => {
       await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
       expect(await pagesAsked(page, WalletPaths.depositRecordList, 'pageNum')).toEqual([1]);
       await expect(module.locator('.dock-route')).toHaveCount(1);
+      // The tab swiped away keeps its rows out of reach: axe finds nothing with both tabs built.
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .exclude({ fromFrames: ['#module-frame', '.wh-quiet'] })
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 });
