@@ -10,12 +10,31 @@ import { pointIn, touchDrag } from './support/swipe';
 const dir = process.env.SHOTS_DIR;
 
 const pages: { name: string; options: DevhostOptions }[] = [
-  { name: 'target-price', options: { route: EarnRoutes.earnDualInvestmentTargetPrice, args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' } } },
+  {
+    name: 'target-price',
+    options: {
+      route: EarnRoutes.earnDualInvestmentTargetPrice,
+      args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' },
+    },
+  },
   { name: 'wallet-history', options: { route: WalletRoutes.walletHistory, args: { type: 'DEPOSIT' } } },
-  { name: 'order-history', options: { route: EarnRoutes.earnOrderHistory, args: { type: '', category: 'FLEXIBLE' } } },
-  { name: 'card-transactions', options: { route: CardRoutes.cardTransaction, args: { paymentTime: new Date(2026, 11, 21, 12).getTime(), cardNo: '8841' } } },
+  {
+    name: 'order-history',
+    options: { route: EarnRoutes.earnOrderHistory, args: { type: '', category: 'FLEXIBLE' } },
+  },
+  {
+    name: 'card-transactions',
+    options: {
+      route: CardRoutes.cardTransaction,
+      args: { paymentTime: new Date(2026, 11, 21, 12).getTime(), cardNo: '8841' },
+    },
+  },
 ];
-const looks: DevhostOptions[] = [{ theme: 'light', lang: 'en' }, { theme: 'dark', lang: 'en' }, { theme: 'light', lang: 'ar' }];
+const looks: DevhostOptions[] = [
+  { theme: 'light', lang: 'en' },
+  { theme: 'dark', lang: 'en' },
+  { theme: 'light', lang: 'ar' },
+];
 
 test.describe('tab page screenshots', () => {
   test.skip(!dir, 'SHOTS_DIR names where the pictures go');
@@ -30,14 +49,20 @@ test.describe('tab page screenshots', () => {
         await page.waitForTimeout(1500);
         const skip = module.getByTestId('feature-guide').getByRole('button').first();
         if (await skip.isVisible()) {
-          await module.getByTestId('feature-guide').getByRole('button', { name: /Skip|تخطي/ }).click().catch(() => undefined);
+          await module
+            .getByTestId('feature-guide')
+            .getByRole('button', { name: /Skip|تخطي/ })
+            .click()
+            .catch(() => undefined);
           await page.waitForTimeout(500);
         }
         const frame = page.locator('#module-frame');
         await frame.screenshot({ path: `${dir}/${name}.png` });
         const pages = route.getByRole('tabpanel');
         const [from, to] = look.lang === 'ar' ? [0.2, 0.6] : [0.8, 0.4];
-        const drag = await touchDrag(page, await pointIn(pages, from, 0.6), await pointIn(pages, to, 0.6), { hold: true });
+        const drag = await touchDrag(page, await pointIn(pages, from, 0.6), await pointIn(pages, to, 0.6), {
+          hold: true,
+        });
         await page.waitForTimeout(300);
         await frame.screenshot({ path: `${dir}/${name}-drag.png` });
         await drag.lift();

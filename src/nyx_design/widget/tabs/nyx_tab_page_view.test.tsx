@@ -64,7 +64,14 @@ function setUp(count = 3, initial = 0) {
 function mouseMoves(target: Element, from: [number, number], to: [number, number], steps = 6, ms = 16) {
   act(() => {
     target.dispatchEvent(
-      new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientX: from[0], clientY: from[1] }),
+      new PointerEvent('pointerdown', {
+        bubbles: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        button: 0,
+        clientX: from[0],
+        clientY: from[1],
+      }),
     );
     for (let i = 1; i <= steps; i++) {
       now += ms;
@@ -85,7 +92,16 @@ function mouseMoves(target: Element, from: [number, number], to: [number, number
 
 function mouseUp(target: Element, x: number, y = 100) {
   act(() => {
-    target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, pointerType: 'mouse', button: 0, clientX: x, clientY: y }));
+    target.dispatchEvent(
+      new PointerEvent('pointerup', {
+        bubbles: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        button: 0,
+        clientX: x,
+        clientY: y,
+      }),
+    );
   });
 }
 
@@ -196,6 +212,30 @@ describe('NyxTabPageView', () => {
     expect(onPageShown.mock.calls).toEqual([[0], [2]]);
   });
 
+  it('takes a new controller at its page, keeping the built pages and ending a drag over the old one', () => {
+    const { controller, track, onMovingChange, rerender } = setUp(2);
+    fireEvent.click(row(0));
+    mouseMoves(row(0), [250, 100], [175, 100]);
+    const next = new NyxTabController(3, 1);
+    rerender(
+      <NyxTabPageView
+        controller={next}
+        onMovingChange={onMovingChange}
+        renderPage={(i) => (
+          <div>
+            <Counter name={`row ${i}`} onRow={() => undefined} />
+          </div>
+        )}
+      />,
+    );
+    expect(controller.offset).toBe(0);
+    expect(track.style).toMatchObject({ transform: 'translate3d(-100%, 0, 0)', transition: 'none' });
+    expect(onMovingChange.mock.calls).toEqual([[true], [false]]);
+    expect(row(0)).toHaveTextContent('row 0 1');
+    mouseUp(row(0), 175);
+    expect(next.index).toBe(1);
+  });
+
   it('shows only the selected page to assistive technology, labelled by its tab', () => {
     setUp(3, 1);
     const panel = screen.getByRole('tabpanel');
@@ -232,7 +272,10 @@ describe('NyxTabPageView', () => {
       const event = new TouchEvent(type, {
         bubbles: true,
         cancelable: true,
-        touches: type === 'touchend' ? [] : [{ identifier: 7, clientX: x, clientY: y, target: row(0) } as unknown as Touch],
+        touches:
+          type === 'touchend'
+            ? []
+            : [{ identifier: 7, clientX: x, clientY: y, target: row(0) } as unknown as Touch],
         changedTouches: [{ identifier: 7, clientX: x, clientY: y, target: row(0) } as unknown as Touch],
       });
       act(() => {

@@ -48,7 +48,11 @@ interface Press {
 
 /** Whether the press starts on something that moves sideways by itself (a scrolling strip, a pager). */
 function startsOnOwnSwipe(target: EventTarget | null, container: HTMLElement): boolean {
-  for (let node = target instanceof Element ? target : null; node && node !== container; node = node.parentElement) {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== container;
+    node = node.parentElement
+  ) {
     if (node.hasAttribute(OWN_SWIPE_ATTRIBUTE)) return true;
     if (node.scrollWidth > node.clientWidth + 1 && node instanceof HTMLElement) {
       const overflow = getComputedStyle(node).overflowX;
@@ -142,9 +146,14 @@ export const NyxTabPageView = observer(function NyxTabPageView({
   useLayoutEffect(() => {
     const before = shown.current;
     shown.current = { index, controller, rtl };
-    if (motion.current.press?.dragging) return;
-    if (before && before.controller === controller && before.rtl === rtl) settle(index);
-    else moveTrack(index, false);
+    const m = motion.current;
+    if (!before || before.controller !== controller || before.rtl !== rtl) {
+      // A drag over the old tabs ends where it is.
+      if (m.press?.dragging) before?.controller.setOffset(0);
+      m.press = null;
+      moveTrack(index, false);
+      setMoving(false);
+    } else if (!m.press?.dragging) settle(index);
   }, [index, controller, rtl]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

@@ -36,7 +36,13 @@ export function dragOffset(index: number, count: number, towardNext: number, wid
  * it moves toward, or back to the selected page when it moves back; a slower release goes to the
  * page that shows most. `velocity` is in px per ms toward the next page.
  */
-export function settleIndex(index: number, count: number, offset: number, velocity: number, travel: number): number {
+export function settleIndex(
+  index: number,
+  count: number,
+  offset: number,
+  velocity: number,
+  travel: number,
+): number {
   let target = index + Math.round(offset);
   if (Math.abs(velocity) >= FLING_VELOCITY && Math.abs(travel) >= FLING_MIN_TRAVEL) {
     if (velocity > 0) target = offset > 0 ? index + 1 : index;
