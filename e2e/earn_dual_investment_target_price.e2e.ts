@@ -178,9 +178,16 @@ test.describe('dual investment target price', () => {
       const scrollTop = () => shownList(tp).getByTestId(ids.list).evaluate((el) => el.scrollTop);
 
       await touchDrag(page, await pointIn(shownList(tp), 0.5, 0.8), await pointIn(shownList(tp), 0.52, 0.3));
-      await expect.poll(scrollTop).toBeGreaterThan(50);
+      // The list scrolls on after the finger lifts: wait until it stops.
+      let scrolled = -1;
+      await expect
+        .poll(async () => {
+          const before = scrolled;
+          scrolled = await scrollTop();
+          return scrolled > 50 && scrolled === before;
+        }, { intervals: [250] })
+        .toBe(true);
       await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
-      const scrolled = await scrollTop();
 
       // Under the finger the pages and the bar's indicator move; the tab changes on release, past half
       // the width even after the finger has stopped.
