@@ -90,6 +90,8 @@ test.describe('card transactions', () => {
     await page.mouse.up();
     await expect(module.getByRole('tab', { name: 'Authorizations' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(module, AUTH)).toHaveCount(3);
+    // The swipe ended on the row it started on: no tap on it.
+    await expect(module.locator(`.dock-route[data-route="${CardRoutes.cardTransactionDetail}"]`)).toHaveCount(0);
   });
 
   test('card and status sheets narrow the list and mark the choice', async ({ page }) => {
