@@ -20,7 +20,10 @@ describe('resolveAutoSizeFit', () => {
     ['unknown width: largest, uncut', 0, 20, 16, 14, 16, false],
     ['infinite width: largest, uncut', Infinity, 20, 16, 14, 16, false],
   ])('%s', (_case, available, characters, max, min, fontSize, cut) => {
-    expect(resolveAutoSizeFit(available, widthOf('x'.repeat(characters)), max, min)).toEqual({ fontSize, cut });
+    expect(resolveAutoSizeFit(available, widthOf('x'.repeat(characters)), max, min)).toEqual({
+      fontSize,
+      cut,
+    });
   });
 
   it('asks for each size once, largest first, and stops at the first fit', () => {
@@ -35,8 +38,18 @@ describe('AppAutoSizeText', () => {
 
   function renderIn(width: number, text: string, keepEnd?: string) {
     vi.spyOn(measure, 'useContentWidth').mockReturnValue({ width, fontsVersion: 0, fontFamily: undefined });
-    const measured = vi.spyOn(measure, 'measureTextWidth').mockImplementation((t, font) => widthOf(t)(font.fontSize));
-    render(<AppAutoSizeText text={text} keepEnd={keepEnd} minFontSize={10} style={{ fontSize: 16 }} testId="amount" />);
+    const measured = vi
+      .spyOn(measure, 'measureTextWidth')
+      .mockImplementation((t, font) => widthOf(t)(font.fontSize));
+    render(
+      <AppAutoSizeText
+        text={text}
+        keepEnd={keepEnd}
+        minFontSize={10}
+        style={{ fontSize: 16 }}
+        testId="amount"
+      />,
+    );
     return measured;
   }
 
@@ -61,7 +74,9 @@ describe('AppAutoSizeText', () => {
   it('measures a text once per size across renders', () => {
     const measured = renderIn(100, 'measured once per size, this text');
     const calls = measured.mock.calls.length;
-    render(<AppAutoSizeText text="measured once per size, this text" minFontSize={10} style={{ fontSize: 16 }} />);
+    render(
+      <AppAutoSizeText text="measured once per size, this text" minFontSize={10} style={{ fontSize: 16 }} />,
+    );
     expect(measured.mock.calls.length).toBe(calls);
   });
 });

@@ -1,5 +1,5 @@
 import './app_auto_size_text.css';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { nyxFontFamily, textStyleCss, type NyxTextStyle } from '@/nyx_design/widget/text/nyx_text';
 import { measureTextWidth, useContentWidth, type MeasureFont } from './text_measure';
 
@@ -29,16 +29,26 @@ export function resolveAutoSizeFit(
   return { fontSize: min, cut: true };
 }
 
-// Widths of texts already measured, by font and text; a text is measured once per size.
+// Widths of texts already measured, by font and text; a text is measured once per size. A width
+// measured before its font face has loaded is not kept.
 const widths = new Map<string, number>();
 const WIDTHS_KEPT = 2000;
 
-function cachedWidth(text: string, font: MeasureFont, fontsVersion: number): number {
-  const key = `${fontsVersion}|${font.fontWeight ?? 400}|${font.letterSpacing ?? 0}|${font.fontSize}|${text}`;
-  let width = widths.get(key);
-  if (width === undefined) {
+const cssFont = (font: MeasureFont) =>
+  `${font.fontWeight ?? 400} ${font.fontSize}px ${font.fontFamily ?? ''}`;
+
+function fontReady(font: MeasureFont): boolean {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  return typeof fonts?.check !== 'function' || fonts.check(cssFont(font));
+}
+
+function cachedWidth(text: string, font: MeasureFont): number {
+  const key = `${cssFont(font)}|${font.letterSpacing ?? 0}|${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  const width = measureTextWidth(text, font);
+  if (fontReady(font)) {
     if (widths.size >= WIDTHS_KEPT) widths.clear();
-    width = measureTextWidth(text, font);
     widths.set(key, width);
   }
   return width;
@@ -80,7 +90,8 @@ export function AppAutoSizeText({
   testId,
 }: AppAutoSizeTextProps) {
   const box = useRef<HTMLSpanElement>(null);
-  const { width, fontsVersion } = useContentWidth(box);
+  const { width } = useContentWidth(box);
+  const [, setFontLoads] = useState(0);
   const maxFontSize = style?.fontSize ?? 16;
   const font = (fontSize: number): MeasureFont => ({
     fontSize,
@@ -88,9 +99,23 @@ export function AppAutoSizeText({
     fontFamily: nyxFontFamily,
     letterSpacing: style?.letterSpacing,
   });
-  const widthAt = (fontSize: number) => cachedWidth(text, font(fontSize), fontsVersion);
+  const widthAt = (fontSize: number) => cachedWidth(text, font(fontSize));
   const { fontSize, cut } = resolveAutoSizeFit(width, widthAt, maxFontSize, minFontSize);
-  const kept = keepEnd !== undefined && keepEnd !== '' && text.endsWith(keepEnd) && text !== keepEnd ? keepEnd : '';
+  // Measured in a fallback face while the kit font still loads: measure again once it has.
+  const waitingFont = !fontReady(font(fontSize)) ? cssFont(font(fontSize)) : undefined;
+  useEffect(() => {
+    if (waitingFont === undefined) return;
+    let live = true;
+    document.fonts
+      .load(waitingFont)
+      .then(() => live && setFontLoads((n) => n + 1))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [waitingFont]);
+  const kept =
+    keepEnd !== undefined && keepEnd !== '' && text.endsWith(keepEnd) && text !== keepEnd ? keepEnd : '';
   const head = kept === '' ? text : text.slice(0, text.length - kept.length);
   const classes = className ? `app-auto-size-text ${className}` : 'app-auto-size-text';
   return (

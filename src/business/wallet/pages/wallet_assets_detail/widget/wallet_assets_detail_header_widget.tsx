@@ -48,6 +48,7 @@ function MetricColumn({
         keepEnd={code}
         textDirection="ltr"
         minFontSize={10}
+        testId={ids.metricAmount}
         className="wad-metric__amount"
         style={{ fontSize: 16, fontWeight: 600, color: resolveColor(color) }}
       />
@@ -109,6 +110,7 @@ export const WalletAssetsDetailInTransitNoticeWidget = observer(
           fit: 'cover',
           color: resolveColor(NyxColor.textSecondary),
           needRTL: AppUtil.isArabic(),
+          testId: ids.inTransitArrow,
         })}
       </div>
     );

@@ -58,6 +58,7 @@ export const WalletAssetsDetailHistoryMoreArrow = observer(function WalletAssets
         fit: 'cover',
         color: resolveColor(NyxColor.textSecondary),
         needRTL: AppUtil.isArabic(),
+        testId: ids.historyMoreArrow,
       })}
     </button>
   );

@@ -37,7 +37,12 @@ const FundingPickRow = observer(function FundingPickRow({
       style={{ borderColor: selected ? primary : themedCss(NyxColor.line) }}
       onClick={() => onSelected(item.value)}
     >
-      <NyxText text={item.label} maxLines={2} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
+      <NyxText
+        text={item.label}
+        maxLines={2}
+        overflow="ellipsis"
+        style={{ fontSize: 14, fontWeight: 500, color: primary }}
+      />
     </button>
   );
 });

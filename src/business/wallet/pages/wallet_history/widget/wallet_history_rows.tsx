@@ -181,7 +181,14 @@ function RowHeadline({ text, color, fit }: { text: string; color?: NyxColorPair;
   const style = { ...strong, color: resolveColor(color ?? NyxColor.textPrimary) };
   if (fit === 'shrink') {
     return (
-      <AppAutoSizeText text={text} testId={ids.rowTitle} minFontSize={SHRUNK_SIZE} className="wh-row__grow" style={style} />
+      <AppAutoSizeText
+        text={text}
+        testId={ids.rowTitle}
+        minFontSize={SHRUNK_SIZE}
+        hug
+        className="wh-row__fill"
+        style={style}
+      />
     );
   }
   return (
@@ -270,6 +277,7 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
         color: resolveColor(NyxColor.textSecondary),
         needRTL: arabic,
         className: 'wh-row__arrow',
+        testId: ids.rowArrow,
       })}
     </button>
   );
