@@ -79,4 +79,24 @@ describe('AppAutoSizeText', () => {
     );
     expect(measured.mock.calls.length).toBe(calls);
   });
+
+  it('keeps no width measured in a fallback face, and measures again once the kit font has loaded', async () => {
+    let loaded = false;
+    const load = vi.fn(() => {
+      loaded = true;
+      return Promise.resolve([]);
+    });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { check: () => loaded, load, addEventListener: () => {}, removeEventListener: () => {} },
+    });
+    try {
+      const measured = renderIn(100, 'a text first measured in a fallback face');
+      const before = measured.mock.calls.length;
+      await vi.waitFor(() => expect(load).toHaveBeenCalled());
+      await vi.waitFor(() => expect(measured.mock.calls.length).toBeGreaterThan(before));
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
 });

@@ -125,7 +125,6 @@ export function AppAutoSizeText({
       data-testid={testId}
       data-font-size={fontSize}
       data-cut={cut || undefined}
-      title={cut ? text : undefined}
       style={hug ? { inlineSize: Math.ceil(widthAt(maxFontSize)) + 1 } : undefined}
     >
       <span
