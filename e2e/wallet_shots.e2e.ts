@@ -1,7 +1,7 @@
 // Screenshots of the wallet history tabs, a record page and the asset detail for a person to look
 // at; written under SHOTS_DIR.
 import { test } from '@playwright/test';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import { WALLET_FIAT, WALLET_WITHDRAWALS, walletAssetsArgument } from '../devhost/fixtures/wallet_catalog';
 import { openDevhost, type DevhostOptions } from './support/devhost';
 
