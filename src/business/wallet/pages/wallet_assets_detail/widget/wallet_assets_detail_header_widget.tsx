@@ -107,7 +107,6 @@ export const WalletAssetsDetailInTransitNoticeWidget = observer(
         {AppImage.asset(ITEM_ARROW_ICON, {
           width: 9.55,
           height: 5.83,
-          fit: 'cover',
           color: resolveColor(NyxColor.textSecondary),
           needRTL: AppUtil.isArabic(),
           testId: ids.inTransitArrow,

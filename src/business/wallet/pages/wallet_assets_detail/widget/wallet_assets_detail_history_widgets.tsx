@@ -55,7 +55,6 @@ export const WalletAssetsDetailHistoryMoreArrow = observer(function WalletAssets
       {AppImage.asset(ITEM_ARROW_ICON, {
         width: 7,
         height: 11.5,
-        fit: 'cover',
         color: resolveColor(NyxColor.textSecondary),
         needRTL: AppUtil.isArabic(),
         testId: ids.historyMoreArrow,

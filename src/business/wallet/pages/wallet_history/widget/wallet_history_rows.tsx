@@ -273,7 +273,6 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
       {AppImage.asset(ITEM_ARROW, {
         width: 7,
         height: 11.5,
-        fit: 'cover',
         color: resolveColor(NyxColor.textSecondary),
         needRTL: arabic,
         className: 'wh-row__arrow',
