@@ -18,6 +18,7 @@ import { CardColors } from '@/business/card/constant/card_colors';
 import { CardRebatesIds as ids } from './constant/card_rebates_ids';
 import { CardRebatesMainController } from './controller/card_rebates_main_controller';
 import type { CardRebateItemEntity } from './model/card_rebates_entities';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const USDT_ICON = 'assets/main/images/wallet/icon_wallet_crypto_usdt.svg';
 const PLACEHOLDER = '--';
@@ -77,7 +78,7 @@ const Summary = observer(function Summary({ controller }: { controller: CardReba
               <NyxText text={tr('cardRebatesArrivingSoonTitle')} style={{ fontSize: 14, color: secondary }} />
               <NyxText testId={ids.arriving} text={amount(entity?.arrivingSoonAmt ?? '')} textDirection="ltr" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
             </button>
-            <button type="button" className="card-rebates__info" aria-label={tr('cardRebatesArrivingSoonHint')} data-testid={ids.arrivingInfo} onClick={showArrivingHint}>
+            <button type="button" className={`card-rebates__info ${HIT_AREA}`} aria-label={tr('cardRebatesArrivingSoonHint')} data-testid={ids.arrivingInfo} onClick={showArrivingHint}>
               <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
                 <circle cx="7" cy="7" r="6" fill="none" stroke={toCssColor(secondary)} strokeWidth="1.2" />
                 <path d="M7 6.2v3.6M7 4.2v.1" stroke={toCssColor(secondary)} strokeWidth="1.3" strokeLinecap="round" />
