@@ -5,8 +5,11 @@ import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/ap
 import { EarnOrderHistoryPaths as paths } from '../src/business/earn/pages/earn_order_history/api/earn_order_history_api';
 import { EarnOrderHistoryIds as ids } from '../src/business/earn/pages/earn_order_history/constant/earn_order_history_ids';
 import { EarnOrderHistoryDetailIds as detailIds } from '../src/business/earn/pages/earn_order_history_detail/constant/earn_order_history_detail_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { copyRowLayout } from './support/copy_row';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { hasHitArea44 } from './support/hit_area';
+import { swipeAcross } from './support/swipe';
 
 const top = (module: FrameLocator, route: string = EarnRoutes.earnOrderHistory) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
 
@@ -117,6 +120,26 @@ test.describe('earn order history', () => {
     await expect(detail.getByTestId(`${detailIds.row}from-value`)).toHaveText('Funding Account');
   });
 
+  for (const [theme, lang] of [
+    ['light', 'en'],
+    ['dark', 'ar'],
+  ] as const) {
+    test(`the transaction id: the copy icon 16 px in the value's colour, 8 px from it at its top; a tap copies (${theme} ${lang})`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const module = await openDevhost(page, { route: EarnRoutes.earnOrderHistoryDetail, args: { orderNo: 'S2026100009', orderType: 'SUBSCRIPTION' }, theme, lang });
+      const row = top(module, EarnRoutes.earnOrderHistoryDetail).getByTestId(`${detailIds.row}transactionId`);
+      await expect(row.getByTestId(`${detailIds.row}transactionId-value`)).toHaveText('S2026100009');
+      const layout = await copyRowLayout(row);
+      expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 8, top: 0, maxLines: '2' });
+      expect(layout.color).toBe(layout.valueColor);
+      const copy = row.getByTestId(`${detailIds.row}transactionId-copy`);
+      expect(await hasHitArea44(copy)).toBe(true);
+      await copy.click();
+      await expect(module.locator('.app-toast')).toHaveText(lang === 'en' ? 'Copy Successful' : 'تم النسخ بنجاح');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('S2026100009');
+    });
+  }
+
   test('yield accrual of the held coin opens its detail without a request; its date picker offers the last 7 days only', async ({ page }) => {
     const { module, history } = await openHistory(page, { type: 'YIELD_ACTIVITY', category: 'FLEXIBLE' });
     await expect(history.getByTestId(ids.typeTag)).toHaveText('Yield Accrual');
@@ -150,6 +173,8 @@ test.describe('earn order history', () => {
     await expect(subscribed).toHaveCount(15);
     for (let i = 0; i < 3; i++) await toEnd(page, dci);
     expect((await requests(page, EarnDciPaths.orderHistoryPage)).map((line) => /"pageNum":(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
+    // The date bounds go as whole milliseconds, JSON numbers rather than texts.
+    for (const line of await requests(page, EarnDciPaths.orderHistoryPage)) expect(line).toMatch(/"startTime":\d{13},"endTime":\d{13}/);
     await pickType(module, dci, 'Settled Orders');
     await expectLogLine(page, 'requestNetwork', EarnDciPaths.orderHistoryPage, '"orderType":"SETTLED"');
     await dci.getByTestId(ids.dateTag).click();
@@ -162,6 +187,26 @@ test.describe('earn order history', () => {
     await expect(rows.getByTestId(ids.rowAmount).filter({ hasText: /^0\.02189523 BTC$/ })).toHaveCount(1);
     await rows.first().click();
     await expect(top(module, EarnRoutes.earnDualInvestmentOrderHistoryDetail)).toBeVisible();
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+
+    test('a sideways swipe over the list moves between the tabs and keeps each tab’s rows, no tap on a row', async ({ page }) => {
+      const { module, history } = await openHistory(page, { type: '', category: 'FLEXIBLE' });
+      const flexible = history.getByTestId(ids.flexibleTab);
+      await expect(flexible.getByTestId(ids.row).first()).toBeVisible();
+      await expect(history.getByRole('tab')).toHaveCount(2);
+      await swipeAcross(page, flexible.locator('.refresh-widget__scroll').first(), 'left', 0.2);
+      await expect(history.getByRole('tab', { name: 'Dual Investment' })).toHaveAttribute('aria-selected', 'true');
+      const dci = history.getByTestId(ids.dciTab);
+      await expect(dci.getByTestId(ids.dciRow).first()).toBeVisible();
+      await swipeAcross(page, dci.locator('.refresh-widget__scroll').first(), 'right', 0.2);
+      await expect(history.getByRole('tab', { name: 'Flexible' })).toHaveAttribute('aria-selected', 'true');
+      await expect(flexible.getByTestId(ids.row).first()).toBeVisible();
+      expect(await requests(page, EarnDciPaths.orderHistoryPage)).toHaveLength(1);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
+    });
   });
 
   test('a failed dual investment page keeps the flexible rows; its error view retries', async ({ page }) => {

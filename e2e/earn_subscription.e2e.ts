@@ -5,7 +5,7 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;
@@ -38,8 +38,8 @@ test.describe('subscribe', () => {
     await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'current');
 
     await typeAmount(module, '4000');
-    // 5520.3456 held: 500 at 8 %, 4500 at 4 % and 520.3456 at 2.5 %, per day
-    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.6383 USDT');
+    // 5520.3456 would be held: the tiers show how far it reaches, but the amount is refused, so no estimate.
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('--');
     await expect(module.getByTestId(`${ids.tierStep}0`)).toHaveAttribute('data-status', 'finished');
     await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'finished');
     await expect(module.getByTestId(`${ids.tierStep}2`)).toHaveAttribute('data-status', 'current');

@@ -3,7 +3,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
 import { WalletHistoryIds as ids } from '../src/business/wallet/pages/wallet_history/constant/wallet_history_ids';
 import { WalletHistoryDetailIds as detailIds } from '../src/business/wallet/pages/wallet_history_detail/constant/wallet_history_detail_ids';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import {
   WALLET_CONVERSIONS,
   WALLET_DEPOSITS,
@@ -11,7 +11,10 @@ import {
   WALLET_TRANSFERS,
   WALLET_WITHDRAWALS,
 } from '../devhost/fixtures/wallet_catalog';
+import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { hasHitArea44 } from './support/hit_area';
+import { swipeAcross } from './support/swipe';
 
 const route = WalletRoutes.walletHistory;
 const top = (module: FrameLocator, name: string = route) =>
@@ -180,6 +183,38 @@ test.describe('wallet history', () => {
   }
 });
 
+test.describe('wallet history with touch', () => {
+  test.use({ hasTouch: true });
+
+  for (const [lang, next, back] of [
+    ['en', 'left', 'right'],
+    ['ar', 'right', 'left'],
+  ] as const) {
+    test(`in ${lang}, a swipe ${next} shows the next tab and one ${back} comes back, neither a tap on a row nor a reload`, async ({ page }) => {
+      const { module, history } = await openHistory(page, 'DEPOSIT', { lang });
+      const tabs = history.getByRole('tab');
+      const deposits = history.getByTestId(`${ids.tab}DEPOSIT`);
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      await swipeAcross(page, deposits.getByTestId(ids.list), next, 0.2);
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+      await expect(deposits).toBeHidden();
+      await swipeAcross(page, history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.list), back, 0.2);
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      expect(await pagesAsked(page, WalletPaths.depositRecordList, 'pageNum')).toEqual([1]);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
+      // The tab swiped away keeps its rows out of reach: axe finds nothing with both tabs built.
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .exclude({ fromFrames: ['#module-frame', '.wh-quiet'] })
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
+});
+
 test.describe('wallet record pages', () => {
   for (const [name, detailRoute, args] of [
     ['convert', WalletRoutes.walletHistoryConvertDetail, { id: '999' }],
@@ -205,6 +240,30 @@ test.describe('wallet record pages', () => {
     ).toBeVisible();
     expect(await pagesAsked(page, WalletPaths.rewardRecordDetail, 'id')).toEqual([]);
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a deposit's copy rows: the icon 16 px in the value's colour, 8 px from it at its top; values of up to 6 or 8 lines (${lang})`, async ({ page }) => {
+      const deposit = WALLET_DEPOSITS[0]!;
+      const module = await openDevhost(page, { route: WalletRoutes.walletHistoryDepositDetail, args: { id: deposit.id }, lang });
+      const detail = top(module, WalletRoutes.walletHistoryDepositDetail);
+      for (const [key, lines] of [
+        ['toAddress', '6'],
+        ['txnHash', '8'],
+      ] as const) {
+        const row = detail.getByTestId(`${detailIds.row}${key}`);
+        await expect(row).toBeVisible();
+        const layout = await copyRowLayout(row);
+        expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 8, top: 0, maxLines: lines });
+        expect(layout.color).toBe(layout.valueColor);
+      }
+      // The two icons stand one row apart, less than 44 px: the last one's tap area is whole.
+      expect(await hasHitArea44(detail.getByTestId(`${detailIds.row}txnHash-copy`))).toBe(true);
+      const network = detail.getByTestId(`${detailIds.row}network-value`);
+      expect(await network.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('8');
+      const status = detail.getByTestId(`${detailIds.row}status-value`);
+      expect(await status.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('none');
+    });
+  }
 
   test('copy puts the whole hash on the clipboard with its toast', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

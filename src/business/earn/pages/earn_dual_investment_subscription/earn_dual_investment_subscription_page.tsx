@@ -17,7 +17,7 @@ import {
   NyxCheckBoxStyle,
 } from '@/nyx_design/widget/check_box/nyx_check_box_enums';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
@@ -154,7 +154,8 @@ const SubscriptionBody = observer(function SubscriptionBody({
                   EarnDialogUtil.showAddWalletDialog(amount.currency, amount.currency),
                 )}
               >
-                {AppImage.asset('assets/main/images/earn/icon_earn_add.svg', {
+                {/* A line drawing, so the tint in the text colour leaves a plus in a ring, not a filled dot. */}
+                {AppImage.asset('assets/main/images/earn/icon_earn_add_line.svg', {
                   width: 16,
                   height: 16,
                   color: primary,

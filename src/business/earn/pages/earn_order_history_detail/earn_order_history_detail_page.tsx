@@ -7,7 +7,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr, type TranslationKey } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnOrderHistoryDetailPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnOrderHistoryDetailPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
@@ -24,6 +24,8 @@ const AMOUNT_LABELS: Record<EarnOrderDetailViewType, TranslationKey> = {
   [EarnOrderDetailViewType.yieldDistribution]: 'yieldDistributionAmount',
   [EarnOrderDetailViewType.yieldAccrued]: 'yieldAccrualAmount',
 };
+
+const TRANSACTION_ID_MAX_LINES = 2;
 
 const TITLES: Record<string, TranslationKey> = {
   SUBSCRIPTION: 'subscriptionDetails',
@@ -49,8 +51,13 @@ function ExplainedLabel({ labelKey, onTap }: { labelKey: TranslationKey; onTap: 
   );
 }
 
-function row(key: TranslationKey, value: string | ReactNode, extra: { copyText?: string; labelView?: ReactNode; ltr?: boolean } = {}) {
+function row(key: TranslationKey, value: string | ReactNode, extra: { labelView?: ReactNode; ltr?: boolean } = {}) {
   return <AppLabelValueRow key={key} testId={`${ids.row}${key}`} label={tr(key)} value={value} {...extra} />;
+}
+
+/** The order number: at most 2 lines, the copy icon at the top of its end. */
+function transactionIdRow(orderId: string) {
+  return <AppLabelValueRow key="transactionId" testId={`${ids.row}transactionId`} label={tr('transactionId')} value={orderId} valueMaxLines={TRANSACTION_ID_MAX_LINES} copyText={orderId} />;
 }
 
 const DetailCard = observer(function DetailCard({ controller, model }: { controller: EarnOrderHistoryDetailController; model: EarnOrderHistoryDetailModel }) {
@@ -64,7 +71,7 @@ const DetailCard = observer(function DetailCard({ controller, model }: { control
         row('subscriptionTime', time),
         row('from', model.fromAccountType ?? '', { ltr: false }),
         row('status', status),
-        row('transactionId', model.orderId, { copyText: model.orderId }),
+        transactionIdRow(model.orderId),
       ];
     case EarnOrderDetailViewType.redemption:
       return [
@@ -72,7 +79,7 @@ const DetailCard = observer(function DetailCard({ controller, model }: { control
         row('labelRedemptionTime', time),
         row('to', to, { ltr: false }),
         row('status', status),
-        row('transactionId', model.orderId, { copyText: model.orderId }),
+        transactionIdRow(model.orderId),
       ];
     case EarnOrderDetailViewType.yieldDistribution:
       return [

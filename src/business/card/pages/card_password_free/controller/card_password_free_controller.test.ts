@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
-import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
+import { CardPasswordFreeType } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppToast } from '@/widgets/app_toast';
 import { agreementSegments } from '../card_password_free_page';
@@ -30,7 +30,8 @@ describe('CardPasswordFreeController', () => {
     [{ success: true, enabled: 1, message: 'Saved.' }, true, CardPasswordFreeType.enabled, 'Saved.'],
     [{ success: true, enabled: false }, true, CardPasswordFreeType.disabled, null],
     [{ success: 'true', enabled: true }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
-    [{ success: false, message: 'Verification failed.' }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
+    [{ success: false, message: ' Verification failed. ' }, false, CardPasswordFreeType.disabled, 'Verification failed.'],
+    [{ success: false, message: '  ' }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
   ])('enabling answered with %j', async (answer, shown, type, toast) => {
     const sent: unknown[] = [];
     installFakeHost((call) => {

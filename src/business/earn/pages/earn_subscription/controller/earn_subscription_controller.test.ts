@@ -3,7 +3,7 @@ import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_ma
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCurrencies } from '@/channel/wallet_earn_config';
 import { AppNet, type NetResult } from '@/http/app_net';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { SubmitOnce } from '@/global/submit_once';
 import { AppRouter } from '@/utils/app_router';
 import { JsonNumber } from '@/utils/json_util';
@@ -136,6 +136,9 @@ describe('EarnSubscriptionController', () => {
     ['.5', '--'],
     ['', '0.00 USDT'],
     ['365', '0.05 USDT'],
+    ['99999999999999999999', '--'],
+    ['501', '--'],
+    ['0.5', '--'],
   ])('typed %j estimates the daily yield as %j', async (typed, shown) => {
     const controller = await loaded();
     controller.updateAmount(typed);
