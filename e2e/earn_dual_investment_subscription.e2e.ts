@@ -110,6 +110,17 @@ test.describe('dual investment subscribe', () => {
     expect(sent.map((params) => params.amount)).toEqual([undefined, '123']);
   });
 
+  for (const [lang, typed] of [['fr', '1000,5'], ['ar', '١٠٠٠٫٥']] as const) {
+    test(`${lang}: ${typed} as the keyboard types it stays shown; the quote asks for 1000.5`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await expect(module.getByTestId(ids.content)).toBeVisible();
+      await typeAmount(module, typed);
+      await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).at(-1)?.amount).toBe('1000.5');
+    });
+  }
+
   test('an amount above the pool left is refused before Confirm', async ({ page }) => {
     const module = await openSubscription(page, BTC_SELL_HIGH);
     // 2.6525 BTC left in the pool, 5 BTC the maximum, 0.85 BTC the balance: the balance speaks first.

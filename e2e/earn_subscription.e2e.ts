@@ -78,6 +78,18 @@ test.describe('subscribe', () => {
     expect((await hostLog(page)).some((line) => line.includes('"amount":"100."'))).toBe(false);
   });
 
+  for (const [lang, typed] of [['de', '100,5'], ['ar', '١٠٠٫٥']] as const) {
+    test(`${lang}: the amount typed as the keyboard types it (${typed}) stays shown and is sent as 100.5`, async ({ page }) => {
+      const module = await openSubscription(page, { lang });
+      await typeAmount(module, typed);
+      await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
+      await module.getByTestId(ids.agreement).click();
+      await module.getByTestId(ids.confirm).click();
+      await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"100.5"');
+    });
+  }
+
   test('leaving the field cleans the amount up; Max fills the smaller of balance and maximum', async ({ page }) => {
     const module = await openSubscription(page);
     const input = module.getByTestId(`${ids.amount}-input`);

@@ -7,6 +7,7 @@ import { isRtl } from '@/nyx_design/direction';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { NyxTabController } from './nyx_tab_controller';
 import { tabIndicatorCenter } from './tab_indicator';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export interface NyxTabLayoutProps {
   controller: NyxTabController;
@@ -115,7 +116,7 @@ export const NyxTabLayout = observer(function NyxTabLayout({
                 id={idPrefix ? `${idPrefix}-${i}` : undefined}
                 aria-selected={selected}
                 tabIndex={selected ? 0 : -1}
-                className="nyx-tab-layout__tab"
+                className={`nyx-tab-layout__tab ${HIT_AREA}`}
                 style={{
                   paddingInlineStart: tabSpacing,
                   paddingInlineEnd: i === tabs.length - 1 ? tabSpacing : 0,

@@ -12,12 +12,13 @@ import type { CardOperationItemEntity } from '@/business/card/pages/card_manage/
 import { CardOperationIds as ids } from './constant/card_operation_ids';
 import { CardOperationListController, pageSensorPoint } from './controller/card_operation_controllers';
 import { operationCardText, operationListTimeText, operationTypeIcon, operationTypeText } from './controller/card_operation_texts';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export const CardOperationItemWidget = observer(function CardOperationItemWidget({ record, onTap }: { record: CardOperationItemEntity; onTap: () => void }) {
   const primary = resolveColor(NyxColor.textPrimary);
   const secondary = resolveColor(NyxColor.textSecondary);
   return (
-    <button type="button" className="card-operation-row" data-testid={`${ids.row}${record.id}`} onClick={onTap}>
+    <button type="button" className={`card-operation-row ${HIT_AREA}`} data-testid={`${ids.row}${record.id}`} onClick={onTap}>
       <span className="card-operation-row__icon" style={{ backgroundColor: themedCss(CardColors.tile) }}>
         {AppImage.asset(operationTypeIcon(record.operationType), { width: 20, height: 20, color: primary })}
       </span>

@@ -18,6 +18,7 @@ import {
   stepMonth,
 } from '../../util/calendar_grid';
 import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export const CALENDAR_BODY_HEIGHT = 260;
 
@@ -100,7 +101,7 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
     return (
       <button
         type="button"
-        className="earn-analysis__pill"
+        className={`earn-analysis__pill ${HIT_AREA}`}
         aria-pressed={selected}
         data-testid={`${EarnAnalysisIds.calendarTab}${mode}`}
         style={{ backgroundColor: selected ? themedCss(EarnAnalysisColors.panelFill) : 'transparent' }}
@@ -124,7 +125,7 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
   const arrow = (step: -1 | 1) => (
     <button
       type="button"
-      className="earn-analysis__calendar-arrow"
+      className={`earn-analysis__calendar-arrow ${HIT_AREA}`}
       data-testid={step < 0 ? EarnAnalysisIds.calendarPrev : EarnAnalysisIds.calendarNext}
       aria-label={`${EarnAnalysisFormatUtil.formatCalendarNavigationTitle(byDate ? stepMonth(displayMonth, step) : displayMonth, displayYear + step, byDate)}`}
       onClick={() => changePeriod(step)}
