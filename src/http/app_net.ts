@@ -2,6 +2,7 @@ import { debugLog } from '@/utils/debug_log';
 import { ChannelNames } from '@/channel/channel_names';
 import { isJsonMap, own } from '@/channel/json_value';
 import { MethodChannel } from '@/channel/method_channel';
+import { moduleFailureText } from '@/l10n/translator';
 import { ErrorHandler } from '@/utils/error_handler';
 import { parseJson } from '@/utils/json_util';
 
@@ -29,6 +30,19 @@ export const MODULE_FAILURE_CODE = '-1';
 export const MSG_NOT_TEXT = '返回数据格式错误';
 export const MSG_UNREADABLE = 'JSON解析失败';
 export const MSG_CONVERT_FAILED = '数据解析失败: ';
+
+export type NetFailure = Extract<NetResult<never>, { ok: false }>;
+
+/**
+ * A failure as the pages get it. One the module found itself (code "-1": an unreadable reply, the
+ * time limit, a channel error) carries the translated generic text, and its developer text goes to
+ * the debug log only; a server failure keeps the server's own code and message.
+ */
+export function netFailure(code: string | null, message: string | null): NetFailure {
+  if (code !== MODULE_FAILURE_CODE) return { ok: false, code, message };
+  debugLog(`[Module failure] ${message ?? ''}`);
+  return { ok: false, code, message: moduleFailureText() };
+}
 
 interface _Response {
   success: boolean;
@@ -86,15 +100,16 @@ export class AppNet {
   }
 
   /**
-   * The promise form: resolves once with the converted value or the failure, never rejects.
-   * Area api modules build their typed calls on it.
+   * The promise form: resolves once with the converted value or the failure, never rejects. A
+   * failure found in the module reads as the user's text (`netFailure`). Area api modules build
+   * their typed calls on it.
    */
   static fetch<T>(method: HttpMethod, url: string, converter: Converter<T>, params: Record<string, unknown> = {}): Promise<NetResult<T>> {
     return new Promise((resolve) => {
       void AppNet.instance.request(
         method,
         converter,
-        (code, message) => resolve({ ok: false, code, message }),
+        (code, message) => resolve(netFailure(code, message)),
         (value) => resolve({ ok: true, value }),
         url,
         params,
