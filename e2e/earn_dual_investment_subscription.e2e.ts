@@ -177,6 +177,28 @@ test.describe('dual investment subscribe', () => {
     await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
   });
 
+  for (const [mode, lang, text] of [
+    ['malformed', 'en', 'Something went wrong, please try again.'],
+    ['notText', 'de', 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut.'],
+  ] as const) {
+    test(`a quote that fails at Confirm (${mode}) toasts the translated failure text in ${lang}`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await typeAmount(module, '1000');
+      await module.getByTestId(ids.agreement).click();
+      await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+      const quotes = (await requests(page, EarnDciPaths.orderQuote)).length;
+      await page.selectOption('#mode-path', EarnDciPaths.orderQuote);
+      await page.selectOption('#mode-select', mode);
+      await page.click('#mode-add');
+      await module.getByTestId(ids.confirm).click();
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(quotes + 1);
+      const toast = module.locator('.toast-layer');
+      await expect(toast).toContainText(text);
+      await expect(toast).not.toContainText(/[\u4e00-\u9fff]/);
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+    });
+  }
+
   test('an order taken without a number leads to the holdings instead of vanishing', async ({ page }) => {
     const module = await openSubscription(page);
     await confirmAmount(module, '1098');
@@ -215,20 +237,25 @@ test.describe('dual investment order result', () => {
     await expect(module.getByText(/^(Dual Investment|earnDualInvestment)$/).first()).toBeVisible();
   });
 
-  test('a failed query shows the error view without buttons; its retry asks again', async ({ page }) => {
+  test('a failed query shows the error view with Retry and the way back, and no result buttons', async ({ page }) => {
     const module = await openDevhost(page, {
       route: EarnRoutes.earnDualInvestmentSubscriptionResult,
       args: { orderNo: '1873216549876549001', baseCurrency: '', quoteCurrency: 'USDT', direction: 'buy_low' },
-      modes: { [EarnDciPaths.orderDetails]: 'error' },
+      modes: { [EarnDciPaths.orderDetails]: 'malformed' },
     });
-    const retry = module.getByRole('button', { name: 'Retry' });
+    const error = module.getByTestId(result.errorView);
+    const retry = error.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
+    await expect(error).toContainText('Something went wrong, please try again.');
+    await expect(error).not.toContainText(/[\u4e00-\u9fff]/);
     await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
     const asked = async () => (await hostLog(page)).filter((line) => line.includes(`server get ${EarnDciPaths.orderDetails}`)).length;
     const before = await asked();
     await retry.click();
     await expect.poll(asked).toBe(before + 1);
     await expect(retry).toBeVisible();
+    await error.getByTestId(result.errorBack).click();
+    await expectLogLine(page, 'dock_navigation closeModule');
   });
 });
 

@@ -2,9 +2,11 @@ import { debugLog } from '@/utils/debug_log';
 import { ChannelNames } from '@/channel/channel_names';
 import { isJsonMap, own } from '@/channel/json_value';
 import { MethodChannel } from '@/channel/method_channel';
-import { moduleFailureText } from '@/l10n/translator';
 import { ErrorHandler } from '@/utils/error_handler';
 import { parseJson } from '@/utils/json_util';
+import { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
+
+export { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
 
 export enum HttpMethod {
   get = 'get',
@@ -19,30 +21,15 @@ export interface RequestOptions {
 }
 
 /** The outcome of a request in the promise form: the converted value, or the failure's code and message. */
-export type NetResult<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string | null };
+export type NetResult<T> = { ok: true; value: T } | NetFailure;
 
 /** How long a request may go unanswered before it fails like any other failure (code "-1"). */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 export const MSG_TIMED_OUT = '请求超时';
 
-/** Code of every failure found in the module itself (never a server code). */
-export const MODULE_FAILURE_CODE = '-1';
 export const MSG_NOT_TEXT = '返回数据格式错误';
 export const MSG_UNREADABLE = 'JSON解析失败';
 export const MSG_CONVERT_FAILED = '数据解析失败: ';
-
-export type NetFailure = Extract<NetResult<never>, { ok: false }>;
-
-/**
- * A failure as the pages get it. One the module found itself (code "-1": an unreadable reply, the
- * time limit, a channel error) carries the translated generic text, and its developer text goes to
- * the debug log only; a server failure keeps the server's own code and message.
- */
-export function netFailure(code: string | null, message: string | null): NetFailure {
-  if (code !== MODULE_FAILURE_CODE) return { ok: false, code, message };
-  debugLog(`[Module failure] ${message ?? ''}`);
-  return { ok: false, code, message: moduleFailureText() };
-}
 
 interface _Response {
   success: boolean;

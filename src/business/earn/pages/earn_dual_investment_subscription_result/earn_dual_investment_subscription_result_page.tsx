@@ -1,6 +1,5 @@
 // The dual investment order result page: follows the new order until it leaves processing, then
 // offers the holdings, the way back to earn, or a new choice of product.
-import '@/business/earn/pages/earn_subscription_result/widget/earn_result_body.css';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
@@ -17,10 +16,10 @@ import {
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppRouter } from '@/utils/app_router';
-import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnResultIds } from '@/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnResultErrorView } from '@/business/earn/pages/earn_subscription_result/widget/earn_result_body';
 import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { earnDualInvestmentProductDisplayName } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualCoinIconWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_coin_icon_widget';
@@ -209,7 +208,7 @@ export class EarnDualInvestmentSubscriptionResultPageState extends BaseKeelPageS
   override buildWidget(): ReactNode {
     const controller = this.controller;
     if (controller.state === EarnDualInvestmentSubscriptionResultState.error)
-      return AppCommonWidge.error({ onPositive: () => controller.retry() });
+      return <EarnResultErrorView onBack={() => AppRouter.pop()} onRetry={() => controller.retry()} />;
     return <ResultBody page={this} />;
   }
 

@@ -1,6 +1,7 @@
 // The dual investment server paths and the typed calls on them. Controllers, the development host's
 // fixtures and the browser tests import the paths from here.
-import { AppNet, HttpMethod, MODULE_FAILURE_CODE, netFailure, type Converter, type NetResult } from '@/http/app_net';
+import { AppNet, HttpMethod, type Converter, type NetResult } from '@/http/app_net';
+import { MODULE_FAILURE_CODE, netFailure } from '@/http/net_failure';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from '../model/earn_dci_home_show_entity';
 import { EarnDualInvestmentEntity, EarnDualInvestmentIndexPriceEntity } from '../model/earn_dual_investment_entity';
