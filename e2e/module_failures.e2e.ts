@@ -1,7 +1,7 @@
 // Failures the module finds itself (a reply that is no JSON, fields of the wrong kind, an answer
 // that is not text, no answer within the time limit) reach the user as the translated failure text
 // of the page's error view, in every language: the developer texts of the server client stay in the
-// debug log.
+// debug log. Each error state offers Retry and the page's way back.
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ROUTE_CATALOG } from '../devhost/route_catalog';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
@@ -82,7 +82,9 @@ test.describe('failures found in the module read as the translated failure text'
         const module = await openDevhost(page, { route, args, lang, modes: { '*': mode } });
         if (mode === 'never') await runPastTimeLimit(page, module, expected);
         await expect(module.getByText(expected).first()).toBeVisible({ timeout: 15_000 });
+        // Every error state offers Retry and the page's way back.
         await expect(module.getByRole('button', { name: table.retry }).first()).toBeVisible();
+        await expect(module.getByRole('button', { name: table.back, exact: true }).first()).toBeVisible();
         const shown = await screenText(module);
         expect(shown).not.toMatch(DEVELOPER_TEXTS);
         if (!lang.startsWith('zh')) expect(shown).not.toMatch(CJK);
