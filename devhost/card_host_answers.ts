@@ -14,8 +14,8 @@ export const CARD_HOST_FORMS: Readonly<Record<string, readonly string[]>> = {
   walletCardDetailAction: ['ok', 'failure', 'none'],
   updatePasswordFreeEnter: ['ok', 'failure', 'none'],
   getPasswordFreeEnter: ['true', 'yesText', 'trueTextBlanks', 'one', 'oneReal', 'noText', 'zero', 'null', 'failure', 'none'],
-  bindBiometricForPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'plainText', 'failure', 'none', 'slow'],
-  unbindBiometricPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'plainText', 'failure', 'none', 'slow'],
+  bindBiometricForPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'refusedSilently', 'plainText', 'failure', 'none', 'slow', 'never'],
+  unbindBiometricPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'refusedSilently', 'plainText', 'failure', 'none', 'slow', 'never'],
   updatePasswordFreeSet: ['map', 'jsonText', 'successText', 'reportsOff', 'refused', 'plainText', 'failure', 'none'],
 };
 
@@ -45,6 +45,8 @@ function biometricAnswer(bind: boolean, form: string): CardHostAnswer {
       return { result: { success: true } };
     case 'refused':
       return { result: { success: false, enabled: !bind, message: '  Biometric verification was cancelled.  ' } };
+    case 'refusedSilently':
+      return { result: { success: false, enabled: !bind } };
     case 'plainText':
       return { result: 'done' };
     default:

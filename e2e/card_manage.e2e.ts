@@ -3,6 +3,7 @@ import { CardPaths } from '../src/business/card/api/card_api';
 import { CardManageIds as ids } from '../src/business/card/pages/card_manage/constant/card_manage_ids';
 import { CardFreezeResultIds as result } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
 import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
+import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
@@ -62,6 +63,40 @@ test.describe('card management', () => {
       }
     });
   }
+
+  test('a verification the host never answers ends at the request time limit, and Unfreeze works again', async ({ page }) => {
+    await page.clock.install();
+    const module = await openCard(page, FROZEN, { cardHost: { walletCardOtpAction: 'never' } });
+    await expect(module.getByTestId(ids.state)).toHaveText('Frozen');
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.unfreezeConfirm).click();
+    await expectLogLine(page, 'walletCardOtpAction', '"action":"unfreeze"');
+    await expect(module.getByTestId('global-loading')).toBeVisible();
+    await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+    await expect(module.getByTestId('global-loading')).toHaveCount(0);
+    await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await expect(module.getByTestId(ids.unfreezeConfirm)).toBeVisible();
+  });
+
+  test('in a window 800 wide the cover is 560 wide and centred', async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height: 900 });
+    const module = await openCard(page, ACTIVE);
+    // The host's phone frame widened to a tablet's 800 of window.
+    await page.addStyleTag({ content: '.phone { inline-size: 800px !important; }' });
+    await expect.poll(async () => Math.round((await page.locator('#module-frame').boundingBox())!.width)).toBe(800);
+    const cover = (await module.getByTestId(ids.cover).boundingBox())!;
+    const frame = (await page.locator('#module-frame').boundingBox())!;
+    expect(Math.round(cover.width)).toBe(560);
+    expect(Math.abs(cover.x - frame.x - (frame.width - cover.width) / 2)).toBeLessThan(1);
+  });
+
+  test('a card reply without a card shows the error view, not a blank active card', async ({ page }) => {
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.baseInfo]: 'empty' } });
+    await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();
+    await expect(module.getByTestId(ids.content)).toHaveCount(0);
+    await expect(module.getByTestId(ids.state)).toHaveCount(0);
+  });
 
   test('a refused freeze toasts the server message and keeps the card', async ({ page }) => {
     const module = await openCard(page, ACTIVE, { modes: { [CardPaths.freeze]: 'error:20031' } });
@@ -174,6 +209,12 @@ test.describe('card operation history', () => {
     await module.getByTestId(`${ops.row}${9000 + 2300 + 2}`).click();
     await expect(module.getByTestId(`${ops.detailRow}notes-value`)).toHaveText('Frozen at the customer’s request after a lost-card call');
     await expect(module.getByTestId(`${ops.detailRow}cardType-value`)).toHaveText('Virtual');
+  });
+
+  test('a record without a time reads "-" on its page as in the list, never 1970', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationRecordDetails, args: { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 0, note: null } });
+    await expect(module.getByTestId(`${ops.detailRow}time-value`)).toHaveText('-');
+    await expect(module.getByText(/1970/)).toHaveCount(0);
   });
 
   test('error and empty states', async ({ page }) => {

@@ -29,9 +29,10 @@ test.describe('payment settings', () => {
     ['jsonText', true, 'Set Successful'],
     ['noEnabled', true, 'Set Successful'],
     ['refused', false, 'Biometric verification was cancelled.'],
-    ['plainText', false, null],
-    ['failure', false, null],
-    ['none', false, null],
+    ['refusedSilently', false, 'Failed'],
+    ['plainText', false, 'Something went wrong, please try again.'],
+    ['failure', false, 'Something went wrong, please try again.'],
+    ['none', false, 'Something went wrong, please try again.'],
   ] as const) {
     test(`binding answered as ${form} leaves the switch ${on ? 'on' : 'off'}`, async ({ page }) => {
       const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, cardHost: { bindBiometricForPayment: form } });
@@ -40,7 +41,7 @@ test.describe('payment settings', () => {
       await toggle.click();
       await expectLogLine(page, 'reply→module app_common_method bindBiometricForPayment');
       await expect(toggle).toHaveAttribute('aria-checked', String(on));
-      if (toast) await expect(module.getByText(toast, { exact: true })).toBeVisible();
+      await expect(module.getByText(toast, { exact: true })).toBeVisible();
     });
   }
 
@@ -73,6 +74,14 @@ test.describe('payment settings', () => {
     await expect(module.getByTestId(free.agreementBox)).toHaveAttribute('aria-checked', 'true');
   });
 
+  test("a refusal in the host's words shows those words", async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPasswordFree, args: { enabled: false }, cardHost: { updatePasswordFreeSet: 'refused' } });
+    await module.getByTestId(free.agreementBox).click();
+    await module.getByTestId(free.button).click();
+    await expect(module.getByText('Verification failed.', { exact: true })).toBeVisible();
+    await expect(module.getByTestId(free.button)).toBeEnabled();
+  });
+
   test('opened enabled it offers to disable, without the agreement', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardPasswordFree, args: { enabledType: 'ENABLED' } });
     await expect(module.getByTestId(free.agreement)).toHaveCount(0);
@@ -81,13 +90,30 @@ test.describe('payment settings', () => {
     await expect(module.getByTestId(free.title)).toHaveText('Password-Exempt Pay is disabled');
   });
 
-  test('a user who may not change it yet sees the notice; the queries failing show the error view', async ({ page }) => {
-    const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, modes: { [CardPaths.paymentSetting]: 'wrongKinds' } });
+  test('a user who may not change it yet sees the notice', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, modes: { [CardPaths.paymentSetting]: 'empty' } });
     await module.getByTestId(ids.passwordFreeRow).click();
     await expect(module.getByTestId(ids.noticeSheet)).toBeVisible();
     await module.getByTestId(ids.noticeConfirm).click();
     await expect(module.getByTestId(ids.noticeSheet)).toHaveCount(0);
   });
+
+  for (const [path, mode, text] of [
+    [CardPaths.paymentSetting, 'wrongKinds', 'Something went wrong, please try again.'],
+    [CardPaths.paymentSetting, 'error', 'The service is busy. Please try again later.'],
+    [CardPaths.biometricBinding, 'malformed', 'Something went wrong, please try again.'],
+    [CardPaths.biometricBinding, 'error', 'The service is busy. Please try again later.'],
+  ] as const) {
+    test(`a ${mode} answer to ${path.split('/').pop()} shows the error view, and Retry the settings`, async ({ page }) => {
+      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, modes: { [path]: mode } });
+      await expect(module.getByText(text, { exact: true })).toBeVisible();
+      await expect(module.getByTestId(ids.content)).toHaveCount(0);
+      await page.click('#mode-clear');
+      await module.getByRole('button', { name: 'Retry' }).click();
+      await expect(module.getByTestId(ids.passwordFreeState)).toHaveAttribute('data-enabled', 'false');
+      await expect(module.getByTestId(ids.biometricSwitch)).toHaveAttribute('aria-checked', 'false');
+    });
+  }
 });
 
 test.describe('rebates', () => {
@@ -100,6 +126,23 @@ test.describe('rebates', () => {
     await expect(module.getByTestId(rebates.badge)).toHaveText('1');
     await module.getByTestId(rebates.arrivingInfo).click();
     await expect(module.getByRole('alertdialog')).toBeVisible();
+    await expect(module.getByTestId(rebates.hint)).toHaveAttribute('aria-hidden', 'true');
+    // Only its action closes the alert, not a tap beside it.
+    await page.locator('#module-frame').click({ position: { x: 10, y: 10 } });
+    await expect(module.getByRole('alertdialog')).toBeVisible();
+    await module.getByTestId(rebates.hintConfirm).click();
+    await expect(module.getByRole('alertdialog')).toHaveCount(0);
+    await module.getByTestId(rebates.arriving).click();
+    await expect(module.getByTestId(rebates.hint)).toHaveAttribute('aria-hidden', 'false');
+  });
+
+  test('a failed records request says so under its header, and Retry brings them', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardRebatesMain, modes: { [CardPaths.rebatePageList]: 'error' } });
+    await expect(module.getByTestId(rebates.recordsError)).toContainText('The service is busy. Please try again later.');
+    await page.click('#mode-clear');
+    await module.getByTestId(rebates.recordsRetry).click();
+    await expect(module.getByTestId(`${rebates.tile}0`)).toBeAttached();
+    await expect(module.getByTestId(rebates.recordsError)).toHaveCount(0);
   });
 
   test('a failed totals request shows the failure with retry, never sample amounts', async ({ page }) => {

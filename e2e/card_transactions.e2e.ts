@@ -4,6 +4,7 @@ import { CardTransactionIds as ids } from '../src/business/card/pages/card_trans
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
 import { CardRoutes } from '../src/route/router_map/card_route_map';
 import { cardAxeTests } from './card_axe';
+import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 /** Local noon of the 21st, 15th or 10th of a month of 2026. */
@@ -32,7 +33,7 @@ test.describe('card transactions', () => {
     const module = await openList(page, DEC);
     await expect(module.getByTestId(`${ids.dateChip}${ALL}`)).toHaveText('2026.12.01-2026.12.31');
     await expect(rows(module).first()).toBeVisible();
-    await expect(module.getByTestId(`${ids.rowAmount}CT20261224011`)).toHaveText('-2,400.00 USD');
+    await expect(module.getByTestId(`${ids.rowAmount}CT20261224011`)).toHaveText('-2400.00 USD');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261221002`)).toHaveText('+150.00 USD');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261223009`)).toHaveText('120.00 EUR');
     await expect(module.getByTestId(`${ids.rowAmount}CT20261224010`)).toHaveText('45.1234 USDT');
@@ -111,6 +112,34 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.row}CT20261222006`)).toBeVisible();
   });
 
+  test('without a card number the sheet ticks only all cards, and the masked row is the all-cards choice', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardTransaction, args: { paymentTime: DEC } });
+    await expect(rows(module).first()).toBeVisible();
+    await module.getByTestId(`${ids.cardChip}${ALL}`).click();
+    await expect(module.getByTestId(`${ids.sheetOption}0`)).toHaveAttribute('aria-checked', 'true');
+    await expect(module.getByTestId(`${ids.sheetOption}1`)).toHaveText('****');
+    await expect(module.getByTestId(`${ids.sheetOption}1`)).toHaveAttribute('aria-checked', 'false');
+    await page.click('#clear-log');
+    await module.getByTestId(`${ids.sheetOption}1`).click();
+    await expect(module.getByTestId(`${ids.cardChip}${ALL}`)).toHaveText('All card');
+    await expect.poll(() => requests(page, CardPaths.transactionItem)).toBe(1);
+    expect((await hostLog(page)).some((line) => line.includes('"cardNo"'))).toBe(false);
+  });
+
+  test('in Arabic the date chip shows its whole range and its arrow', async ({ page }) => {
+    const module = await openList(page, DEC, { lang: 'ar' });
+    const chip = module.getByTestId(`${ids.dateChip}${ALL}`);
+    await expect(chip).toHaveText('2026.12.01-2026.12.31');
+    const fits = await chip.evaluate((el) => {
+      const label = el.querySelector('.nyx-tag__label') as HTMLElement;
+      const arrow = el.querySelector('.nyx-tag__arrow')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const strip = el.parentElement!.getBoundingClientRect();
+      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left && box.right <= strip.right;
+    });
+    expect(fits).toBe(true);
+  });
+
   test('a filter confirmed while a slow page is out shows only the new result', async ({ page }) => {
     const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'slow:3' } });
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
@@ -187,12 +216,26 @@ test.describe('card transactions', () => {
 test.describe('card transaction detail', () => {
   test('a purchase shows its breakdown with one sign, copyable ids and the returned line', async ({ page }) => {
     const module = await openDetail(page, 'CT20261218001', 0);
-    await expect(module.getByTestId(detail.amount)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(detail.amount)).toHaveText('- 1299.99 USD');
     await expect(module.getByTestId(detail.returned)).toHaveText('(Refund 450.00 USD)');
-    await expect(module.getByTestId(`${detail.row}total-value`)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(`${detail.row}total-value`)).toHaveText('- 1299.99 USD');
     await expect(module.getByTestId(`${detail.row}fee-value`)).toHaveText('- 19.50 USD');
     await expect(module.getByTestId(`${detail.row}fee`)).toContainText('Fee (1.5%)');
     await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toBeVisible();
+  });
+
+  test('a copy row copies on a tap on its value too, with the icon 4 px after it; the value keeps to two lines', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const module = await openDetail(page, 'CT20261218001', 0);
+    const row = module.getByTestId(`${detail.row}orderNo`);
+    const layout = await copyRowLayout(row);
+    expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 4, top: 0, maxLines: '2' });
+    expect(layout.color).toBe(layout.valueColor);
+    await module.getByTestId(`${detail.row}orderNo-value`).click();
+    await expect(module.locator('.app-toast')).toHaveText('Copy Successful');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CT20261218001');
+    await expect(module.getByTestId(`${detail.row}orderNo-copy`)).toHaveAttribute('data-copied', 'true');
+    expect(await row.evaluate((el) => el.querySelector('img.app-lv-row__icon, .app-lv-row__icon img')?.getAttribute('src'))).toMatch(/icon_card_checkbox\.svg$/);
   });
 
   test('a refund reads "+" everywhere and shows its refund rows', async ({ page }) => {
@@ -213,7 +256,7 @@ test.describe('card transaction detail', () => {
     await module.getByTestId(detail.related).last().click();
     await expect(module.getByTestId(detail.relatedSheet)).toHaveCount(0);
     await expect(module.getByTestId(detail.page)).toHaveCount(1);
-    await expect(module.getByTestId(detail.amount)).toHaveText('- 1,299.99 USD');
+    await expect(module.getByTestId(detail.amount)).toHaveText('- 1299.99 USD');
     expect(await requests(page, CardPaths.relatedOrders)).toBe(2);
   });
 

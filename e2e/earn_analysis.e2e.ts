@@ -113,7 +113,7 @@ test.describe('earnings analysis', () => {
     await expect(module.getByTestId(`${ids.ringSlice}2`)).toHaveAttribute('data-selected', 'true');
     await expect(centre).toContainText('ETH');
     // A tiny slice keeps its share and a coin the module has no digits for is written as a decimal.
-    await expect(module.getByTestId(`${ids.legendRow}8`)).toContainText('<0.01%');
+    await expect(module.getByTestId(`${ids.legendRow}9`)).toContainText('ADA<0.01%');
     await expect(module.getByTestId(ids.pieSection)).toContainText('+0.0000001 SOL');
     await expect(module.getByTestId(ids.pieSection)).not.toContainText('e-7');
   });
@@ -136,6 +136,43 @@ test.describe('earnings analysis', () => {
     await section.getByTestId(ids.calendarChip).click();
     await expectLogLine(page, 'sensor EarnAnalysis_ClickButton', '"type":"Total Asset"', '"button_name":"DatePicker"');
     expect((await requests(page, EarnAnalysisPaths.trend)).length).toBe(3);
+  });
+
+  test('a picked range selects no chip; the calendar chip stays unfilled', async ({ page }) => {
+    const module = await openAnalysis(page);
+    const section = module.getByTestId(ids.trendSection);
+    await expect(section.getByTestId(ids.areaChart)).toBeVisible();
+    await expect(section.getByTestId(`${ids.filterChip}7D`)).toHaveAttribute('aria-pressed', 'true');
+    await section.getByTestId(ids.calendarChip).click();
+    await module.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();
+    await expectLogLine(page, 'requestNetwork', EarnAnalysisPaths.trend, '"timeType":""');
+    await expect(section.getByRole('button', { pressed: true })).toHaveCount(0);
+    const calendar = section.getByTestId(ids.calendarChip);
+    expect(await calendar.getAttribute('aria-pressed')).toBeNull();
+    expect(await calendar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  test('a coin code too long for the hole is scaled down to fit its 80 by 80 box', async ({ page }) => {
+    const module = await openAnalysis(page);
+    const row = module.getByTestId(`${ids.allocationRow}8`);
+    await expect(row).toContainText('BABYDOGECOIN');
+    await row.click();
+    const centre = module.getByTestId(ids.ringCenter);
+    await expect(centre).toContainText('BABYDOGECOIN');
+    const fit = await centre.evaluate((box) => {
+      const outer = box.getBoundingClientRect();
+      const inner = (box.firstElementChild as HTMLElement).getBoundingClientRect();
+      return {
+        box: [Math.round(outer.width), Math.round(outer.height)],
+        inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
+        scaled: inner.width < (box.firstElementChild as HTMLElement).offsetWidth,
+      };
+    });
+    expect(fit).toEqual({ box: [80, 80], inside: true, scaled: true });
+    // A short code keeps its own size.
+    await module.getByTestId(`${ids.allocationRow}0`).click();
+    await expect(centre).toContainText('USDT');
+    expect(await centre.evaluate((box) => (box.firstElementChild as HTMLElement).style.transform)).toBe('');
   });
 
   test('the calendar steps months and switches to months of the year', async ({ page }) => {

@@ -32,6 +32,9 @@ test.describe('dual investment home', () => {
     await expect(btc.getByTestId(ids.apr)).toHaveText('4.12% - 168.35%');
     await expect(btc.getByTestId(ids.productButton)).toHaveText('Subscribe');
     await expect(home.getByTestId(`${ids.product}SOL-USDT-BUY_LOW`).getByTestId(ids.productButton)).toHaveText('Sold Out');
+    // The title bar stays empty under the header's large title, which is the page's heading.
+    await expect(home.locator('.nyx-title-bar__title')).toHaveText('');
+    await expect(home.getByRole('heading', { level: 1 })).toHaveText('Dual Investment');
 
     await page.click('#reload-module');
     const again = top(page.frameLocator('#module-frame'));
@@ -93,6 +96,27 @@ test.describe('dual investment home', () => {
     await page.click('#native-back');
     await expect.poll(index).toBe(9);
     await expect.poll(products).toBe(3);
+  });
+
+  test('back on the last page: the host closes the module or sends background, and the prices stop either way', async ({ page }) => {
+    await page.clock.install();
+    const { module } = await openHome(page);
+    await closeGuide(module);
+    const index = () => requests(page, EarnDciPaths.indexPrice);
+    await page.clock.runFor(10_000);
+    await expect.poll(index).toBe(2);
+    // A host that keeps the web view while it hides it sends background.
+    await page.click('#app-background');
+    await page.clock.runFor(25_000);
+    expect(await index()).toBe(2);
+    await page.click('#app-foreground');
+    await expect.poll(index).toBe(3);
+    // The development host closes the module on {"handled":false}.
+    await page.click('#system-back');
+    await expectLogLine(page, 'reply→host ok {"handled":false}');
+    await expect(page.locator('#module-closed')).toBeVisible();
+    await page.clock.runFor(25_000);
+    expect(await index()).toBe(3);
   });
 
   test('a list that does not answer within 15 s shows the error; retry loads', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentDetailIds as detail } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_detail_ids';
+import { EarnDualInvestmentSubscriptionIds as subscriptionIds } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnDualInvestmentHoldingsIds as ids } from '../src/business/earn/pages/earn_dual_investment_holdings/constant/earn_dual_investment_holdings_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
 import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
@@ -37,8 +38,13 @@ test.describe('dual investment holdings and order details', () => {
     await expect(module.getByText('USDT Details')).toBeVisible();
     await expect(value(holding, 'product_name_2')).toHaveText('Buy BTC Low');
     await expect(holding.getByTestId(`${detail.orderNo}-value`)).toHaveText(HELD);
+    // The 19 digits stay on one line of 20 px.
+    expect((await holding.getByTestId(`${detail.orderNo}-value`).boundingBox())!.height).toBeLessThan(30);
     await holding.getByTestId(detail.subscribe).click();
-    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`)).toBeVisible();
+    // The server quotes the plan the holding names.
+    const subscription = top(module, EarnRoutes.earnDualInvestmentSubscription);
+    await expect(subscription.getByTestId(subscriptionIds.availableBalance)).toHaveText('12,500.75 USDT');
+    await expect(subscription.getByTestId(subscriptionIds.apr)).toHaveText('38.52%');
   });
 
   test('copies exactly the order number, beyond 2^53 digit for digit', async ({ page, context }) => {
@@ -118,7 +124,7 @@ test.describe('dual investment holdings and order details', () => {
       const modes: Record<string, string> = route === EarnRoutes.earnDualInvestmentOrderHistoryDetail ? { [EarnDciPaths.orderDetails]: 'empty' } : {};
       const { module, view } = await open(page, route, args, { modes });
       await expect(view.getByText(message)).toBeVisible();
-      await expect(module.getByRole('heading', { level: 1 })).toHaveText('');
+      await expect(module.locator('.nyx-title-bar__title')).toHaveText('');
       await expect(view.getByRole('button', { name: 'Retry' })).toBeVisible();
       await expect(view.getByTestId(detail.subscribe)).toHaveCount(0);
     });

@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnDualInvestmentSubscriptionResultIds as resultIds } from '../src/business/earn/pages/earn_dual_investment_subscription_result/constant/earn_dual_investment_subscription_result_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
@@ -23,13 +23,13 @@ function openSubscription(page: Page, args: Record<string, string> = BTC_BUY_LOW
   return openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args, ...options });
 }
 
-async function typeAmount(module: FrameLocator, amount: string): Promise<void> {
+async function typeAmount(module: FrameLocator | Locator, amount: string): Promise<void> {
   const input = module.getByTestId(`${ids.amount}-input`);
   await input.click();
   await input.pressSequentially(amount);
 }
 
-async function confirmAmount(module: FrameLocator, amount: string): Promise<void> {
+async function confirmAmount(module: FrameLocator | Locator, amount: string): Promise<void> {
   await typeAmount(module, amount);
   await module.getByTestId(ids.agreement).click();
   await expect(module.getByTestId(ids.confirm)).toBeEnabled();
@@ -142,6 +142,21 @@ test.describe('dual investment subscribe', () => {
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });
 
+  test('another strike at the same APR asks again in the sheet; nothing goes out at a strike not shown', async ({ page }) => {
+    const module = await openSubscription(page);
+    // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR.
+    await typeAmount(module, '1095');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+    await module.getByTestId(sheetIds.confirm).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    const [order] = await requests(page, EarnDciPaths.orderCreate);
+    expect(order).toMatchObject({ strikePrice: '91000', amount: '1095' });
+  });
+
   const refusals: [string, string][] = [
     ['1050500058', 'kyc'],
     ['1050500001', 'kyc'],
@@ -199,6 +214,34 @@ test.describe('dual investment subscribe', () => {
     });
   }
 
+  test('an order whose answer never came is the same order when its plan is opened again', async ({ page }) => {
+    await page.clock.install();
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentTargetPrice,
+      args: { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW' },
+      modes: { [EarnDciPaths.orderCreate]: 'never' },
+    });
+    await module.getByTestId('feature-guide-tooltip').getByRole('button', { name: 'Skip' }).click();
+    const plan = module.getByTestId(`dci-tp-plan-92000|${dciTime('2026-12-29 08:00:00')}`);
+    const subscription = module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`);
+    for (const round of [1, 2]) {
+      await plan.click();
+      await expect(subscription.getByTestId(ids.content)).toBeVisible();
+      await confirmAmount(subscription, '1000');
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(round);
+      await page.clock.fastForward(31_000);
+      const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+      await expect(dialog).toContainText('Subscription in Progress');
+      // Leave the dialog and the page by the system back: back to the plans.
+      await page.click('#system-back');
+      await expect(dialog).toHaveCount(0);
+      await page.click('#system-back');
+      await expect(subscription).toHaveCount(0);
+    }
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second!.uid).toBe(first!.uid);
+  });
+
   test('an order taken without a number leads to the holdings instead of vanishing', async ({ page }) => {
     const module = await openSubscription(page);
     await confirmAmount(module, '1098');
@@ -237,13 +280,47 @@ test.describe('dual investment order result', () => {
     await expect(module.getByText(/^(Dual Investment|earnDualInvestment)$/).first()).toBeVisible();
   });
 
-  test('a failed query shows the error view with Retry and the way back, and no result buttons', async ({ page }) => {
+  test('an answer without the order shows the error view with Retry and the back bar, not a blank order', async ({ page }) => {
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentSubscriptionResult,
+      args: { orderNo: '1873216549876549001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+      modes: { [EarnDciPaths.orderDetails]: 'empty' },
+    });
+    await expect(module.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(module.getByTestId(result.status)).toHaveCount(0);
+    await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
+    await module.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('#module-closed')).toBeVisible();
+  });
+
+  test('the information rows put the label at the start and the value at the end', async ({ page }) => {
+    const module = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentSubscriptionResult,
+      args: { orderNo: '1873216549876549001', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+    });
+    const card = module.getByTestId(result.infoCard);
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    for (const [id, label, value] of [
+      [resultIds.apr, 'APR', '38.52%'],
+      [resultIds.fromAccount, 'From', 'Funding Account'],
+    ] as const) {
+      const row = module.getByTestId(id);
+      const labelBox = await row.getByText(label, { exact: true }).boundingBox();
+      const valueBox = await row.getByText(value, { exact: true }).boundingBox();
+      expect(labelBox!.x - box!.x).toBeLessThan(20);
+      expect(box!.x + box!.width - (valueBox!.x + valueBox!.width)).toBeLessThan(20);
+      expect(valueBox!.x - (labelBox!.x + labelBox!.width)).toBeGreaterThan(40);
+    }
+  });
+
+  test('a failed query shows the translated failure text without buttons; its retry asks again', async ({ page }) => {
     const module = await openDevhost(page, {
       route: EarnRoutes.earnDualInvestmentSubscriptionResult,
       args: { orderNo: '1873216549876549001', baseCurrency: '', quoteCurrency: 'USDT', direction: 'buy_low' },
       modes: { [EarnDciPaths.orderDetails]: 'malformed' },
     });
-    const error = module.getByTestId(result.errorView);
+    const error = module.getByTestId('common-error');
     const retry = error.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
     await expect(error).toContainText('Something went wrong, please try again.');
@@ -254,8 +331,6 @@ test.describe('dual investment order result', () => {
     await retry.click();
     await expect.poll(asked).toBe(before + 1);
     await expect(retry).toBeVisible();
-    await error.getByTestId(result.errorBack).click();
-    await expectLogLine(page, 'dock_navigation closeModule');
   });
 });
 

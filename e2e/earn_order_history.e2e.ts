@@ -6,7 +6,9 @@ import { EarnOrderHistoryPaths as paths } from '../src/business/earn/pages/earn_
 import { EarnOrderHistoryIds as ids } from '../src/business/earn/pages/earn_order_history/constant/earn_order_history_ids';
 import { EarnOrderHistoryDetailIds as detailIds } from '../src/business/earn/pages/earn_order_history_detail/constant/earn_order_history_detail_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { copyRowLayout } from './support/copy_row';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { hasHitArea44 } from './support/hit_area';
 
 const top = (module: FrameLocator, route: string = EarnRoutes.earnOrderHistory) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
 
@@ -117,6 +119,26 @@ test.describe('earn order history', () => {
     await expect(detail.getByTestId(`${detailIds.row}from-value`)).toHaveText('Funding Account');
   });
 
+  for (const [theme, lang] of [
+    ['light', 'en'],
+    ['dark', 'ar'],
+  ] as const) {
+    test(`the transaction id: the copy icon 16 px in the value's colour, 8 px from it at its top; a tap copies (${theme} ${lang})`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const module = await openDevhost(page, { route: EarnRoutes.earnOrderHistoryDetail, args: { orderNo: 'S2026100009', orderType: 'SUBSCRIPTION' }, theme, lang });
+      const row = top(module, EarnRoutes.earnOrderHistoryDetail).getByTestId(`${detailIds.row}transactionId`);
+      await expect(row.getByTestId(`${detailIds.row}transactionId-value`)).toHaveText('S2026100009');
+      const layout = await copyRowLayout(row);
+      expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 8, top: 0, maxLines: '2' });
+      expect(layout.color).toBe(layout.valueColor);
+      const copy = row.getByTestId(`${detailIds.row}transactionId-copy`);
+      expect(await hasHitArea44(copy)).toBe(true);
+      await copy.click();
+      await expect(module.locator('.app-toast')).toHaveText(lang === 'en' ? 'Copy Successful' : 'تم النسخ بنجاح');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('S2026100009');
+    });
+  }
+
   test('yield accrual of the held coin opens its detail without a request; its date picker offers the last 7 days only', async ({ page }) => {
     const { module, history } = await openHistory(page, { type: 'YIELD_ACTIVITY', category: 'FLEXIBLE' });
     await expect(history.getByTestId(ids.typeTag)).toHaveText('Yield Accrual');
@@ -150,6 +172,8 @@ test.describe('earn order history', () => {
     await expect(subscribed).toHaveCount(15);
     for (let i = 0; i < 3; i++) await toEnd(page, dci);
     expect((await requests(page, EarnDciPaths.orderHistoryPage)).map((line) => /"pageNum":(\d+)/.exec(line)?.[1])).toEqual(['1', '2']);
+    // The date bounds go as whole milliseconds, JSON numbers rather than texts.
+    for (const line of await requests(page, EarnDciPaths.orderHistoryPage)) expect(line).toMatch(/"startTime":\d{13},"endTime":\d{13}/);
     await pickType(module, dci, 'Settled Orders');
     await expectLogLine(page, 'requestNetwork', EarnDciPaths.orderHistoryPage, '"orderType":"SETTLED"');
     await dci.getByTestId(ids.dateTag).click();

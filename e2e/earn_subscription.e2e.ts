@@ -38,8 +38,8 @@ test.describe('subscribe', () => {
     await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'current');
 
     await typeAmount(module, '4000');
-    // 5520.3456 held: 500 at 8 %, 4500 at 4 % and 520.3456 at 2.5 %, per day
-    await expect(module.getByTestId(ids.dailyYield)).toHaveText('0.6383 USDT');
+    // 5520.3456 would be held: the tiers show how far it reaches, but the amount is refused, so no estimate.
+    await expect(module.getByTestId(ids.dailyYield)).toHaveText('--');
     await expect(module.getByTestId(`${ids.tierStep}0`)).toHaveAttribute('data-status', 'finished');
     await expect(module.getByTestId(`${ids.tierStep}1`)).toHaveAttribute('data-status', 'finished');
     await expect(module.getByTestId(`${ids.tierStep}2`)).toHaveAttribute('data-status', 'current');

@@ -11,7 +11,9 @@ import {
   WALLET_TRANSFERS,
   WALLET_WITHDRAWALS,
 } from '../devhost/fixtures/wallet_catalog';
+import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { hasHitArea44 } from './support/hit_area';
 
 const route = WalletRoutes.walletHistory;
 const top = (module: FrameLocator, name: string = route) =>
@@ -205,6 +207,30 @@ test.describe('wallet record pages', () => {
     ).toBeVisible();
     expect(await pagesAsked(page, WalletPaths.rewardRecordDetail, 'id')).toEqual([]);
   });
+
+  for (const lang of ['en', 'ar'] as const) {
+    test(`a deposit's copy rows: the icon 16 px in the value's colour, 8 px from it at its top; values of up to 6 or 8 lines (${lang})`, async ({ page }) => {
+      const deposit = WALLET_DEPOSITS[0]!;
+      const module = await openDevhost(page, { route: WalletRoutes.walletHistoryDepositDetail, args: { id: deposit.id }, lang });
+      const detail = top(module, WalletRoutes.walletHistoryDepositDetail);
+      for (const [key, lines] of [
+        ['toAddress', '6'],
+        ['txnHash', '8'],
+      ] as const) {
+        const row = detail.getByTestId(`${detailIds.row}${key}`);
+        await expect(row).toBeVisible();
+        const layout = await copyRowLayout(row);
+        expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 8, top: 0, maxLines: lines });
+        expect(layout.color).toBe(layout.valueColor);
+      }
+      // The two icons stand one row apart, less than 44 px: the last one's tap area is whole.
+      expect(await hasHitArea44(detail.getByTestId(`${detailIds.row}txnHash-copy`))).toBe(true);
+      const network = detail.getByTestId(`${detailIds.row}network-value`);
+      expect(await network.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('8');
+      const status = detail.getByTestId(`${detailIds.row}status-value`);
+      expect(await status.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('none');
+    });
+  }
 
   test('copy puts the whole hash on the clipboard with its toast', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);

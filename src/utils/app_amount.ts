@@ -69,16 +69,25 @@ export const AppAmount = {
   },
 
   /**
-   * The size of a card transaction amount, without its sign, at the currency's digits, grouped
-   * ("1,234.50 USD", "0.00012345 BTC"); empty text gives "0.00"; text that reads as no number is
-   * shown as sent.
+   * The size of a card amount, without its sign, as the server wrote it: the crypto currencies
+   * through the earn rule ("0.00012345 BTC"), any other currency with every digit kept and padded
+   * to its fraction digits ("0.005 USD", "1234.567 KWD", "12.50 USD", "1500 JPY"); never an
+   * exponent. None for absent, empty or unreadable text, which the caller shows as missing.
    */
-  cardTransaction(amount: AmountText, code: string | null | undefined): string {
-    const text = (amount ?? '').trim();
-    if (text === '') return '0.00';
+  cardTransaction(amount: AmountText, code: string | null | undefined): string | null {
+    const text = (amount ?? '').replaceAll(',', '').trim();
     const value = exact(text);
-    if (!value) return text;
-    return NumUtil.formatAddCommaByCurrency(DecimalUtil.plainText(value.abs()), (code ?? '').trim().toUpperCase(), text);
+    if (!value) return null;
+    const upper = (code ?? '').trim().toUpperCase();
+    // Plain digits as sent (trailing zeros kept); an exponent or a bare point written out.
+    const sent = /^[+-]?0*(\d+(?:\.\d+)?)$/.exec(text);
+    const size = sent?.[1] ?? DecimalUtil.plainText(value.abs());
+    if (NumUtil.isCryptoByCurrency(upper)) return NumberUtil.formatEarnAmount(size, upper);
+    const digits = NumUtil.getDigitsByCurrency(upper);
+    const point = size.indexOf('.');
+    const fraction = point < 0 ? 0 : size.length - point - 1;
+    if (fraction >= digits) return size;
+    return `${point < 0 ? `${size}.` : size}${'0'.repeat(digits - fraction)}`;
   },
 
   /** A price or strike at `digits` places (cut), grouped, trailing zeros kept: "92,000.00". */

@@ -103,7 +103,7 @@ export const AppRouter = {
     return showNyxDialog<T>({ position: 'bottom', enableDrag: true }, barrierDismissible, builder);
   },
 
-  showCenterDialog<T = unknown>(builder: DialogBuilder): Promise<T | undefined> {
-    return showNyxDialog<T>({ position: 'center', enableDrag: false }, null, builder);
+  showCenterDialog<T = unknown>(builder: DialogBuilder, barrierDismissible?: boolean | null): Promise<T | undefined> {
+    return showNyxDialog<T>({ position: 'center', enableDrag: false }, barrierDismissible, builder);
   },
 };

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** Logical size of the module's window (CSS pixels: physical pixels divided by the pixel ratio). */
 export class AppScreenUtil {
   /** 0 when there is no window. */
@@ -30,4 +32,31 @@ export function topInset(): number {
     measuredTopInset = inset > 0 ? inset : DEFAULT_TOP_INSET;
   }
   return measuredTopInset;
+}
+
+/** The screen's safe-area inset on one side, in CSS pixels; 0 where the screen reports none. */
+export function safeAreaInset(side: 'top' | 'right' | 'bottom' | 'left'): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-top:env(safe-area-inset-${side}, 0px)`;
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return inset;
+}
+
+/** The window's width less its left and right safe-area insets. */
+export function usableWindowWidth(): number {
+  return AppScreenUtil.width() - safeAreaInset('left') - safeAreaInset('right');
+}
+
+/** `usableWindowWidth`, kept up to date as the window resizes. */
+export function useUsableWindowWidth(): number {
+  const [width, setWidth] = useState(usableWindowWidth);
+  useEffect(() => {
+    const update = () => setWidth(usableWindowWidth());
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return width;
 }

@@ -31,12 +31,15 @@ export interface AppAdaptiveLargeTitleProps {
   text: string;
   /** Base style; its font size is replaced. */
   style?: NyxTextStyle;
+  /** The heading level: h1 where the title is the page's heading (its title bar has none). */
+  as?: 'h1' | 'h2';
   testId?: string;
 }
 
 const LargeTitle = observer(function AppAdaptiveLargeTitle({
   text,
   style,
+  as = 'h2',
   testId,
 }: AppAdaptiveLargeTitleProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -46,7 +49,7 @@ const LargeTitle = observer(function AppAdaptiveLargeTitle({
   return (
     <div ref={box} style={{ minWidth: 0 }} data-testid={testId} data-font-size={fontSize}>
       <NyxText
-        as="h2"
+        as={as}
         text={text}
         maxLines={1}
         overflow="ellipsis"

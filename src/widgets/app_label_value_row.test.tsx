@@ -64,3 +64,45 @@ describe('AppLabelValueRow copy', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('AppLabelValueRow layout', () => {
+  const mark = () => copyButton().querySelector<HTMLElement>('.app-image')!;
+
+  it('the copy icon is the 16 by 16 copy image in the primary text colour; after a copy the tick image in its own colours', async () => {
+    clipboard(() => Promise.resolve());
+    render(<AppLabelValueRow label="Transaction ID" value="S2026100009" copyText="S2026100009" copiedMarkMs={3000} testId="row" />);
+    expect(mark().querySelector('img')!.getAttribute('src')).toMatch(/assets\/main\/images\/earn\/icon_earn_copy\.svg$/);
+    expect([mark().style.width, mark().style.height]).toEqual(['16px', '16px']);
+    // #1A1A1E, the primary text colour of the light theme
+    expect(mark().querySelector<HTMLElement>('.app-image__tint')!.style.backgroundColor).toBe('rgb(26, 26, 30)');
+    expect(copyButton().style.marginInlineStart).toBe('8px');
+    await act(async () => {
+      fireEvent.click(copyButton());
+    });
+    expect(copyButton().querySelector('img')!.getAttribute('src')).toMatch(/icon_card_checkbox\.svg$/);
+  });
+
+  it.each([
+    ['only the icon copies', false, 0],
+    ['the value and the icon are one tap area', true, 1],
+  ])('%s', async (_name, together, copies) => {
+    const writeText = clipboard(() => Promise.resolve());
+    render(<AppLabelValueRow label="Payment ID" value="PAY1" copyText="PAY1" copyIncludesValue={together} copyGap={4} testId="row" />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('row-value'));
+    });
+    expect(writeText).toHaveBeenCalledTimes(copies);
+    expect(copyButton().contains(screen.getByTestId('row-value'))).toBe(together);
+  });
+
+  it('limits the value and the label to their lines and splits the width by the given shares', () => {
+    render(<AppLabelValueRow label="To Address" value={'0x'.padEnd(300, 'a')} valueMaxLines={6} labelMaxLines={2} shares={[1, 2]} testId="row" />);
+    const value = screen.getByTestId('row-value');
+    expect(value.classList.contains('nyx-text--lines')).toBe(true);
+    expect(value.style.getPropertyValue('-webkit-line-clamp')).toBe('6');
+    const label = screen.getByText('To Address');
+    expect(label.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(screen.getByTestId('row').querySelector<HTMLElement>('.app-lv-row__label')!.style.flex).toBe('1 1 0%');
+    expect(screen.getByTestId('row').querySelector<HTMLElement>('.app-lv-row__value')!.style.flex).toBe('2 2 0%');
+  });
+});

@@ -3,11 +3,19 @@
 // value puts its whole text on the clipboard.
 import './app_label_value_row.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/l10n/translator';
-import { NyxColor, resolveColor, toCssColor, type NyxColorPair, type NyxColorValue } from '@/nyx_design/color/nyx_color';
+import { NyxColor, resolveColor, type NyxColorPair, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppImage } from '@/utils/app_image';
 import { copyWithToast } from './app_copy';
+import { HIT_AREA } from './app_hit_area';
+
+const COPY_ICON = 'assets/main/images/earn/icon_earn_copy.svg';
+const COPIED_ICON = 'assets/main/images/card/icon_card_checkbox.svg';
+const COPY_ICON_SIZE = 16;
+/** Space between the value and the copy icon unless the page asks for another. */
+const COPY_GAP = 8;
 
 export interface AppLabelValueRowProps {
   label: string;
@@ -19,8 +27,18 @@ export interface AppLabelValueRowProps {
   valueColor?: NyxColorPair | NyxColorValue;
   /** Bold values (totals, the main figure). */
   emphasis?: boolean;
+  /** The most lines a text value wraps to, cut with an ellipsis; none: no limit. */
+  valueMaxLines?: number;
+  /** The most lines the label wraps to, cut with an ellipsis; none: no limit. */
+  labelMaxLines?: number;
+  /** The shares of the row's width that the label and the value take (after the gap between them); none: each as wide as it needs. */
+  shares?: readonly [label: number, value: number];
   /** Shows the copy icon; the text put on the clipboard (the full value, not a shortened one). */
   copyText?: string;
+  /** Space between the value and the copy icon (8 unless given). */
+  copyGap?: number;
+  /** The value and the copy icon are one tap area; otherwise only the icon copies. */
+  copyIncludesValue?: boolean;
   /** After a copy, the icon shows a tick for this long (a second copy starts it again); none: no tick. */
   copiedMarkMs?: number;
   /** The label as a tappable text (an explanation sheet), drawn with a dotted underline by the caller. */
@@ -32,25 +50,11 @@ function isPair(value: unknown): value is NyxColorPair {
   return typeof value === 'object' && value !== null && 'light' in value;
 }
 
-function CopyIcon({ color }: { color: string }) {
-  return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <rect x="4.5" y="4.5" width="8" height="8" rx="1.5" fill="none" stroke={color} strokeWidth="1.2" />
-      <path d="M9.5 2.5V2A1.5 1.5 0 0 0 8 .5H2A1.5 1.5 0 0 0 .5 2v6A1.5 1.5 0 0 0 2 9.5h.5" fill="none" stroke={color} strokeWidth="1.2" transform="translate(1 1)" />
-    </svg>
-  );
+function share(part: number | undefined): CSSProperties | undefined {
+  return part === undefined ? undefined : { flex: `${part} ${part} 0%` };
 }
 
-function CopiedIcon({ color }: { color: string }) {
-  return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <circle cx="7" cy="7" r="7" fill={color} />
-      <path d="M3.8 7.2l2.1 2.1 4.3-4.5" fill="none" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-const CopyButton = observer(function CopyButton({ label, copyText, copiedMarkMs, testId }: { label: string; copyText: string; copiedMarkMs?: number; testId?: string }) {
+function useCopy(copyText: string, copiedMarkMs: number | undefined) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -61,34 +65,113 @@ const CopyButton = observer(function CopyButton({ label, copyText, copiedMarkMs,
     setCopied(true);
     timer.current = setTimeout(() => setCopied(false), copiedMarkMs);
   };
-  return (
-    <button type="button" className="app-lv-row__copy" aria-label={`${tr('copySuccessful')}: ${label}`} onClick={() => void copy()} data-testid={testId ? `${testId}-copy` : undefined} data-copied={copied || undefined}>
-      {copied ? <CopiedIcon color={toCssColor(NyxColor.successGreen)} /> : <CopyIcon color={toCssColor(resolveColor(NyxColor.textSecondary))} />}
-    </button>
-  );
+  return { copied, copy };
+}
+
+const CopyMark = observer(function CopyMark({ copied }: { copied: boolean }) {
+  return copied
+    ? AppImage.asset(COPIED_ICON, { width: COPY_ICON_SIZE, height: COPY_ICON_SIZE, className: 'app-lv-row__icon' })
+    : AppImage.asset(COPY_ICON, { width: COPY_ICON_SIZE, height: COPY_ICON_SIZE, color: resolveColor(NyxColor.textPrimary), className: 'app-lv-row__icon' });
 });
 
-export const AppLabelValueRow = observer(function AppLabelValueRow({ label, value, ltr, valueColor, emphasis, copyText, copiedMarkMs, labelView, testId }: AppLabelValueRowProps) {
+interface CopyProps {
+  label: string;
+  copyText: string;
+  copiedMarkMs?: number;
+  gap: number;
+  testId?: string;
+}
+
+/** The copy icon alone: a 44 by 44 tap area around the 16 by 16 icon. */
+function CopyButton({ label, copyText, copiedMarkMs, gap, testId }: CopyProps) {
+  const { copied, copy } = useCopy(copyText, copiedMarkMs);
+  return (
+    <button
+      type="button"
+      className={`app-lv-row__copy ${HIT_AREA}`}
+      style={{ marginInlineStart: gap }}
+      aria-label={`${tr('copySuccessful')}: ${label}`}
+      onClick={() => void copy()}
+      data-testid={testId ? `${testId}-copy` : undefined}
+      data-copied={copied || undefined}
+    >
+      <CopyMark copied={copied} />
+    </button>
+  );
+}
+
+/** The value and the copy icon as one tap area. */
+function CopyValueButton({ label, copyText, copiedMarkMs, gap, testId, children }: CopyProps & { children: ReactNode }) {
+  const { copied, copy } = useCopy(copyText, copiedMarkMs);
+  return (
+    <button
+      type="button"
+      className={`app-lv-row__copy app-lv-row__copy--value ${HIT_AREA}`}
+      style={{ gap }}
+      aria-label={`${label}: ${copyText}`}
+      onClick={() => void copy()}
+      data-testid={testId ? `${testId}-copy` : undefined}
+      data-copied={copied || undefined}
+    >
+      {children}
+      <CopyMark copied={copied} />
+    </button>
+  );
+}
+
+export const AppLabelValueRow = observer(function AppLabelValueRow({
+  label,
+  value,
+  ltr,
+  valueColor,
+  emphasis,
+  valueMaxLines,
+  labelMaxLines,
+  shares,
+  copyText,
+  copyGap = COPY_GAP,
+  copyIncludesValue = false,
+  copiedMarkMs,
+  labelView,
+  testId,
+}: AppLabelValueRowProps) {
   const color = valueColor === undefined ? resolveColor(NyxColor.textPrimary) : isPair(valueColor) ? resolveColor(valueColor) : valueColor;
-  const isText = typeof value === 'string';
+  const shown =
+    typeof value === 'string' ? (
+      <NyxText
+        text={value}
+        textDirection={ltr === false ? undefined : 'ltr'}
+        className="app-lv-row__text"
+        testId={testId ? `${testId}-value` : undefined}
+        maxLines={valueMaxLines}
+        overflow={valueMaxLines === undefined ? undefined : 'ellipsis'}
+        style={{ fontSize: 14, fontWeight: emphasis ? 600 : 500, color }}
+      />
+    ) : (
+      value
+    );
+  const copy = copyText === undefined ? undefined : { label, copyText, copiedMarkMs, gap: copyGap, testId };
   return (
     <div className="app-lv-row" data-testid={testId}>
-      <div className="app-lv-row__label">
-        {labelView ?? <NyxText text={label} style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />}
-      </div>
-      <div className="app-lv-row__value">
-        {isText ? (
+      <div className="app-lv-row__label" style={share(shares?.[0])}>
+        {labelView ?? (
           <NyxText
-            text={value}
-            textDirection={ltr === false ? undefined : 'ltr'}
-            className="app-lv-row__text"
-            testId={testId ? `${testId}-value` : undefined}
-            style={{ fontSize: 14, fontWeight: emphasis ? 600 : 500, color }}
+            text={label}
+            maxLines={labelMaxLines}
+            overflow={labelMaxLines === undefined ? undefined : 'ellipsis'}
+            style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }}
           />
-        ) : (
-          value
         )}
-        {copyText !== undefined && <CopyButton label={label} copyText={copyText} copiedMarkMs={copiedMarkMs} testId={testId} />}
+      </div>
+      <div className={copy ? 'app-lv-row__value app-lv-row__value--copy' : 'app-lv-row__value'} style={share(shares?.[1])}>
+        {copy && copyIncludesValue ? (
+          <CopyValueButton {...copy}>{shown}</CopyValueButton>
+        ) : (
+          <>
+            {shown}
+            {copy && <CopyButton {...copy} />}
+          </>
+        )}
       </div>
     </div>
   );

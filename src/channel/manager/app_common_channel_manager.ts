@@ -1,5 +1,5 @@
 import { CardManageInstances } from '@/business/card/pages/card_manage/controller/card_manage_instances';
-import { parseJson } from '@/utils/json_util';
+import { isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { ChannelNames } from '../channel_names';
 import { isJsonMap, own } from '../json_value';
@@ -47,9 +47,9 @@ export class AppCommonChannelManager {
 }
 
 /**
- * The card id of a refresh event: a JSON text is decoded and read again by the same rules (so
- * the text 123 and the JSON string "123" name no card); a text that is not JSON is the id itself,
- * trimmed; a map gives its "cardId" as text, trimmed; anything else gives the empty text.
+ * The card id of a refresh event: a JSON text is decoded and read again by the same rules; a text
+ * that is not JSON is the id itself, trimmed; a number (also the text 123) is the id in its digits;
+ * a map gives its "cardId" as text, trimmed; anything else gives the empty text.
  */
 export function parseCardManageCardId(argument: unknown): string {
   if (typeof argument === 'string') {
@@ -62,6 +62,7 @@ export function parseCardManageCardId(argument: unknown): string {
     return parseCardManageCardId(decoded);
   }
   if (isJsonMap(argument)) return safe2String(own(argument, 'cardId')).trim();
+  if (typeof argument === 'number' || isJsonNumber(argument)) return safe2String(argument).trim();
   return '';
 }
 

@@ -145,11 +145,13 @@ describe('card page refresh', () => {
     [{ cardId: ' C-9 ' }, 'C-9'],
     [{}, ''],
     ['C-7 ', 'C-7'],
-    ['123', ''],
-    ['"123"', ''],
+    ['123', '123'],
+    [' 123 ', '123'],
+    ['"123"', '123'],
+    ['true', ''],
     ['"C-8"', 'C-8'],
     ['{"cardId":"C-5"}', 'C-5'],
-    [42, ''],
+    [42, '42'],
     [null, ''],
   ])('%j names card %j', (argument, id) => {
     expect(parseCardManageCardId(argument)).toBe(id);
@@ -172,6 +174,11 @@ describe('card page refresh', () => {
     AppCommonChannelManager.instance.init();
     await host.call('app_common_method', 'cardManageRefresh', { cardId: 'C-1' });
     expect(order).toEqual(['a:false', 'b:false']);
+    order.length = 0;
+    CardManageInstances.add('123', other);
+    await host.call('app_common_method', 'cardManageRefresh', '123');
+    expect(order).toEqual(['other:false']);
+    CardManageInstances.delete('123', other);
     CardManageInstances.delete('C-1', a);
     CardManageInstances.delete('C-1', b);
     CardManageInstances.delete('C-2', other);

@@ -23,8 +23,8 @@ export const AppDiaLog = {
     );
   },
 
-  /** A centred dialog; it cannot be dragged, a tap on the barrier closes it. */
-  showCenterDialog<T = unknown>(builder: DialogBuilder): Promise<T | undefined> {
-    return AppRouter.showCenterDialog<T>(builder);
+  /** A centred dialog; it cannot be dragged; a tap on the barrier closes it unless `barrierDismissible` is false. */
+  showCenterDialog<T = unknown>(builder: DialogBuilder, options: { barrierDismissible?: boolean | null } = {}): Promise<T | undefined> {
+    return AppRouter.showCenterDialog<T>(builder, options.barrierDismissible);
   },
 };

@@ -13,6 +13,8 @@ export const CardColors = {
   spendingBar: colorPair(NyxColor.brand, NyxColor.brand),
   /** Tiles and icon circles. */
   tile: colorPair(0xfff5f5f5, 0xff26272b),
+  /** The auto-cashback switch's track when on. */
+  switchOn: colorPair(NyxColor.successGreen, NyxColor.successGreen),
   /** A rebate record's amount. */
   rebateAmount: colorPair(0xff15b374, 0xff15b374),
   /** The cover's badge: black at 30 %. */

@@ -1,6 +1,6 @@
 import './nyx_switch.css';
 import { observer } from 'mobx-react-lite';
-import { colorPair, NyxColor, resolveColor, toCssColor } from '@/nyx_design/color/nyx_color';
+import { colorPair, NyxColor, resolveColor, toCssColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { NyxSwitchSize } from './nyx_switch_size';
 import { ThumbGradientArc } from './thumb_gradient_arc';
 
@@ -12,10 +12,11 @@ const thumbSubdued = colorPair(0xfff5f5f5, 0xff51525c);
 const arcHead1 = colorPair(0xff51525c, 0xffe9eaeb);
 const arcHead2 = colorPair(0xff1a1a1e, 0xfffafafa);
 
-/** The switch's track and thumb colours for the current theme. */
-export function nyxSwitchColors(value: boolean, subdued: boolean): { track: number; thumb: number } {
+/** The switch's track and thumb colours for the current theme; `activeTrack` replaces the track colour when on. */
+export function nyxSwitchColors(value: boolean, subdued: boolean, activeTrack?: NyxColorPair): { track: number; thumb: number } {
   if (subdued) return { track: resolveColor(trackSubdued), thumb: resolveColor(thumbSubdued) };
-  return { track: resolveColor(value ? trackOn : trackOff), thumb: resolveColor(thumbNormal) };
+  const on = activeTrack === undefined ? trackOn : activeTrack;
+  return { track: resolveColor(value ? on : trackOff), thumb: value && activeTrack !== undefined ? NyxColor.white : resolveColor(thumbNormal) };
 }
 
 export interface NyxSwitchProps {
@@ -28,6 +29,8 @@ export interface NyxSwitchProps {
   size?: NyxSwitchSize;
   /** Duration of the thumb and track animations, in milliseconds. */
   animationDuration?: number;
+  /** The track colour when on (a colour or a light/dark pair); the kit's neutral track by default. */
+  activeTrackColor?: NyxColorPair;
   ariaLabel?: string;
   ariaLabelledBy?: string;
   id?: string;
@@ -42,13 +45,14 @@ export const NyxSwitch = observer(function NyxSwitch({
   loading = false,
   size = NyxSwitchSize.m,
   animationDuration = 200,
+  activeTrackColor,
   ariaLabel,
   ariaLabelledBy,
   id,
   testId,
 }: NyxSwitchProps) {
   const canTap = enabled && !loading && onChanged !== undefined;
-  const colors = nyxSwitchColors(value, !enabled || loading);
+  const colors = nyxSwitchColors(value, !enabled || loading, activeTrackColor);
   const { trackWidth, trackHeight, thumbDiameter } = size.metrics;
   const inset = (trackHeight - thumbDiameter) / 2;
   return (

@@ -36,6 +36,8 @@ export const NyxTitleBar = observer(function NyxTitleBar({
 }: NyxTitleBarProps) {
   const color = themedCss(NyxColor.textPrimary);
   const hasTrailing = trailing !== undefined && trailing !== null && trailing !== false;
+  // An empty title is no heading: the page's own heading is then the page's first.
+  const Title = title === '' ? 'div' : 'h1';
   return (
     <header className="nyx-title-bar" data-testid={testId}>
       <div>
@@ -50,7 +52,7 @@ export const NyxTitleBar = observer(function NyxTitleBar({
           </button>
         )}
       </div>
-      <h1 className="nyx-title-bar__title">
+      <Title className="nyx-title-bar__title">
         {titleIcon !== undefined && titleIcon !== null && (
           <span className="nyx-title-bar__title-icon">{titleIcon}</span>
         )}
@@ -61,7 +63,7 @@ export const NyxTitleBar = observer(function NyxTitleBar({
           overflow="ellipsis"
           style={{ fontSize: 18, fontWeight: 700, color }}
         />
-      </h1>
+      </Title>
       <div className="nyx-title-bar__trailing" style={hasTrailing ? undefined : { paddingInlineEnd: 0 }}>
         {trailing}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useUsableWindowWidth } from '@/utils/app_screen_util';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkRow, SkVGap } from '../skeleton_layout';
 
@@ -12,32 +12,6 @@ export const cardPictureAspectRatio = 1.5829596412556053;
 export function cardPictureWidth(windowWidth: number, sidePadding = 20): number {
   if (windowWidth >= 600) return windowWidth * 0.7;
   return Math.max(0, windowWidth - 2 * sidePadding);
-}
-
-function horizontalSafeAreaInsets(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:absolute;visibility:hidden;padding-left:env(safe-area-inset-left,0px);padding-right:env(safe-area-inset-right,0px)';
-  document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
-  const insets = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
-  probe.remove();
-  return insets;
-}
-
-function usableWindowWidth(): number {
-  return typeof window === 'undefined' ? 0 : window.innerWidth - horizontalSafeAreaInsets();
-}
-
-function useUsableWindowWidth(): number {
-  const [width, setWidth] = useState(usableWindowWidth);
-  useEffect(() => {
-    const update = () => setWidth(usableWindowWidth());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
 }
 
 function ActionCell() {

@@ -15,6 +15,7 @@ import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_li
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardPasswordFreeIds as ids } from './constant/card_password_free_ids';
 import { CardPasswordFreeController } from './controller/card_password_free_controller';
+import { keepCardNameTogether } from '@/business/card/util/card_brand_text';
 
 /** The agreement sentence with its link; plain text when a translation leaves the link out. */
 export function agreementSegments(sentence: string, link: string, onTap: () => void): AppInlineLinkSegment[] {
@@ -39,15 +40,15 @@ const CardPasswordFreeBody = observer(function CardPasswordFreeBody({ controller
           {AppImage.asset('assets/main/images/card/icon_unlock.svg', { width: 28, height: 28, color: primary })}
         </span>
       )}
-      <NyxText as="h1" testId={ids.title} className="card-password-free__title" text={controller.displayTitle} textAlign="center" style={{ fontSize: 24, fontWeight: 700, color: primary }} />
-      <NyxText as="p" testId={ids.text} className="card-password-free__text" text={controller.displaySubtitle} textAlign="center" style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />
+      <NyxText as="h1" testId={ids.title} className="card-password-free__title" text={keepCardNameTogether(controller.displayTitle)} textAlign="center" style={{ fontSize: 24, fontWeight: 700, color: primary }} />
+      <NyxText as="p" testId={ids.text} className="card-password-free__text" text={keepCardNameTogether(controller.displaySubtitle)} textAlign="center" style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />
     </div>
   );
 });
 
 const CardPasswordFreeBottom = observer(function CardPasswordFreeBottom({ controller }: { controller: CardPasswordFreeController }) {
   const link = tr('cardPasswordFreeAgreementLink');
-  const sentence = trParams('cardPasswordFreeAgreementContent', { param: link });
+  const sentence = keepCardNameTogether(trParams('cardPasswordFreeAgreementContent', { param: link }));
   const offersDisable = !controller.showResult && controller.currentType === CardPasswordFreeType.enabled;
   return (
     <div className="card-password-free__bottom">

@@ -74,9 +74,18 @@ describe('CardRebatesMainController', () => {
     await flush();
     expect(controller.totals.isError).toBe(true);
     expect(controller.totals.value).toBeUndefined();
-    // a failed list shows nothing: no tiles and no placeholder
-    expect(controller.rebateList).toEqual([]);
-    expect(controller.hasMore).toBe(true);
+  });
+
+  it('a failed list says so in its section, and Retry brings the records', async () => {
+    const replies: Record<string, unknown> = { [CardPaths.rebatePageList]: 'fail' };
+    const { controller } = start(null, replies);
+    await flush();
+    expect(controller.status.isError).toBe(true);
+    expect(controller.status.errorMessage).toBe('busy');
+    replies[CardPaths.rebatePageList] = { list: [{ rebatesType: 1 }], hasNextPage: false };
+    await controller.loadRebateList();
+    expect(controller.status.isSuccess).toBe(true);
+    expect(controller.rebateList).toHaveLength(1);
   });
 
   it.each([

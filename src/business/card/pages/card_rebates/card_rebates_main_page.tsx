@@ -28,14 +28,19 @@ export function claimBadgeText(count: number): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
-function showArrivingHint(): void {
-  void AppDiaLog.showCenterDialog(() => (
-    <div className="card-rebates-hint-dialog" role="alertdialog" aria-labelledby="card-rebates-hint-title">
+const ArrivingHintDialog = observer(function ArrivingHintDialog() {
+  return (
+    <section className="center-dialog card-rebates-hint-dialog" role="alertdialog" aria-labelledby="card-rebates-hint-title" data-testid={ids.hintDialog} style={{ backgroundColor: themedCss(NyxColor.surface) }}>
       <NyxText as="h2" id="card-rebates-hint-title" text={tr('cardRebatesArrivingSoonTitle')} textAlign="center" style={{ fontSize: 17, fontWeight: 600, color: resolveColor(NyxColor.textPrimary) }} />
       <NyxText as="p" text={tr('cardRebatesArrivingSoonHint')} textAlign="center" style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />
-      <NyxButton text={tr('confirm')} size={NyxButtonSize.l} theme={NyxButtonTheme.neutral} width={Infinity} onTap={() => AppRouter.pop()} />
-    </div>
-  ));
+      <NyxButton testId={ids.hintConfirm} text={tr('confirm')} size={NyxButtonSize.l} theme={NyxButtonTheme.neutral} width={Infinity} onTap={() => AppRouter.pop()} />
+    </section>
+  );
+});
+
+/** The alert closes by its action only, not by a tap beside it. */
+function showArrivingHint(): void {
+  void AppDiaLog.showCenterDialog(() => <ArrivingHintDialog />, { barrierDismissible: false });
 }
 
 const Summary = observer(function Summary({ controller }: { controller: CardRebatesMainController }) {
@@ -51,7 +56,7 @@ const Summary = observer(function Summary({ controller }: { controller: CardReba
         <NyxText text={tr('cardRebatesAvailableLabel')} style={{ fontSize: 14, color: secondary }} />
         <span className="card-rebates__auto">
           <NyxText id="card-rebates-auto-label" className="card-rebates__auto-label" text={tr('cardRebatesAutoCashback')} style={{ fontSize: 12, color: secondary }} />
-          <NyxSwitch testId={ids.autoCashback} value={controller.autoCashback} onChanged={(value) => controller.onAutoCashbackChanged(value)} ariaLabelledBy="card-rebates-auto-label" />
+          <NyxSwitch testId={ids.autoCashback} value={controller.autoCashback} onChanged={(value) => controller.onAutoCashbackChanged(value)} activeTrackColor={CardColors.switchOn} ariaLabelledBy="card-rebates-auto-label" />
         </span>
       </div>
       {totals.isError ? (
@@ -72,17 +77,27 @@ const Summary = observer(function Summary({ controller }: { controller: CardReba
             <NyxText text={tr('cardRebatesTotalEarnedLabel')} style={{ fontSize: 14, color: secondary }} />
             <NyxText testId={ids.totalEarned} text={amount(entity?.totalEarnedAmt ?? '')} textDirection="ltr" softWrap={false} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
           </div>
-          <div className="card-rebates__row card-rebates__arriving">
-            <button type="button" className="card-rebates__arriving-toggle" aria-expanded={controller.arrivingExpanded} onClick={() => controller.toggleArrivingExpanded()}>
+          {/* A tap anywhere on the row folds the hint; the title is its keyboard control, the icon beside it opens the dialog. */}
+          <div className="card-rebates__row card-rebates__arriving" role="presentation" data-testid={ids.arrivingRow} onClick={() => controller.toggleArrivingExpanded()}>
+            <button type="button" className="card-rebates__arriving-toggle" aria-expanded={controller.arrivingExpanded}>
               <NyxText text={tr('cardRebatesArrivingSoonTitle')} style={{ fontSize: 14, color: secondary }} />
-              <NyxText testId={ids.arriving} text={amount(entity?.arrivingSoonAmt ?? '')} textDirection="ltr" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
             </button>
-            <button type="button" className="card-rebates__info" aria-label={tr('cardRebatesArrivingSoonHint')} data-testid={ids.arrivingInfo} onClick={showArrivingHint}>
+            <button
+              type="button"
+              className="card-rebates__info"
+              aria-label={tr('cardRebatesArrivingSoonHint')}
+              data-testid={ids.arrivingInfo}
+              onClick={(event) => {
+                event.stopPropagation();
+                showArrivingHint();
+              }}
+            >
               <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
                 <circle cx="7" cy="7" r="6" fill="none" stroke={toCssColor(secondary)} strokeWidth="1.2" />
                 <path d="M7 6.2v3.6M7 4.2v.1" stroke={toCssColor(secondary)} strokeWidth="1.3" strokeLinecap="round" />
               </svg>
             </button>
+            <NyxText className="card-rebates__arriving-amount" testId={ids.arriving} text={amount(entity?.arrivingSoonAmt ?? '')} textDirection="ltr" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
           </div>
           <span className={controller.arrivingExpanded ? 'card-rebates__arrow card-rebates__arrow--up' : 'card-rebates__arrow'} aria-hidden="true">
             <svg width="14" height="14" viewBox="0 0 14 14">
@@ -135,6 +150,14 @@ const RecordTile = observer(function RecordTile({ record, index }: { record: Car
 
 const Records = observer(function Records({ controller }: { controller: CardRebatesMainController }) {
   const status = controller.status;
+  if (status.isError) {
+    return (
+      <div className="card-rebates__records-error" data-testid={ids.recordsError}>
+        <NyxText text={status.errorMessage ?? ''} textAlign="center" style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary) }} />
+        <NyxButton testId={ids.recordsRetry} text={tr('retry')} size={NyxButtonSize.l} theme={NyxButtonTheme.neutralLighter} onTap={() => void controller.loadRebateList()} horizontalPadding={16} />
+      </div>
+    );
+  }
   if (status.isEmpty && !controller.hasMore) return <div className="card-rebates__empty">{AppCommonWidge.empty({ description: tr('noData') })}</div>;
   return (
     <ul className="card-rebates__records" data-testid={ids.records}>

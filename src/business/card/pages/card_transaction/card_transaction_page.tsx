@@ -110,6 +110,23 @@ export const CardTransactionItemWidget = observer(function CardTransactionItemWi
   );
 });
 
+/** What the masked row stands for when the page has no card number: no card, as the all-cards row. */
+const NO_CARD_NUMBER = '';
+
+/** The card sheet's rows: all cards (value none), then the page's card, or "****" without one. */
+export function cardSheetOptions(cardNo: string | null): CardSelectOption<string | null>[] {
+  return [
+    { label: tr('allCards'), value: null },
+    { label: cardNo ?? '****', value: cardNo ?? NO_CARD_NUMBER },
+  ];
+}
+
+/** A picked row as the chip's text and the card sent: a row without a card number is the all-cards choice. */
+export function cardChoice(label: string, value: string | null): { label: string; cardNo: string | null } {
+  if (value === null || value === NO_CARD_NUMBER) return { label: tr('allCards'), cardNo: null };
+  return { label, cardNo: value };
+}
+
 const FilterRow = observer(function FilterRow({
   tab,
   cardNo,
@@ -120,13 +137,12 @@ const FilterRow = observer(function FilterRow({
   const grey = resolveColor(NyxColor.textSecondary);
   const type = tab.transactionType;
   const showCards = () => {
-    const allCards = tr('allCards');
-    const options: CardSelectOption<string | null>[] = [
-      { label: allCards, value: null },
-      { label: cardNo ?? '****', value: cardNo },
-    ];
+    const options = cardSheetOptions(cardNo);
     const chosen = typeof tab.query.cardNo === 'string' && tab.query.cardNo !== '' ? tab.query.cardNo : null;
-    CardSelectBottomSheet.show((label, value) => tab.updateSelectedCard(label, value), options, chosen);
+    CardSelectBottomSheet.show((label, value) => {
+      const choice = cardChoice(label, value);
+      tab.updateSelectedCard(choice.label, choice.cardNo);
+    }, options, chosen);
   };
   return (
     <div className="card-tx-filter-row">

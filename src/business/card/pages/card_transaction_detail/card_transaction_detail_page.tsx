@@ -12,7 +12,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { CardTransactionDetailPageArgs } from '@/route/router_map/card_route_map';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
-import { AppScreenUtil } from '@/utils/app_screen_util';
+import { AppScreenUtil, safeAreaInset } from '@/utils/app_screen_util';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
@@ -41,14 +41,45 @@ function shown(value: string): string {
   return value.trim() === '' ? '--' : value;
 }
 
+/** A list item: the label on one line in 2 parts of the width, the value in 3, at most two lines. */
+const LIST_ITEM_SHARES = [2, 3] as const;
+/** A copy row: the label in 2 parts, the value and its icon in 4. */
+const COPY_ROW_SHARES = [2, 4] as const;
+const VALUE_MAX_LINES = 2;
+/** Space between a copyable value and its icon. */
+const COPY_GAP = 4;
+
 function ListItemRow({ id, label, value, ltr = true }: { id: string; label: string; value: string; ltr?: boolean }) {
-  return <AppLabelValueRow testId={`${ids.row}${id}`} label={label} value={shown(value)} ltr={ltr} />;
+  return (
+    <AppLabelValueRow
+      testId={`${ids.row}${id}`}
+      label={label}
+      value={shown(value)}
+      ltr={ltr}
+      labelMaxLines={1}
+      valueMaxLines={VALUE_MAX_LINES}
+      shares={LIST_ITEM_SHARES}
+    />
+  );
 }
 
-/** A copyable value; a blank one shows "--" and offers no copy. */
+/** A copyable value, copied by a tap on it or on its icon; a blank one shows "--" and offers no copy. */
 function CopyRow({ id, label, value }: { id: string; label: string; value: string }) {
   const text = value.trim();
-  return <AppLabelValueRow testId={`${ids.row}${id}`} label={label} value={text === '' ? '--' : value} copyText={text === '' ? undefined : value} copiedMarkMs={COPIED_MARK_MS} />;
+  return (
+    <AppLabelValueRow
+      testId={`${ids.row}${id}`}
+      label={label}
+      value={text === '' ? '--' : value}
+      labelMaxLines={VALUE_MAX_LINES}
+      valueMaxLines={VALUE_MAX_LINES}
+      shares={COPY_ROW_SHARES}
+      copyText={text === '' ? undefined : value}
+      copyGap={COPY_GAP}
+      copyIncludesValue
+      copiedMarkMs={COPIED_MARK_MS}
+    />
+  );
 }
 
 const StatusRow = observer(function StatusRow({ entity }: { entity: CardTransactionDetailEntity }) {
@@ -166,7 +197,7 @@ class CardTransactionDetailPageState extends BaseKeelPageState<CardTransactionDe
       this.pushRelatedOrderDetail(orders[0]!);
       return;
     }
-    const { sheet, body } = relatedSheetHeight(orders.length, AppScreenUtil.height(), 0);
+    const { sheet, body } = relatedSheetHeight(orders.length, AppScreenUtil.height(), safeAreaInset('bottom'));
     void AppDiaLog.showBottomDialog((context) => <CardTransactionSheetWidget orders={orders} height={body} onOrderTap={(order) => void this.closeBottomSheet(context, order)} />, { height: sheet });
   };
 

@@ -57,9 +57,7 @@ class EarnDualInvestmentPageState extends EarnDualInvestmentPollingPageState<Rec
     return new EarnDualInvestmentController();
   }
 
-  override getTitle(): string {
-    return tr('dual_investment_2');
-  }
+  // The title bar keeps its empty title: the header's large "Dual Investment" is the page's heading.
 
   override trailingWidget() {
     return <EarnDualInvestmentFaqButton testId={ids.faq} />;

@@ -25,8 +25,7 @@ const HoldingsContent = observer(function HoldingsContent({ controller, viewMode
       <EarnDualInvestmentHoldingsHeaderWidget viewModel={viewModel} />
       <div style={{ height: 24 }} />
       <div className="dci-holdings__list">
-        <NyxText as="h2" text={EarnDualInvestmentHoldingsViewModel.holdingsCountText(viewModel)} testId={ids.count} style={{ fontSize: 16, fontWeight: 600, color: themedCss(NyxColor.textPrimary) }} />
-        <div style={{ height: 4 }} />
+        <NyxText as="h2" text={EarnDualInvestmentHoldingsViewModel.holdingsCountText(viewModel)} testId={ids.count} className="dci-holdings__count" style={{ fontSize: 16, fontWeight: 600, color: themedCss(NyxColor.textPrimary) }} />
         {viewModel.holdings.map((holding, index) => (
           <EarnDualInvestmentHoldingItemWidget key={`${holding.orderNo}-${index}`} holding={holding} onDetail={() => controller.onDetailTap(holding)} />
         ))}

@@ -153,7 +153,8 @@ const SubscriptionBody = observer(function SubscriptionBody({
                   EarnDialogUtil.showAddWalletDialog(amount.currency, amount.currency),
                 )}
               >
-                {AppImage.asset('assets/main/images/earn/icon_earn_add.svg', {
+                {/* A line drawing, so the tint in the text colour leaves a plus in a ring, not a filled dot. */}
+                {AppImage.asset('assets/main/images/earn/icon_earn_add_line.svg', {
                   width: 16,
                   height: 16,
                   color: primary,

@@ -1,5 +1,7 @@
 // The dual investment order result page: follows the new order until it leaves processing, then
 // offers the holdings, the way back to earn, or a new choice of product.
+import '@/business/earn/pages/earn_subscription_result/widget/earn_result_body.css';
+import { reaction, type IReactionDisposer } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
@@ -16,10 +18,11 @@ import {
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppRouter } from '@/utils/app_router';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
+import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnResultIds } from '@/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
-import { EarnResultErrorView } from '@/business/earn/pages/earn_subscription_result/widget/earn_result_body';
 import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { earnDualInvestmentProductDisplayName } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualCoinIconWidget } from '@/business/earn/pages/earn_dual_investment/widget/earn_dual_coin_icon_widget';
@@ -29,26 +32,6 @@ import { EarnDualInvestmentSubscriptionResultIds as ids } from './constant/earn_
 import { EarnDualInvestmentSubscriptionResultState } from './constant/earn_dual_investment_subscription_result_state';
 import { EarnDualInvestmentSubscriptionResultViewModel } from './model/earn_dual_investment_subscription_result_view_model';
 
-function _buildInfoRow(label: string, value: ReactNode) {
-  return (
-    <div className="earn-result__card-row" key={label}>
-      <NyxText text={label} style={{ fontSize: 14, color: themedCss(NyxColor.textSecondary) }} />
-      {value}
-    </div>
-  );
-}
-
-/** A value at the row's end; amounts and rates stay one left-to-right run, words follow the page. */
-function valueText(text: string, { words = false }: { words?: boolean } = {}) {
-  return (
-    <NyxText
-      text={text}
-      textDirection={words ? undefined : 'ltr'}
-      textAlign="end"
-      style={{ fontSize: 14, fontWeight: 500, color: themedCss(NyxColor.textPrimary) }}
-    />
-  );
-}
 
 const ResultBody = observer(function ResultBody({
   page,
@@ -112,24 +95,22 @@ const ResultBody = observer(function ResultBody({
           data-testid={EarnResultIds.infoCard}
           style={{ backgroundColor: themedCss(NyxColor.cardFill) }}
         >
-          {_buildInfoRow(
-            tr('product_name_2'),
-            <span
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
-              data-testid={ids.productName}
-            >
-              <EarnDualCoinIconWidget
-                baseCurrency={baseCurrency}
-                quoteCurrency={quoteCurrency}
-                direction={direction}
-                size={20}
-              />
-              {valueText(earnDualInvestmentProductDisplayName(baseCurrency, direction, { fallback: detail.productName }), { words: true })}
-            </span>,
-          )}
-          {_buildInfoRow(tr('labelEstimatedApr'), valueText(detail.apr))}
-          {_buildInfoRow(tr('product'), valueText(tr('dual_investment_2'), { words: true }))}
-          {_buildInfoRow(tr('from'), valueText(detail.fromAccount, { words: true }))}
+          <AppLabelValueRow
+            label={tr('product_name_2')}
+            value={
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }} data-testid={ids.productName}>
+                <EarnDualCoinIconWidget baseCurrency={baseCurrency} quoteCurrency={quoteCurrency} direction={direction} size={20} />
+                <NyxText
+                  text={earnDualInvestmentProductDisplayName(baseCurrency, direction, { fallback: detail.productName })}
+                  textAlign="end"
+                  style={{ fontSize: 14, fontWeight: 500, color: primary }}
+                />
+              </span>
+            }
+          />
+          <AppLabelValueRow label={tr('labelEstimatedApr')} value={detail.apr} testId={ids.apr} />
+          <AppLabelValueRow label={tr('product')} value={tr('dual_investment_2')} ltr={false} />
+          <AppLabelValueRow label={tr('from')} value={detail.fromAccount} ltr={false} testId={ids.fromAccount} />
         </div>
       )}
       {model.showTimeline && detail && (
@@ -174,12 +155,35 @@ export class EarnDualInvestmentSubscriptionResultPageState extends BaseKeelPageS
   EarnDualInvestmentSubscriptionResultPageArgs,
   EarnDualInvestmentSubscriptionResultController
 > {
+  // The order shows without a title bar; the error view has the page's back bar.
   override showTitleBar = false;
   override extendBodyBehindTitleBar = true;
   override showBackButton = false;
+  private _stopTitleBar: IReactionDisposer | null = null;
 
   override createController(): EarnDualInvestmentSubscriptionResultController {
     return new EarnDualInvestmentSubscriptionResultController(this.props.orderNo);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!this.hasController) return;
+    this._stopTitleBar = reaction(
+      () => this.controller.state === EarnDualInvestmentSubscriptionResultState.error,
+      (isError) =>
+        this.setState(() => {
+          this.showTitleBar = isError;
+          this.showBackButton = isError;
+          this.extendBodyBehindTitleBar = !isError;
+        }),
+      { fireImmediately: true },
+    );
+  }
+
+  override dispose(): void {
+    this._stopTitleBar?.();
+    this._stopTitleBar = null;
+    super.dispose();
   }
 
   /** The product row reads the route's direction exactly: buy low only for "BUY_LOW". */
@@ -208,7 +212,7 @@ export class EarnDualInvestmentSubscriptionResultPageState extends BaseKeelPageS
   override buildWidget(): ReactNode {
     const controller = this.controller;
     if (controller.state === EarnDualInvestmentSubscriptionResultState.error)
-      return <EarnResultErrorView onBack={() => AppRouter.pop()} onRetry={() => controller.retry()} />;
+      return AppCommonWidge.error({ onPositive: () => controller.retry() });
     return <ResultBody page={this} />;
   }
 

@@ -25,6 +25,8 @@ const AMOUNT_LABELS: Record<EarnOrderDetailViewType, TranslationKey> = {
   [EarnOrderDetailViewType.yieldAccrued]: 'yieldAccrualAmount',
 };
 
+const TRANSACTION_ID_MAX_LINES = 2;
+
 const TITLES: Record<string, TranslationKey> = {
   SUBSCRIPTION: 'subscriptionDetails',
   REDEMPTION: 'redemptionDetails',
@@ -49,8 +51,13 @@ function ExplainedLabel({ labelKey, onTap }: { labelKey: TranslationKey; onTap: 
   );
 }
 
-function row(key: TranslationKey, value: string | ReactNode, extra: { copyText?: string; labelView?: ReactNode; ltr?: boolean } = {}) {
+function row(key: TranslationKey, value: string | ReactNode, extra: { labelView?: ReactNode; ltr?: boolean } = {}) {
   return <AppLabelValueRow key={key} testId={`${ids.row}${key}`} label={tr(key)} value={value} {...extra} />;
+}
+
+/** The order number: at most 2 lines, the copy icon at the top of its end. */
+function transactionIdRow(orderId: string) {
+  return <AppLabelValueRow key="transactionId" testId={`${ids.row}transactionId`} label={tr('transactionId')} value={orderId} valueMaxLines={TRANSACTION_ID_MAX_LINES} copyText={orderId} />;
 }
 
 const DetailCard = observer(function DetailCard({ controller, model }: { controller: EarnOrderHistoryDetailController; model: EarnOrderHistoryDetailModel }) {
@@ -64,7 +71,7 @@ const DetailCard = observer(function DetailCard({ controller, model }: { control
         row('subscriptionTime', time),
         row('from', model.fromAccountType ?? '', { ltr: false }),
         row('status', status),
-        row('transactionId', model.orderId, { copyText: model.orderId }),
+        transactionIdRow(model.orderId),
       ];
     case EarnOrderDetailViewType.redemption:
       return [
@@ -72,7 +79,7 @@ const DetailCard = observer(function DetailCard({ controller, model }: { control
         row('labelRedemptionTime', time),
         row('to', to, { ltr: false }),
         row('status', status),
-        row('transactionId', model.orderId, { copyText: model.orderId }),
+        transactionIdRow(model.orderId),
       ];
     case EarnOrderDetailViewType.yieldDistribution:
       return [

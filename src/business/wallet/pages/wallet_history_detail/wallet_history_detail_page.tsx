@@ -29,7 +29,7 @@ const FeeValue = observer(function FeeValue({ row }: { row: DetailRow }) {
       <NyxText
         text={row.value}
         textDirection="ltr"
-        maxLines={2}
+        maxLines={row.maxLines}
         overflow="ellipsis"
         style={{
           fontSize: 14,
@@ -50,17 +50,22 @@ const FeeValue = observer(function FeeValue({ row }: { row: DetailRow }) {
   );
 });
 
+/** Labels take a third of the row, values the rest. */
+const SHARES = [1, 2] as const;
+
 function DetailRowView({ row }: { row: DetailRow }) {
   const testId = `${ids.row}${row.key}`;
   const label = tr(row.key);
   if (row.kind === 'fee' && row.free)
-    return <AppLabelValueRow label={label} value={<FeeValue row={row} />} testId={testId} />;
+    return <AppLabelValueRow label={label} value={<FeeValue row={row} />} shares={SHARES} testId={testId} />;
   if (row.kind === 'copy') {
     const empty = row.value === '';
     return (
       <AppLabelValueRow
         label={label}
         value={empty ? '--' : row.value}
+        valueMaxLines={row.maxLines}
+        shares={SHARES}
         copyText={empty ? undefined : row.value}
         testId={testId}
       />
@@ -71,6 +76,8 @@ function DetailRowView({ row }: { row: DetailRow }) {
       label={label}
       value={row.value}
       valueColor={row.kind === 'status' ? row.color : undefined}
+      valueMaxLines={row.maxLines}
+      shares={SHARES}
       testId={testId}
     />
   );

@@ -5,6 +5,7 @@ export const CardManageIds = {
   history: 'card-manage-history',
   banner: 'card-manage-banner',
   bannerClose: 'card-manage-banner-close',
+  cover: 'card-manage-cover',
   coverNumber: 'card-manage-cover-number',
   coverBadge: 'card-manage-cover-badge',
   kind: 'card-manage-kind',

@@ -13,6 +13,9 @@ import { CardPaths } from '@/business/card/api/card_api';
 import type { CardPaymentLimitEntity } from '../model/card_manage_info_entity';
 import { CardManageController } from './card_manage_controller';
 
+/** A verification the host never answers. */
+const NEVER_OTP = Symbol('never');
+
 type Reply = { data: unknown } | { fail: { code: string; message: string } } | 'never';
 type Deferred = { url: string; resolve: (reply: Reply) => void };
 
@@ -35,7 +38,10 @@ function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
   installFakeHost((call) => {
     if (call.method !== 'requestNetwork') {
       hostCalls.push(call);
-      if (call.method === 'walletCardOtpAction') return 'otp' in options ? { result: options.otp } : { result: { success: true, srcId: 'SRC-1' } };
+      if (call.method === 'walletCardOtpAction') {
+        if (options.otp === NEVER_OTP) return { never: true };
+        return 'otp' in options ? { result: options.otp } : { result: { success: true, srcId: 'SRC-1' } };
+      }
       return { result: null };
     }
     const args = call.args as { url: string; requestData: Record<string, unknown> };
@@ -105,9 +111,9 @@ describe('CardManageController loads', () => {
     const second = controller.loadData({ showLoading: false });
     await flush();
     const [older, newer] = held;
-    newer!.resolve({ data: { cardStatus: 4 } });
+    newer!.resolve({ data: { cardNo: '5312 **** **** 8841', cardStatus: 4 } });
     await second;
-    older!.resolve({ data: { cardStatus: 2 } });
+    older!.resolve({ data: { cardNo: '5312 **** **** 8841', cardStatus: 2 } });
     await flush();
     expect(controller.status.value?.cardStatus).toBe(4);
   });
@@ -116,6 +122,10 @@ describe('CardManageController loads', () => {
     [{ fail: { code: '20004', message: 'Card not found.' } }, 'Card not found.'],
     [{ fail: { code: '20004', message: '' } }, ''],
     [{ fail: { code: '', message: '' } }, ''],
+    // A reply without a card is no card to draw.
+    [{ data: {} }, 'Something went wrong, please try again.'],
+    [{ data: null }, 'Something went wrong, please try again.'],
+    [{ data: { cardStatus: 2, cardHolderName: 'Mira Hale' } }, 'Something went wrong, please try again.'],
   ] as const)('a failed base load shows the error view: %j', async (reply, text) => {
     const { replies } = setup();
     replies[CardPaths.baseInfo] = reply;
@@ -180,7 +190,7 @@ describe('CardManageController limits', () => {
     start(controller);
     await flush();
     expect(shown).toHaveLength(0);
-    replies[CardPaths.baseInfo] = { data: { cardStatus: 2 } };
+    replies[CardPaths.baseInfo] = { data: { cardNo: '5312 **** **** 8841', cardStatus: 2 } };
     await controller.loadData();
     await flush();
     await controller.loadData({ showLoading: false });
@@ -195,7 +205,7 @@ describe('CardManageController freeze and unfreeze', () => {
     ['unfreeze', 4, CardPaths.unfreeze, { cardId: 'C1', srcId: 'SRC-1', reason: '999' }, false],
   ] as const)('%s sends the verification id and opens the result page', async (_name, cardStatus, path, body, isFrozen) => {
     const { sent, replies, hostCalls } = setup();
-    replies[CardPaths.baseInfo] = { data: { cardStatus } };
+    replies[CardPaths.baseInfo] = { data: { cardNo: '5312 **** **** 8841', cardStatus } };
     const controller = start(controllerOf());
     await flush();
     controller.onFreezeTap();
@@ -235,6 +245,30 @@ describe('CardManageController freeze and unfreeze', () => {
     controller.onFreezeTap();
     expect(opened).toBe(1);
     await flush();
+  });
+
+  it.each([
+    ['unfreeze', 4],
+    ['freeze', 2],
+  ] as const)('a %s verification the host never answers ends at the time limit and the button works again', async (_name, cardStatus) => {
+    const { replies, hostCalls, sent } = setup({ otp: NEVER_OTP });
+    replies[CardPaths.baseInfo] = { data: { cardNo: '5312 **** **** 8841', cardStatus } };
+    AppNet.instance.timeLimitMs = 20;
+    const controller = start(controllerOf());
+    await flush();
+    controller.onFreezeTap();
+    await flush();
+    expect(controller.isOperating).toBe(true);
+    expect(GlobalLoading.isShowing).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await flush();
+    expect(controller.isOperating).toBe(false);
+    expect(GlobalLoading.isShowing).toBe(false);
+    expect(AppToast.showToast).toHaveBeenCalledWith('Something went wrong, please try again.');
+    expect(sent.filter((s) => s.url === CardPaths.freeze || s.url === CardPaths.unfreeze)).toEqual([]);
+    controller.onFreezeTap();
+    await flush();
+    expect(hostCalls.filter((c) => c.method === 'walletCardOtpAction')).toHaveLength(2);
   });
 
   it('a freeze the server never answers ends at the time limit: the layer goes and the failure is toasted', async () => {

@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
-import { tr, type TranslationKey } from '@/l10n/translator';
+import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_route_map';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
@@ -223,7 +223,17 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     if (this._isOperating) return;
     this._isOperating = true;
     try {
-      const srcId = await CardManageNativeManager.instance.requestSrcId(action);
+      let srcId: string | null;
+      GlobalLoading.show(false);
+      try {
+        srcId = await CardManageNativeManager.instance.requestSrcId(action);
+      } catch {
+        // The host never answered: the action ends like a request that timed out.
+        if (!this._isDisposed) AppToast.showToast(moduleFailureText());
+        return;
+      } finally {
+        GlobalLoading.dismiss();
+      }
       // No id: the user gave up or the host could not verify; nothing is sent.
       if (!srcId) return;
       await this._submitFreezeOperation(isFrozen, () => request(srcId));
@@ -292,7 +302,8 @@ export function readLoad(
   notice: NetResult<Record<string, unknown>>,
 ): LoadResult {
   const result: LoadResult = { entity: null, errorText: null, firstRecord: null, total: 0, messageKey: null, style: 0, contentStatus: 0 };
-  if (base.ok) result.entity = base.value;
+  if (base.ok && base.value.hasCard) result.entity = base.value;
+  else if (base.ok) result.errorText = moduleFailureText();
   else result.errorText = base.code === '-1' ? cardFailureText(base.code, base.message) : (base.message ?? base.code ?? null);
   if (preview.ok) {
     result.firstRecord = preview.value.list[0] ?? null;

@@ -1,12 +1,11 @@
 // The card management page's calls to the host on "app_common_method". A host that fails, lacks a
 // method or answers in a form not read here gives the fixed default; nothing reaches the page as
 // an exception.
-import { ChannelNames } from '@/channel/channel_names';
-import { MethodChannel } from '@/channel/method_channel';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { debugLog } from '@/utils/debug_log';
 import { safe2String } from '@/utils/safe_convert';
 import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardHostTimeoutError, invokeCardHost, notifyCardHost } from '@/business/card/api/card_host_actions';
 
 /** The two verification actions the host runs before a freeze or an unfreeze. */
 export class CardManageOtpAction {
@@ -55,34 +54,32 @@ export class CardManageNativeManager {
     return (CardManageNativeManager._instance ??= new CardManageNativeManager());
   }
 
-  private readonly channel = new MethodChannel(ChannelNames.common);
-
   /** Tells the host whether to offer its password-free payment entry. */
   updatePasswordFreeEnter(showEnter: boolean): void {
-    this.fireAndForget('updatePasswordFreeEnter', { showEnter });
+    notifyCardHost('updatePasswordFreeEnter', { showEnter });
   }
 
-  /** Asks the host to verify the user; the verification id, or none when there is none. */
+  /**
+   * Asks the host to verify the user; the verification id, or none when there is none (the user
+   * gave up, the host failed). Rejects with `CardHostTimeoutError` when the host never answers.
+   */
   async requestSrcId(action: CardManageOtpAction): Promise<string | null> {
     try {
-      return parseSrcId(await this.channel.invokeMethod('walletCardOtpAction', { action: action.action }));
-    } catch {
+      return parseSrcId(await invokeCardHost('walletCardOtpAction', { action: action.action }));
+    } catch (error) {
       debugLog('walletCardOtpAction 失败');
+      if (error instanceof CardHostTimeoutError) throw error;
       return null;
     }
   }
 
   /** Hands the host what its upgrade flow needs and the page to come back to. */
   updateCardManageAction(cardLevel: number, cardholderId: string, poaAuditStatus: number, cardId: string): void {
-    this.fireAndForget('walletCardUpgradeAction', { cardLevel, cardholderId, poaAuditStatus, cardId, dockRoute: CardRoutes.cardManage });
+    notifyCardHost('walletCardUpgradeAction', { cardLevel, cardholderId, poaAuditStatus, cardId, dockRoute: CardRoutes.cardManage });
   }
 
   /** The card's full details are the host's own page. */
   walletCardDetailAction(channelCode: string, cardId: string): void {
-    this.fireAndForget('walletCardDetailAction', { channelCode, cardId });
-  }
-
-  private fireAndForget(method: string, args: Record<string, unknown>): void {
-    this.channel.invokeMethod(method, args).catch(() => debugLog(`${method} 失败`));
+    notifyCardHost('walletCardDetailAction', { channelCode, cardId });
   }
 }

@@ -22,6 +22,11 @@ export class CardManageInfoEntity {
     readonly channelCode = '',
   ) {}
 
+  /** A reply without a card number (an empty map, data that is no map) names no card. */
+  get hasCard(): boolean {
+    return this.cardNo.trim() !== '';
+  }
+
   get isFrozen(): boolean {
     return this.cardStatus === CARD_STATUS_FROZEN;
   }

@@ -5,6 +5,7 @@ import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss, toCssColor } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
+import { useUsableWindowWidth } from '@/utils/app_screen_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardManageIds as ids } from '../constant/card_manage_ids';
 import type { CardManageInfoEntity } from '../model/card_manage_info_entity';
@@ -46,11 +47,20 @@ export const ManageUnreadTipBanner = observer(function ManageUnreadTipBanner({
   );
 });
 
+/**
+ * The cover's width for the window's width less its side insets: 70 % of it once that is 600 or
+ * more (560 in a window 800 wide); none below, where the cover takes the width it is given.
+ */
+export function cardCoverWidth(available: number): number | null {
+  return available >= 600 ? available * 0.7 : null;
+}
+
 /** The cover: the card picture with its badge and the number as the server masks it. */
 export const CardManageHeaderWidget = observer(function CardManageHeaderWidget({ card }: { card: CardManageInfoEntity }) {
+  const width = cardCoverWidth(useUsableWindowWidth());
   return (
     <div className="card-manage__cover-wrap">
-      <div className="card-manage__cover">
+      <div className="card-manage__cover" data-testid={ids.cover} style={width === null ? undefined : { inlineSize: width, maxInlineSize: 'none' }}>
         {AppImage.asset(card.isVip ? `${images}icon_h_card_vip.webp` : `${images}icon_h_card_virtual.webp`, { fit: 'cover', className: 'card-manage__cover-image' })}
         <span className="card-manage__cover-badge" data-testid={ids.coverBadge} style={{ backgroundColor: toCssColor(CardColors.badgeFill), color: toCssColor(NyxColor.white) }}>
           {card.isVip ? 'VIP Virtual' : 'Virtual'}

@@ -30,8 +30,10 @@ describe('operation record texts', () => {
     expect(operationListTimeText(text, millis)).toBe(shown);
   });
 
-  it('the record page shows the local start of the epoch for 0 and "-" for none', () => {
-    expect(operationRecordTimeText(0)).toBe(AppDate.formatTimestampMs(0, AppDatePattern.ymdDashHms));
+  it('the record page shows "-" for no time or 0, as the list does, never 1970', () => {
+    expect(operationRecordTimeText(0)).toBe('-');
+    expect(operationRecordTimeText(-5)).toBe('-');
+    expect(operationRecordTimeText(1766223000000)).toBe(AppDate.formatTimestampMs(1766223000000, AppDatePattern.ymdDashHms));
     expect(operationRecordTimeText(null)).toBe('-');
   });
 

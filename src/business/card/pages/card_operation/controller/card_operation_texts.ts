@@ -36,9 +36,9 @@ export function operationListTimeText(createTime: string, createTimeMillis: numb
   return AppDate.formatTimestampMs(createTimeMillis, AppDatePattern.ymdDashHms);
 }
 
-/** The record page's time: "-" only when there is none (0 is a time). */
+/** The record page's time: "-" when there is none, as in the list (0 is no time, not 1970). */
 export function operationRecordTimeText(createTimeMillis: number | null): string {
-  if (createTimeMillis === null) return '-';
+  if (createTimeMillis === null || createTimeMillis < 1) return '-';
   return AppDate.formatTimestampMs(createTimeMillis, AppDatePattern.ymdDashHms);
 }
 

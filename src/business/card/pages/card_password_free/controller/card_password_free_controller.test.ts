@@ -30,7 +30,8 @@ describe('CardPasswordFreeController', () => {
     [{ success: true, enabled: 1, message: 'Saved.' }, true, CardPasswordFreeType.enabled, 'Saved.'],
     [{ success: true, enabled: false }, true, CardPasswordFreeType.disabled, null],
     [{ success: 'true', enabled: true }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
-    [{ success: false, message: 'Verification failed.' }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
+    [{ success: false, message: ' Verification failed. ' }, false, CardPasswordFreeType.disabled, 'Verification failed.'],
+    [{ success: false, message: '  ' }, false, CardPasswordFreeType.disabled, 'Something went wrong, please try again.'],
   ])('enabling answered with %j', async (answer, shown, type, toast) => {
     const sent: unknown[] = [];
     installFakeHost((call) => {

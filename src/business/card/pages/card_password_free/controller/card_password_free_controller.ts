@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ChannelNames } from '@/channel/channel_names';
-import { MethodChannel } from '@/channel/method_channel';
 import { BaseKeelController } from '@/global/base_keel_controller';
-import { tr } from '@/l10n/translator';
+import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { AppToast } from '@/widgets/app_toast';
+import { invokeCardHost } from '@/business/card/api/card_host_actions';
 
 export interface CardPasswordFreeNativeResult {
   success: boolean;
@@ -47,11 +46,9 @@ export class CardPasswordFreeNativeManager {
     return (CardPasswordFreeNativeManager._instance ??= new CardPasswordFreeNativeManager());
   }
 
-  private readonly channel = new MethodChannel(ChannelNames.common);
-
   async updatePasswordFreeSet(enabled: boolean): Promise<CardPasswordFreeNativeResult | null> {
     try {
-      return parsePasswordFreeResult(await this.channel.invokeMethod('updatePasswordFreeSet', { enabled }));
+      return parsePasswordFreeResult(await invokeCardHost('updatePasswordFreeSet', { enabled }));
     } catch {
       debugLog('updatePasswordFreeSet 失败');
       return null;
@@ -126,8 +123,8 @@ export class CardPasswordFreeController extends BaseKeelController {
     if (result?.success) {
       if (result.message && result.message.trim()) AppToast.showToast(result.message);
     } else {
-      // The host did not change the setting: say so rather than leave the tap unanswered.
-      AppToast.showToast(tr('somethingWentWrongTryAgain'));
+      // The host did not change the setting: its own words when it gives them, else the generic text.
+      AppToast.showToast(result?.message?.trim() || moduleFailureText());
     }
   }
 

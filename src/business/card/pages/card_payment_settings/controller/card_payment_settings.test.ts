@@ -9,6 +9,7 @@ import { AppRouter } from '@/utils/app_router';
 import { parseJson, stringifyJson } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
 import { CardPaths } from '@/business/card/api/card_api';
+import { REQUEST_TIME_LIMIT_MS } from '@/http/app_net';
 import { CardPaymentSettingsController } from './card_payment_settings_controller';
 import { readActionResult, readBiometricBound, readPasswordFree, settingsToBool } from './card_payment_settings_native_manager';
 
@@ -30,11 +31,11 @@ describe('settings readers', () => {
   });
 
   it.each([
-    ['a map', { success: true, enabled: true, message: ' ok ' }, { success: true, enabled: true, message: ' ok ' }],
-    ['JSON text', '{"success": "true", "enabled": 1}', { success: true, enabled: true, message: null }],
-    ['no "enabled"', { success: true }, { success: true, enabled: null, message: null }],
-    ['plain text', 'done', { success: false, enabled: null, message: null }],
-    ['a list', [1], { success: false, enabled: null, message: null }],
+    ['a map', { success: true, enabled: true, message: ' ok ' }, { answered: true, success: true, enabled: true, message: ' ok ' }],
+    ['JSON text', '{"success": "true", "enabled": 1}', { answered: true, success: true, enabled: true, message: null }],
+    ['no "enabled"', { success: true }, { answered: true, success: true, enabled: null, message: null }],
+    ['plain text', 'done', { answered: false, success: false, enabled: null, message: null }],
+    ['a list', [1], { answered: false, success: false, enabled: null, message: null }],
   ])('a bind reply as %s', (_name, reply, result) => {
     expect(readActionResult(reply)).toEqual(result);
   });
@@ -64,20 +65,28 @@ describe('settings readers', () => {
   });
 });
 
-/** A host answering the settings calls from `answers` and the two queries from `data`. */
-function setup(answers: Record<string, unknown>, data: Record<string, unknown> = {}) {
+/**
+ * A host answering the settings calls from `answers` and the two queries from `data`; a query in
+ * `replies` gets that reply body as it stands.
+ */
+function setup(answers: Record<string, unknown>, data: Record<string, unknown> = {}, replies: Record<string, string> = {}) {
   const calls: CallEnvelope[] = [];
   installFakeHost((call) => {
     calls.push(call);
     if (call.method === 'requestNetwork') {
       const url = (call.args as { url: string }).url;
+      if (url in replies) return { result: replies[url] };
       return { result: stringifyJson({ success: true, data: data[url] ?? null }) };
     }
+    if (answers[call.method] === NEVER) return { never: true };
     if (call.method in answers) return { result: answers[call.method] };
     return { error: { kind: 'notImplemented' } };
   });
   return calls;
 }
+
+/** An answer the host never gives. */
+const NEVER = Symbol('never');
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -134,8 +143,10 @@ describe('CardPaymentSettingsController', () => {
     ['JSON text', '{"success":true,"enabled":true}', true, 'Set Successful'],
     ['success without "enabled" keeps the asked-for state', { success: true }, true, 'Set Successful'],
     ['a refusal with a message', { success: false, message: '  Cancelled.  ' }, false, 'Cancelled.'],
-    ['a refusal with a blank message', { success: false, message: '   ' }, false, null],
-    ['an unreadable answer', 'done', false, null],
+    ['a refusal with a blank message', { success: false, message: '   ' }, false, 'Failed'],
+    ['a refusal without a message', { success: false }, false, 'Failed'],
+    ['an unreadable answer', 'done', false, 'Something went wrong, please try again.'],
+    ['no answer at all', null, false, 'Something went wrong, please try again.'],
   ])('binding answered with %s', async (_name, answer, on, toast) => {
     setup({ getPasswordFreeEnter: false, bindBiometricForPayment: answer });
     const { controller } = start();
@@ -146,6 +157,49 @@ describe('CardPaymentSettingsController', () => {
     expect(controller.status.value).toMatchObject({ biometricEnabled: on, biometricUpdating: false });
     if (toast) expect(AppToast.showToast).toHaveBeenCalledWith(toast);
     else expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', CardPaths.biometricBinding, { success: false, code: '5001', message: 'Service busy' }, 'Service busy'],
+    ['an unreadable binding reply', CardPaths.biometricBinding, { success: true, data: [true] }, 'Something went wrong, please try again.'],
+    ['a failed payment-setting query', CardPaths.paymentSetting, { success: false, code: '5001', message: 'Service busy' }, 'Service busy'],
+    ['an unreadable payment-setting reply', CardPaths.paymentSetting, { success: true, data: { isFrictionless: '1' } }, 'Something went wrong, please try again.'],
+  ])('%s shows the error view, never a made-up setting or the notice', async (_name, url, reply, text) => {
+    setup({ getPasswordFreeEnter: true }, { [CardPaths.biometricBinding]: { touchIdBind: true }, [CardPaths.paymentSetting]: { isFrictionless: 1 } }, { [url]: stringifyJson(reply) });
+    const { controller, showNotice } = start();
+    await flush();
+    expect(controller.status.isError).toBe(true);
+    expect(controller.status.errorMessage).toBe(text);
+    expect(controller.status.value).toBeUndefined();
+    await controller.onPasswordFreeTap();
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  it('a failed query retried after the server recovers shows the real settings', async () => {
+    const replies: Record<string, string> = { [CardPaths.paymentSetting]: stringifyJson({ success: false, message: 'Service busy' }) };
+    setup({ getPasswordFreeEnter: true }, { [CardPaths.paymentSetting]: { isFrictionless: 1 } }, replies);
+    const { controller } = start();
+    await flush();
+    expect(controller.status.isError).toBe(true);
+    delete replies[CardPaths.paymentSetting];
+    await controller.loadData();
+    expect(controller.status.value).toMatchObject({ showPasswordFree: true, passwordFreeEnabled: true });
+  });
+
+  it('a bind the host never answers ends at the time limit and says so', async () => {
+    setup({ getPasswordFreeEnter: false, bindBiometricForPayment: NEVER });
+    const { controller } = start();
+    await flush();
+    vi.useFakeTimers();
+    try {
+      const change = controller.onBiometricChanged(true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await change;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(controller.status.value).toMatchObject({ biometricEnabled: false, biometricUpdating: false });
+    expect(AppToast.showToast).toHaveBeenCalledWith('Something went wrong, please try again.');
   });
 
   it('a second change while the first is out is ignored; unbinding shows no toast', async () => {

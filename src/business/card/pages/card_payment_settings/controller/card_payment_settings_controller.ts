@@ -1,5 +1,5 @@
 import { BaseKeelStatusController } from '@/global/page_status';
-import { tr } from '@/l10n/translator';
+import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_route_map';
 import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
@@ -79,8 +79,9 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       if (value) AppToast.showToast(tr('cardPaymentSettingsSetSuccessful'));
     } else {
       this.status.setSuccess(now.copyWith(before, false));
+      // The host's own words when it gives them; otherwise the switch does not go back silently.
       const message = (result.message ?? '').trim();
-      if (message) AppToast.showToast(message);
+      AppToast.showToast(message || (result.answered ? tr('failed') : moduleFailureText()));
     }
   };
 

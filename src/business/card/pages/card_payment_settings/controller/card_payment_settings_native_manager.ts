@@ -1,13 +1,16 @@
-// The payment settings page's host calls and its two server queries. Every step gives a fixed
-// default when the host or the server fails; nothing reaches the page as an exception.
+// The payment settings page's host calls and its two server queries. A host without the
+// password-free entry hides that row; a failed query fails the whole load, so the page never shows
+// a setting the server did not give.
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { UserUtil } from '@/channel/manager/app_user_info_manager';
-import { ChannelNames } from '@/channel/channel_names';
-import { MethodChannel } from '@/channel/method_channel';
+import type { NetResult } from '@/http/app_net';
 import { debugLog } from '@/utils/debug_log';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { CardApi } from '@/business/card/api/card_api';
+import { invokeCardHost } from '@/business/card/api/card_host_actions';
+import { cardFailureText } from '@/business/card/pages/card_manage/util/card_error_text';
+import { moduleFailureText } from '@/l10n/translator';
 
 export interface CardPaymentSettingsData {
   passwordFreeEntryVisible: boolean;
@@ -21,15 +24,28 @@ export interface CardPaymentSettingsPasswordFreeResult {
   allowEnableFrictionless: boolean;
 }
 
-/** A bind or unbind: `enabled` is none when the host did not say. */
+/**
+ * A bind or unbind: `enabled` is none when the host did not say; `answered` is false when the host
+ * failed, never answered or answered in a form not read here.
+ */
 export interface CardPaymentSettingsActionResult {
+  answered: boolean;
   success: boolean;
   enabled: boolean | null;
   message: string | null;
 }
 
+const NO_ANSWER: CardPaymentSettingsActionResult = { answered: false, success: false, enabled: null, message: null };
+
+/** A settings query that failed; its message is what the page's error view shows. */
+export class CardSettingsQueryError extends Error {}
+
+function valueOrThrow<T>(result: NetResult<T>): T {
+  if (result.ok) return result.value;
+  throw new CardSettingsQueryError(cardFailureText(result.code, result.message) || moduleFailureText());
+}
+
 const HIDDEN_ENTRY: CardPaymentSettingsPasswordFreeResult = { isFrictionless: false, allowEnableFrictionless: true };
-const QUERY_FAILED: CardPaymentSettingsPasswordFreeResult = { isFrictionless: false, allowEnableFrictionless: false };
 
 /** Truth in the host's forms: true, 1 (also 1.0), or the text "true", "1" or "yes" in any case and blanks. */
 export function settingsToBool(value: unknown): boolean {
@@ -58,10 +74,11 @@ function replyMap(reply: unknown): Record<string, unknown> | null {
 /** Reads a bind or unbind reply. */
 export function readActionResult(reply: unknown): CardPaymentSettingsActionResult {
   const map = replyMap(reply);
-  if (!map) return { success: false, enabled: null, message: null };
+  if (!map) return NO_ANSWER;
   const enabled = map.enabled;
   const message = map.message;
   return {
+    answered: true,
     success: settingsToBool(map.success),
     enabled: enabled === null || enabled === undefined ? null : settingsToBool(enabled),
     message: message === null || message === undefined ? null : safe2String(message),
@@ -97,9 +114,10 @@ export class CardPaymentSettingsNativeManager {
     return (CardPaymentSettingsNativeManager._instance ??= new CardPaymentSettingsNativeManager());
   }
 
-  private readonly channel = new MethodChannel(ChannelNames.common);
-
-  /** The three steps one after the other; the password-free query only when the host shows its entry. */
+  /**
+   * The three steps one after the other; the password-free query only when the host shows its
+   * entry. Rejects with `CardSettingsQueryError` when either query fails.
+   */
   async fetchSettings(): Promise<CardPaymentSettingsData> {
     const visible = await this.getPasswordFreeEntryVisible();
     const biometric = await this.queryBiometricEnabled();
@@ -114,7 +132,7 @@ export class CardPaymentSettingsNativeManager {
 
   async getPasswordFreeEntryVisible(): Promise<boolean> {
     try {
-      return settingsToBool(await this.channel.invokeMethod('getPasswordFreeEnter'));
+      return settingsToBool(await invokeCardHost('getPasswordFreeEnter'));
     } catch {
       debugLog('getPasswordFreeEnter 失败');
       return false;
@@ -122,13 +140,11 @@ export class CardPaymentSettingsNativeManager {
   }
 
   async queryBiometricEnabled(): Promise<boolean> {
-    const result = await CardApi.biometricBinding(UserUtil.crmUserId(), AppConfigManager.instance.deviceId, readBiometricBound);
-    return result.ok ? result.value : false;
+    return valueOrThrow(await CardApi.biometricBinding(UserUtil.crmUserId(), AppConfigManager.instance.deviceId, readBiometricBound));
   }
 
   async queryPasswordFree(): Promise<CardPaymentSettingsPasswordFreeResult> {
-    const result = await CardApi.paymentSetting(readPasswordFree);
-    return result.ok ? result.value : QUERY_FAILED;
+    return valueOrThrow(await CardApi.paymentSetting(readPasswordFree));
   }
 
   bindBiometricForPayment(): Promise<CardPaymentSettingsActionResult> {
@@ -141,10 +157,10 @@ export class CardPaymentSettingsNativeManager {
 
   private async action(method: string): Promise<CardPaymentSettingsActionResult> {
     try {
-      return readActionResult(await this.channel.invokeMethod(method));
+      return readActionResult(await invokeCardHost(method));
     } catch {
       debugLog(`${method} 失败`);
-      return { success: false, enabled: null, message: null };
+      return NO_ANSWER;
     }
   }
 }

@@ -4,6 +4,9 @@ export const CardRebatesIds = {
   totalEarned: 'card-rebates-total-earned',
   arriving: 'card-rebates-arriving',
   arrivingInfo: 'card-rebates-arriving-info',
+  arrivingRow: 'card-rebates-arriving-row',
+  hintDialog: 'card-rebates-hint-dialog',
+  hintConfirm: 'card-rebates-hint-confirm',
   hint: 'card-rebates-hint',
   totalsError: 'card-rebates-totals-error',
   autoCashback: 'card-rebates-auto-cashback',
@@ -11,4 +14,6 @@ export const CardRebatesIds = {
   badge: 'card-rebates-badge',
   tile: 'card-rebates-tile-',
   records: 'card-rebates-records',
+  recordsError: 'card-rebates-records-error',
+  recordsRetry: 'card-rebates-records-retry',
 } as const;

@@ -128,7 +128,7 @@ const Chip = observer(function Chip({ label, selected, onTap, testId }: { label:
       style={{ backgroundColor: themedCss(CardColors.tile), borderColor: selected ? primary : 'transparent', color: primary }}
       onClick={onTap}
     >
-      {label}
+      <NyxText text={label} textAlign="center" style={{ fontSize: 14, fontWeight: 500, color: resolveColor(NyxColor.textPrimary) }} />
     </button>
   );
 });

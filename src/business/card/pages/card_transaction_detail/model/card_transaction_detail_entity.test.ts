@@ -17,10 +17,11 @@ describe('amount lines carry the payment type sign everywhere', () => {
     ['purchase', '{"payAmount":"12.5","paymentAmount":"12.2","feeAmount":"0.3","currencyCode":"USD","paymentType":0,"status":3}', '- 12.50 USD', '- 12.20 USD', '- 0.30 USD'],
     ['refund', '{"payAmount":"12.5","paymentAmount":"12.5","feeAmount":"0.3","currencyCode":"USD","paymentType":1,"status":3}', '+ 12.50 USD', '+ 12.50 USD', '+ 0.30 USD'],
     ['failed purchase', '{"payAmount":"12.5","paymentAmount":"12.5","currencyCode":"USD","paymentType":0,"status":4}', '12.50 USD', '12.50 USD', '--'],
-    ['revoked purchase', '{"payAmount":"12.5","currencyCode":"USD","paymentType":0,"status":5}', '12.50 USD', '0.00 USD', '--'],
-    ['compensation', '{"payAmount":"","currencyCode":"USD","paymentType":2}', '0.00 USD', '0.00 USD', '--'],
+    ['revoked purchase', '{"payAmount":"12.5","currencyCode":"USD","paymentType":0,"status":5}', '12.50 USD', '--', '--'],
+    ['compensation', '{"payAmount":"","currencyCode":"USD","paymentType":2}', '--', '--', '--'],
     ['crypto of 8 decimals', '{"payAmount":"0.01234567","paymentAmount":"0.01224691","feeAmount":"0.00009876","currencyCode":"BTC","paymentType":0,"status":3}', '- 0.01234567 BTC', '- 0.01224691 BTC', '- 0.00009876 BTC'],
-    ['a number, not text', '{"payAmount":100,"currencyCode":"USD","paymentType":0,"status":3}', '- 100.00 USD', '- 0.00 USD', '--'],
+    ['a number, not text', '{"payAmount":100,"currencyCode":"USD","paymentType":0,"status":3}', '- 100.00 USD', '--', '--'],
+    ['digits beyond the currency', '{"payAmount":"1234.567","paymentAmount":"1234.562","feeAmount":"0.005","currencyCode":"KWD","paymentType":0,"status":3}', '- 1234.567 KWD', '- 1234.562 KWD', '- 0.005 KWD'],
     ['nothing at all', '{}', '--', '--', '--'],
   ])('%s', (_name, json, header, breakdown, fee) => {
     const e = read(json);
@@ -36,7 +37,7 @@ describe('display getters', () => {
   it.each([
     ['feePercent', '{}', '0'],
     ['feePercent', '{"feeRate":" 1.5 "}', '1.5'],
-    ['localCurrencyAmount', '{"localOrderAmount":"4774.21","localOrderCurrency":"AED"}', '4,774.21 AED'],
+    ['localCurrencyAmount', '{"localOrderAmount":"4774.21","localOrderCurrency":"AED"}', '4774.21 AED'],
     ['localCurrencyAmount', '{"localOrderAmount":" "}', '--'],
     ['pendingCashback', '{"rebatesAmount":"6.5","rebatesCurrency":"USDT"}', '6.5 USDT'],
     ['pendingCashback', '{"rebatesAmount":null}', '--'],

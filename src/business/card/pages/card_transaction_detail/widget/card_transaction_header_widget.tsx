@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import { AppAmount } from '@/utils/app_amount';
 import { SkeletonItemWidget } from '@/widgets/skeleton/skeleton_item_widget';
 import { CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
+import { cardPlainAmount } from '@/business/card/pages/card_transaction/util/card_amount_line';
 import { CardTransactionDetailIds as ids } from '../constant/card_transaction_detail_ids';
 import type { CardTransactionDetailEntity } from '../model/card_transaction_detail_entity';
 
@@ -16,9 +16,7 @@ export function shouldShowReturnedSubtitle(entity: CardTransactionDetailEntity):
 
 /** The returned amount with its currency, "5.00 USD"; the header writes it "(Refund 5.00 USD)". */
 export function returnedAmountText(entity: CardTransactionDetailEntity): string {
-  const code = entity.currencyCode.trim();
-  const amount = AppAmount.cardTransaction((entity.returnedAmount ?? '').trim(), code);
-  return code === '' ? amount : `${amount} ${code}`;
+  return cardPlainAmount(entity.returnedAmount, entity.currencyCode);
 }
 
 /** The amount stays one left-to-right run inside a right-to-left line. */

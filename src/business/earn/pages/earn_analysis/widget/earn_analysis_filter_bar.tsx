@@ -77,7 +77,7 @@ export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(
       },
     );
   };
-  const custom = props.selectedType === DateFilterType.custom;
+  // A picked range selects no chip: the calendar chip opens the picker and is never shown as chosen.
   return (
     <div className="earn-analysis__filter-bar" role="group">
       {DateFilterType.presets.map((type) => (
@@ -93,10 +93,8 @@ export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(
         type="button"
         className="earn-analysis__chip earn-analysis__chip--icon"
         aria-label={tr('selectDate')}
-        aria-pressed={custom}
         data-testid={EarnAnalysisIds.calendarChip}
         onClick={openPicker}
-        style={{ backgroundColor: custom ? themedCss(EarnAnalysisColors.chipFill) : 'transparent' }}
       >
         {AppImage.asset('assets/main/images/earn/icon_earn_calendar.svg', {
           width: 16,

@@ -75,8 +75,9 @@ export interface EarnDciOrderHistoryParams {
   orderType: string;
   pageNum: number;
   pageSize: number;
-  startTime?: string;
-  endTime?: string;
+  /** Epoch milliseconds; sent only when present. */
+  startTime?: number;
+  endTime?: number;
 }
 
 export const EarnDciApi = {

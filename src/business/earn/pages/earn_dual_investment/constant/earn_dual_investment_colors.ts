@@ -22,7 +22,7 @@ export const dciRecommendText = colorPair(0xffeaaa08, 0xffeaaa08);
 export const dciRecommendFill = colorPair(0xfffefbe8, 0xff542c0d);
 /** The promotion banner's box. */
 export const dciBannerFill = colorPair(0xfff5f5f5, 0xff1a1a1e);
-/** The banner indicator's count (the dark grey is the secondary text's, for contrast on the banner). */
+/** The banner indicator's " / count": the tertiary grey in light; in dark the secondary text's, since #70707B on the banner stays below the contrast ratio. */
 export const dciIndicatorRest = colorPair(0xffa0a0ab, 0xffa0a0ab);
 /** The header title. */
 export const dciHeaderTitle = colorPair(0xffff5e0d, 0xffff5e0d);

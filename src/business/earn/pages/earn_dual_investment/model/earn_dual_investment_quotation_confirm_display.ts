@@ -27,6 +27,8 @@ export interface EarnDualInvestmentQuotationConfirmEntity {
   readonly strikePrice: string;
   /** The new quote's APR, as received. */
   readonly apr: string;
+  /** The new quote's settlement time for display, when it moved; none otherwise. */
+  readonly settlementTime?: string;
 }
 
 export const EarnDualInvestmentQuotationConfirmDisplay = {

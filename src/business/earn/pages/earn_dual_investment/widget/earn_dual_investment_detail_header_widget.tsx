@@ -29,7 +29,7 @@ export const EarnDualInvestmentDetailHeaderWidget = observer(function EarnDualIn
         style={{ fontSize: 30, fontWeight: 700, height: 40 / 30, color: primary }}
         className="dci-detail-header__amount"
       />
-      <NyxText as="p" text={label} style={{ fontSize: 14, fontWeight: 400, height: 20 / 14, color: primary }} />
+      <NyxText as="p" text={label} style={{ fontSize: 14, fontWeight: 400, height: 20 / 14, color: primary }} className="dci-detail-header__caption" />
     </div>
   );
 });

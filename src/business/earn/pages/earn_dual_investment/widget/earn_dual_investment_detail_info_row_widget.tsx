@@ -85,7 +85,7 @@ export const EarnDualInvestmentDetailOrderIdRowWidget = observer(function EarnDu
   testId?: string;
 }) {
   return (
-    <div className="dci-info-row dci-info-row--top" style={{ columnGap: 16 }} data-testid={testId}>
+    <div className="dci-info-row dci-info-row--top dci-info-row--order-id" style={{ columnGap: 16 }} data-testid={testId}>
       <NyxText className="dci-info-row__label" text={label} style={EarnDualInvestmentDetailInfoRowStyles.labelStyle} />
       <span className="dci-info-row__value dci-info-row__value--copy">
         <NyxText

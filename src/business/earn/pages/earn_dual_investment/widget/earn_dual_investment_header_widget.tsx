@@ -75,7 +75,7 @@ export const EarnDualInvestmentHeaderWidget = observer(function EarnDualInvestme
     <div className="dci-header">
       <span className="dci-header__picture">{AppImage.asset(picture, { width: 277, height: 277 })}</span>
       <div className="dci-header__texts">
-        <AppAdaptiveLargeTitle text={tr('dual_investment_2')} style={{ fontWeight: 700, color: themedCss(dciHeaderTitle) }} />
+        <AppAdaptiveLargeTitle as="h1" text={tr('dual_investment_2')} style={{ fontWeight: 700, color: themedCss(dciHeaderTitle) }} />
         <NyxText as="p" text={tr('buy_the_dip_sell_the_rally_2')} style={{ fontSize: 14, fontWeight: 400, height: 20 / 14, color: themedCss(NyxColor.textSecondary) }} />
         <HeaderActions onWhyUse={onWhyUse} onViewGuide={onViewGuide} />
       </div>

@@ -1,5 +1,5 @@
 // "Quotation Updated": the sheet that shows the new strike price and APR of a quote that moved
-// before the order, with Confirm and Cancel.
+// before the order (and its settlement time when that moved), with Confirm and Cancel.
 import './earn_dual_investment_detail_widgets.css';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -24,6 +24,7 @@ export const EarnDualInvestmentQuotationConfirmIds = {
   amount: 'dci-quotation-amount',
   strikePrice: 'dci-quotation-strike',
   apr: 'dci-quotation-apr',
+  settlementTime: 'dci-quotation-settlement',
   confirm: 'dci-quotation-confirm',
   cancel: 'dci-quotation-cancel',
 } as const;
@@ -81,6 +82,9 @@ export const EarnDualInvestmentQuotationConfirmSheetWidget = observer(function E
         />
         <DetailRow label={tr('strike_price_2')} value={entity.strikePrice} testId={EarnDualInvestmentQuotationConfirmIds.strikePrice} />
         <DetailRow label={tr('labelEstimatedApr')} value={entity.apr} testId={EarnDualInvestmentQuotationConfirmIds.apr} />
+        {entity.settlementTime !== undefined && (
+          <DetailRow label={tr('settlement_time_2')} value={entity.settlementTime} testId={EarnDualInvestmentQuotationConfirmIds.settlementTime} />
+        )}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 24 }}>
         <NyxButton text={tr('confirm')} size={NyxButtonSize.xl} theme={NyxButtonTheme.neutral} width={Infinity} onTap={onConfirm} testId={EarnDualInvestmentQuotationConfirmIds.confirm} />

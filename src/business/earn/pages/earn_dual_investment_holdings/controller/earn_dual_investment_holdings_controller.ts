@@ -6,6 +6,7 @@ import { EarnRoutes } from '@/route/router_map/earn_route_map';
 import type { EarnDualInvestmentHoldingsRouteArguments } from '@/route/router_map/earn_dual_investment_route_arguments';
 import { AppRouter } from '@/utils/app_router';
 import { EarnDciApi, earnDciAnswerWithin } from '../../earn_dual_investment/api/earn_dci_api';
+import { EarnDciPendingOrders } from '../../earn_dual_investment/model/earn_dci_pending_orders';
 import type { EarnDualInvestmentHoldingItemEntity, EarnDualInvestmentHoldingsEntity } from '../../earn_dual_investment/model/earn_dual_investment_holdings_entity';
 import { EarnDualInvestmentHoldingsArguments, EarnDualInvestmentHoldingsViewModel } from '../model/earn_dual_investment_holdings_view_model';
 
@@ -30,6 +31,8 @@ export class EarnDualInvestmentHoldingsController extends BaseKeelStatusControll
       entity = EarnDualInvestmentHoldingsArguments.toPreloadedEntity(this.routeArguments);
     } else {
       const result = await earnDciAnswerWithin(EarnDciApi.holdingList());
+      // Orders the holdings list are booked, whatever became of their answers.
+      if (result.ok) EarnDciPendingOrders.settleHeld(result.value.list);
       if (this.isClosed || generation !== this._generation) return;
       entity = result.ok ? EarnDualInvestmentHoldingsArguments.filterEntity(this.routeArguments, result.value) : null;
     }

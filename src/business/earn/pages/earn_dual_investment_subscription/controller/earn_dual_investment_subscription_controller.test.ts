@@ -7,6 +7,8 @@ import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
+import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
+import { EarnDualInvestmentHoldingsEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
 
 interface Pending<T> {
@@ -46,6 +48,7 @@ const fail = (code: string, message: string | null = 'failure') => ({ ok: false 
 
 beforeEach(() => {
   vi.useFakeTimers();
+  EarnDciPendingOrders.clear();
   quotes = [];
   creates = [];
   vi.spyOn(EarnDciApi, 'orderQuote').mockImplementation(
@@ -206,6 +209,54 @@ describe('Confirm', () => {
     expect(creates[0]!.params.strikePrice).toBe('92500');
   });
 
+  it('another strike at the same APR opens the sheet with it and the page shows it; nothing is ordered before its Confirm', async () => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    expect(creates).toHaveLength(0);
+    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
+    expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
+    expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
+    // Confirm again without the sheet: the page now shows 90000, so the same quote orders at once.
+    void c.submit();
+    await flush();
+    quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
+  });
+
+  it('a moved settlement time opens the sheet', async () => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk({ settlementTimeMs: 1798617600000, settlementTime: '2026-12-30 08:00:00' }));
+    await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+    // The sheet names the new settlement time; the page shows it too.
+    expect(sheet.mock.calls[0]![0].settlementTime).toMatch(/^30\/12\/2026 \d\d:00:00$/);
+    expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
+  });
+
+  it.each([
+    ['a balance', { availableBalance: '900 USDT' }, 'theInvestmentAmountExceedsTheRemainingSubscribableLimit'],
+    ['a pool', { remainQuota: '500 USDT' }, 'theInvestmentAmountExceedsTheRemainingSubscribableLimit'],
+    ['a minimum', { minAmount: '2,000 USDT' }, 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
+  ])('a fresh quote with %s the amount no longer fits says so and sends nothing', async (_case, over, message) => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes[0]!.answer(quoteOk(over));
+    await flush();
+    expect(AppToast.showToast).toHaveBeenCalledWith(message);
+    expect(creates).toHaveLength(0);
+    // The card reads the new limits: the same message under the field, Confirm off.
+    expect([c.getAmountErrorMessage('1000'), c.viewModel.isButtonDisabled]).toEqual([message, true]);
+  });
+
   it('a fresh quote that is sold out says so and turns the button to Sold Out', async () => {
     const c = await ready();
     void c.submit();
@@ -297,5 +348,45 @@ describe('Confirm', () => {
     await flush();
     expect(AppToast.showToast).toHaveBeenCalledWith('statusSubscribeFailed');
     expect([c._isSubmitting, c.viewModel.isButtonDisabled, creates.length]).toEqual([false, false, 0]);
+  });
+});
+
+describe('an order whose outcome is unknown', () => {
+  /** A Confirm on the page that reaches the creation, answered as given. */
+  async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk());
+    await flush();
+    const create = creates.at(-1)!;
+    create.answer(answer);
+    await flush();
+    return create.params.uid;
+  }
+
+  it('outlives its page: the plan reopened with the same amount sends the same identifier, another amount a new one', async () => {
+    const first = await ready();
+    const uid = await order(first, fail('-1'));
+    first.onClose();
+    const reopened = await ready();
+    expect(await order(reopened, fail('-1'))).toBe(uid);
+    reopened.updateAmount('2000');
+    expect(await order(reopened, fail('-1'))).not.toBe(uid);
+    reopened.updateAmount('1000');
+    // Its answer at last: the outcome is known, and the next order of the plan is a new one.
+    expect(await order(reopened, createOk({ result: 'PROCESSING', order: { orderNo: '77' } }))).toBe(uid);
+    expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+  });
+
+  it('leaves once the holdings list it', async () => {
+    const first = await ready();
+    const uid = await order(first, createOk({ result: 'PROCESSING' }));
+    first.onClose();
+    EarnDciPendingOrders.settleHeld(
+      EarnDualInvestmentHoldingsEntity.fromData({
+        list: [{ orderNo: '5', underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92,000.00', settlementTimeMs: 1798531200000, subscriptionAmount: '1,000.00 USDT' }],
+      }).list,
+    );
+    expect(await order(await ready(), fail('-1'))).not.toBe(uid);
   });
 });

@@ -1,6 +1,6 @@
 // The dual investment subscribe page: the quote of one plan, the amount checks, the silent re-quote
 // after typing, and the order: a fresh quote right before it, the "Quotation Updated" sheet when the
-// APR moved, the creation with its one-time identifier, and the way on from its answer.
+// terms shown moved, the creation with its one-time identifier, and the way on from its answer.
 import { runInAction } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
@@ -14,12 +14,14 @@ import { AppToast } from '@/widgets/app_toast';
 import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
-import { EarnDciApi, type EarnDciOrderCreateParams } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
+import { EarnDciPendingOrders, type EarnDciOrderTerms } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
 import type { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import type { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualInvestmentApiUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_api_util';
+import { EarnDualInvestmentTimeFormatUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_time_format_util';
 import { earnDualInvestmentFillCurrency } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_duration_tab_label';
 import {
   EARN_DCI_FUNDS_TAB_PAGE,
@@ -29,6 +31,7 @@ import {
 } from '../constant/earn_dual_investment_subscription_constants';
 import { EarnDualInvestmentSubscriptionViewModel } from '../model/earn_dual_investment_subscription_view_model';
 import { isSameApr } from '../util/earn_dual_investment_apr';
+import { earnDciCheckFreshQuote, earnDciLimitNumber, earnDciOrderStrike, type EarnDciAgreedTerms } from '../util/earn_dual_investment_quote_check';
 import { EarnDualInvestmentSubscriptionAmountValidator } from '../util/earn_dual_investment_subscription_amount_validator';
 import { generateOrderUid } from '../util/earn_dual_investment_order_uid';
 import { showEarnDciOutcomeUnknownDialog } from '../widget/earn_dual_investment_outcome_unknown_dialog';
@@ -37,15 +40,12 @@ import { showEarnDciOutcomeUnknownDialog } from '../widget/earn_dual_investment_
 export type EarnDciSubmitOutcome =
   | { kind: 'quoteFailed'; message: string | null }
   | { kind: 'soldOut' }
-  | { kind: 'aprChanged'; quote: EarnDualInvestmentOrderQuoteEntity }
+  | { kind: 'amountInvalid'; message: string }
+  | { kind: 'termsChanged'; quote: EarnDualInvestmentOrderQuoteEntity; settlementMoved: boolean }
   | { kind: 'createFailed'; code: string | null; message: string | null }
   | { kind: 'created'; entity: EarnDualInvestmentOrderCreateEntity };
 
-/** A limit of the quote as a plain number: its first word, without "," and "$", trailing zeros removed. */
-export function earnDciLimitNumber(text: string): string {
-  const [first] = StringExtension.splitByFirstSpace(text);
-  return NumUtil.removeTrailingZeros(EarnDualInvestmentApiUtil.stripThousandsSeparators(first));
-}
+export { earnDciLimitNumber };
 
 /** The order number the answer of a creation leads to; none when the order cannot be followed. */
 export function earnDciCreatedOrderNo(entity: EarnDualInvestmentOrderCreateEntity): string | null {
@@ -67,12 +67,6 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   private _silentRound = 0;
   /** One submission at a time: the re-quote and the creation, under the loading layer. */
   readonly submitOnce = new SubmitOnce();
-  /**
-   * The identifier of an order whose fate is not known (its answer never came, or the server took
-   * it without a number to follow). A new attempt at the same order sends it again, so the server
-   * sees one order, not two.
-   */
-  private _pendingOrder: { uid: string; key: string } | null = null;
 
   constructor(
     readonly baseCurrency: string,
@@ -292,8 +286,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     this._cancelDebounce();
     // No silent answer may change the page under the submission.
     this._silentRound += 1;
-    const seenApr = this.viewModel.receiveViewModel.apr;
-    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(seenApr), this._handlers);
+    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(this._agreedTerms()), this._handlers);
+  }
+
+  /** The terms the page shows: what the user agrees to by tapping Confirm. */
+  _agreedTerms(): EarnDciAgreedTerms {
+    return {
+      strikePrice: earnDciOrderStrike(this.viewModel.scenarioViewModel.strikePrice, this.strikePrice),
+      apr: this.viewModel.receiveViewModel.apr,
+      settlementTimeMs: this.viewModel.timelineViewModel.settlementTimeMs,
+    };
   }
 
   private readonly _handlers = {
@@ -302,22 +304,40 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     onError: (_code: string | null, message: string | null) => this._onOutcome({ kind: 'quoteFailed', message }),
   };
 
-  /** A fresh quote right before the order: a moved APR asks the user again, an unchanged one goes on to the order. */
-  async _refreshQuoteBeforeCreate(seenApr: string): Promise<NetResult<EarnDciSubmitOutcome>> {
-    const result = await this._quoteRequest(this._amountToSend);
+  /**
+   * A fresh quote right before the order. The order goes out only on the terms the page showed and
+   * for an amount the fresh limits take: moved terms ask the user again (and the page shows them),
+   * an amount the fresh balance, limits or pool refuse says so and sends nothing.
+   */
+  async _refreshQuoteBeforeCreate(agreed: EarnDciAgreedTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const amount = this._amountToSend;
+    const result = await this._quoteRequest(amount);
     if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
     const quote = result.value;
+    const check = earnDciCheckFreshQuote(agreed, quote, amount, this.strikePrice);
     runInAction(() => {
       this._quote = quote;
+      this.handleAmountViewModel(quote);
+      if (check.kind === 'termsChanged') {
+        this.handleScenarioViewModel(quote);
+        this.handleTimelineViewModel(quote);
+      }
       this.handleReceiveViewModel(quote);
       this.handlePurchaseStatusViewModel(quote);
     });
-    if (quote.purchaseStatus !== 1) return { ok: true, value: { kind: 'soldOut' } };
-    if (!isSameApr(seenApr, quote.apr)) return { ok: true, value: { kind: 'aprChanged', quote } };
-    return this._createOrderWithQuote(quote);
+    switch (check.kind) {
+      case 'soldOut':
+        return { ok: true, value: { kind: 'soldOut' } };
+      case 'amountInvalid':
+        return { ok: true, value: { kind: 'amountInvalid', message: check.message } };
+      case 'termsChanged':
+        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: quote.settlementTimeMs !== agreed.settlementTimeMs } };
+      case 'same':
+        return this._createOrderWithQuote(quote);
+    }
   }
 
-  _showLatestQuoteDialog(quote: EarnDualInvestmentOrderQuoteEntity): void {
+  _showLatestQuoteDialog(quote: EarnDualInvestmentOrderQuoteEntity, settlementMoved = false): void {
     const entity: EarnDualInvestmentQuotationConfirmEntity = {
       amount: this._amountToSend,
       currency: this.viewModel.amountViewModel.currency,
@@ -326,6 +346,9 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       direction: EarnDualInvestmentDirectionApi.parse(this.direction),
       strikePrice: quote.strikePrice,
       apr: quote.apr,
+      ...(settlementMoved
+        ? { settlementTime: EarnDualInvestmentTimeFormatUtil.formatDetailSecond(quote.settlementTime, { timestampMs: quote.settlementTimeMs }) }
+        : {}),
     };
     EarnDialogUtil.showDualInvestmentQuotationConfirmDialog(
       entity,
@@ -340,14 +363,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
 
   /** The order with the quote's strike price (the route's when the quote has none). */
   _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity): Promise<NetResult<EarnDciSubmitOutcome>> {
-    const strike = EarnDualInvestmentApiUtil.stripThousandsSeparators(quote.strikePrice) || this._cleanStrikePrice;
-    return this._doCreateOrder(strike);
-  }
-
-  /** The identifier of this attempt: the pending one for the same order, else a new one. */
-  private _uidFor(key: string): string {
-    if (this._pendingOrder?.key === key) return this._pendingOrder.uid;
-    return this._generateUid();
+    return this._doCreateOrder(earnDciOrderStrike(quote.strikePrice, this.strikePrice));
   }
 
   _generateUid(): string {
@@ -355,24 +371,26 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   }
 
   async _doCreateOrder(strikePrice: string): Promise<NetResult<EarnDciSubmitOutcome>> {
-    const order: Omit<EarnDciOrderCreateParams, 'uid'> = {
+    const terms: EarnDciOrderTerms = {
       underlyingPair: this.underlyingPair,
       direction: this.direction,
       strikePrice,
       settlementTimeMs: this.settlementTimeMs,
       amount: this._amountToSend,
-      agreementConfirmed: this.viewModel.agreementConfirmed,
     };
-    const key = JSON.stringify(order);
-    const uid = this._uidFor(key);
-    const result = await EarnDciApi.orderCreate({ uid, ...order });
+    // An earlier attempt at the same order whose outcome is unknown (on this page or an earlier
+    // one) goes again under its identifier, so the server books one order, not two.
+    const uid = EarnDciPendingOrders.uidFor(terms) ?? this._generateUid();
+    const result = await EarnDciApi.orderCreate({ uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed });
     if (!result.ok) {
       // No answer (or none the module could read): the order may exist. A retry sends the same identifier.
-      this._pendingOrder = result.code === MODULE_FAILURE_CODE ? { uid, key } : null;
+      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid, terms);
+      else EarnDciPendingOrders.settle(uid);
       return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };
     }
     const entity = result.value;
-    this._pendingOrder = earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null ? { uid, key } : null;
+    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid, terms);
+    else EarnDciPendingOrders.settle(uid);
     return { ok: true, value: { kind: 'created', entity } };
   }
 
@@ -384,8 +402,11 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'soldOut':
         AppToast.showToast(tr('soldOut'));
         return;
-      case 'aprChanged':
-        this._showLatestQuoteDialog(outcome.quote);
+      case 'amountInvalid':
+        AppToast.showToast(outcome.message);
+        return;
+      case 'termsChanged':
+        this._showLatestQuoteDialog(outcome.quote, outcome.settlementMoved);
         return;
       case 'createFailed':
         this._onCreateFailure(outcome.code, outcome.message);

@@ -35,7 +35,7 @@ export const EarnDualInvestmentSubscriptionScenarioToggle = observer(function Ea
           textDirection="ltr"
           maxLines={1}
           overflow="ellipsis"
-          style={{ fontSize: 14, fontWeight: 500, color: themedCss(selected ? NyxColor.textPrimary : NyxColor.textTertiary) }}
+          style={{ fontSize: 14, fontWeight: 500, color: themedCss(selected ? NyxColor.textPrimary : NyxColor.textSecondary) }}
         />
       </button>
     );

@@ -2,6 +2,8 @@
 export const EarnDualInvestmentSubscriptionResultIds = {
   message: 'earn-dci-result-message',
   productName: 'earn-dci-result-product',
+  apr: 'earn-dci-result-apr',
+  fromAccount: 'earn-dci-result-from',
   myHoldings: 'earn-dci-result-holdings',
   backToEarn: 'earn-dci-result-back',
   reselect: 'earn-dci-result-reselect',

@@ -9,6 +9,7 @@ interface Query {
   url: string;
   params: unknown;
   succeed(status: string): Promise<void>;
+  answer(data: unknown): Promise<void>;
   fail(code: string): Promise<void>;
 }
 
@@ -29,6 +30,10 @@ beforeEach(() => {
         params,
         succeed: (status) => {
           resolve({ ok: true, value: converter({ orderNo: '1873216549876549001', status, subscriptionAmount: '1000 USDT', apr: '38.52%' }) });
+          return settle();
+        },
+        answer: (data) => {
+          resolve({ ok: true, value: converter(data) });
           return settle();
         },
         fail: (code) => {
@@ -64,6 +69,23 @@ describe('order result polling', () => {
     expect(queries[0]).toMatchObject({ url: EarnDciPaths.orderDetails, params: { orderNo: '1873216549876549001' } });
     await queries[0]!.succeed(status);
     expect(c.state).toBe(state);
+    c.onClose();
+  });
+
+  it.each([
+    ['an empty map', {}],
+    ['no data at all', null],
+    ['an order without status or amount', { orderNo: '1873216549876549001', apr: '' }],
+  ])('a reply with %s shows the error, not a blank order; its retry asks again', async (_case, data) => {
+    const c = open();
+    await queries[0]!.answer(data);
+    expect([c.state, c.orderDetail]).toEqual([State.error, null]);
+    tick();
+    expect([queries.length, c.isPolling]).toEqual([1, false]);
+    c.retry();
+    await queries[1]!.succeed('PROCESSING');
+    expect(c.state).toBe(State.processing);
+    expect(c.orderDetail?.subscriptionAmount).toBe('1000 USDT');
     c.onClose();
   });
 

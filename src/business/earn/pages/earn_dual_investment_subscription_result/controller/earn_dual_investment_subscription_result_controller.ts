@@ -23,6 +23,8 @@ export class EarnDualInvestmentSubscriptionResultController extends EarnResultPo
   protected override takeAnswer(
     entity: EarnDualInvestmentOrderDetailEntity,
   ): EarnDualInvestmentSubscriptionResultState {
+    // A reply without the order (no status, no amount) has nothing to show: the page's error, with its retry.
+    if (entity.status.trim() === '' && entity.subscriptionAmount.trim() === '') return EarnDualInvestmentSubscriptionResultState.error;
     this.orderDetail = entity;
     return EarnDualInvestmentSubscriptionResultState.fromOrderStatus(entity.status);
   }

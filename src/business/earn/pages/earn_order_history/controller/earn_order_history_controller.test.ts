@@ -3,6 +3,7 @@ import * as walletEarnConfig from '@/channel/wallet_earn_config';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppNet, type NetResult } from '@/http/app_net';
 import { tr } from '@/l10n/translator';
+import { stringifyJson } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { EarnDciPaths } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
@@ -169,6 +170,28 @@ describe('yield accrual', () => {
     expect(list.updateSelectedDateRange(AppDateRange.custom(start, end))).toBe(taken);
     expect(list.selectedDateRange === before).toBe(!taken);
     expect(vi.mocked(AppToast.showToast).mock.calls.length).toBe(taken ? 0 : 1);
+    page.onClose();
+  });
+});
+
+describe('dual investment order lists', () => {
+  it.each([
+    ['the 7-day preset', AppDateRange.days7, true],
+    ['a custom range', AppDateRange.custom(String(new Date(2026, 2, 1).getTime()), String(new Date(2026, 2, 9, 23, 59, 59).getTime())), true],
+    ['bounds that are not whole numbers', new AppDateRange('soon', '1.5', 'Custom', 'soon', true), false],
+  ])('%s: the bounds go as whole milliseconds (JSON numbers), or not at all', async (_name, range, sent) => {
+    const page = new EarnOrderHistoryController('', 'DCI');
+    const list = page.dciList('SETTLED');
+    list.updateSelectedDateRange(range);
+    await settle();
+    const request = byPath(EarnDciPaths.orderHistoryPage).at(-1)!;
+    if (sent) {
+      const today = AppDateRange.forToday(range);
+      expect(request.params).toEqual({ orderType: 'SETTLED', pageNum: 1, pageSize: 10, startTime: Number(today.startTimestamp), endTime: Number(today.endTimestamp) });
+      expect(stringifyJson(request.params)).toContain(`"startTime":${today.startTimestamp},"endTime":${today.endTimestamp}`);
+    } else {
+      expect(request.params).toEqual({ orderType: 'SETTLED', pageNum: 1, pageSize: 10 });
+    }
     page.onClose();
   });
 });

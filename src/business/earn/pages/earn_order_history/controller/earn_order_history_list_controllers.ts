@@ -172,10 +172,9 @@ export class EarnOrderHistoryYieldAccrualController extends EarnOrderHistoryCoin
   }
 }
 
-/** A range bound as whole milliseconds text; none when the text does not read as a whole number. */
-function boundText(text: string): string | undefined {
-  const ms = parseWholeNumberText(text);
-  return ms === null ? undefined : String(ms);
+/** A range bound as whole milliseconds (a JSON number on the wire); none when the text does not read as one. */
+function boundMs(text: string): number | undefined {
+  return parseWholeNumberText(text) ?? undefined;
 }
 
 /** The dual investment orders of one order type ("SUBSCRIBE" or "SETTLED") within a date range. */
@@ -186,7 +185,7 @@ export class EarnOrderHistoryDualInvestmentListController extends EarnOrderHisto
       fetchPage: async (pageNum, pageSize) => {
         const range = AppDateRange.forToday(this.selectedDateRange);
         const result = await EarnDciApi.orderHistoryPage(
-          { orderType: this.orderType, pageNum, pageSize, startTime: boundText(range.startTimestamp), endTime: boundText(range.endTimestamp) },
+          { orderType: this.orderType, pageNum, pageSize, startTime: boundMs(range.startTimestamp), endTime: boundMs(range.endTimestamp) },
           EarnDciOrderHistoryPageEntity.fromData,
         );
         return pageResult(result, (page) => ({ items: page.list, hasMore: EarnDciOrderHistoryPageEntity.hasNextPage(page) }));

@@ -136,6 +136,9 @@ describe('EarnSubscriptionController', () => {
     ['.5', '--'],
     ['', '0.00 USDT'],
     ['365', '0.05 USDT'],
+    ['99999999999999999999', '--'],
+    ['501', '--'],
+    ['0.5', '--'],
   ])('typed %j estimates the daily yield as %j', async (typed, shown) => {
     const controller = await loaded();
     controller.updateAmount(typed);

@@ -141,12 +141,14 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     const model = this.model;
     if (!model) return;
     model.amount = text;
-    // Text that is no amount at all ("1e9", "-5") gives no estimate; an amount beyond a limit
-    // still shows what it would earn, next to its error line.
-    const valid = text === '' || isWellFormedEarnAmount(text);
-    const amount = valid ? readEarnDoubleOrZero(text) : 0;
+    // Only an amount the page takes gets an estimate: neither text that is no amount ("1e9", "-5")
+    // nor one beyond the balance or a limit (it could only show a figure the user cannot earn).
+    // The tiers still show how far a well-formed amount reaches.
+    const wellFormed = text === '' || isWellFormedEarnAmount(text);
+    const amount = wellFormed ? readEarnDoubleOrZero(text) : 0;
     updateAprRatesHighlight(model.aprRates, model.holdOriginAmount, amount);
-    model.estimatedDailyYield = valid ? model.calculateDailyYield(amount) : '';
+    const taken = wellFormed && (text === '' || EarnSubscriptionAmountValidator.validate(text, model).isValid);
+    model.estimatedDailyYield = taken ? model.calculateDailyYield(amount) : '';
     model.isButtonDisabled = this._calculateButtonDisabled(model);
   };
 

@@ -77,10 +77,9 @@ export const EarnResultBody = observer(function EarnResultBody({ look, amountTex
 
 /**
  * The result page when its order could not be read: a title bar with the page's back, the error
- * placeholder with its retry, and (where the page has one) the reminder that the order may have been
- * placed all the same.
+ * placeholder with its retry, and the reminder that the order may have been placed all the same.
  */
-export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint?: string }) {
+export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint: string }) {
   return (
     <div className="earn-result-error" data-testid={EarnResultIds.errorView}>
       {/* The title bar's back arrow alone: the page has no title. */}
@@ -91,11 +90,9 @@ export const EarnResultErrorView = observer(function EarnResultErrorView({ onBac
       </div>
       <div className="earn-result-error__body">
         {AppCommonWidge.error({ onPositive: onRetry })}
-        {hint !== undefined && (
-          <div className="earn-result-error__hint">
-            <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
-          </div>
-        )}
+        <div className="earn-result-error__hint">
+          <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
+        </div>
       </div>
     </div>
   );

@@ -116,3 +116,26 @@ describe('convert and transfer records read from their lists', () => {
     expect(WalletHistoryDetailEntities.transfer(data, 'TR3')).toBeNull();
   });
 });
+
+describe('line limits of the record rows', () => {
+  const limits = (rows: { key: string; maxLines?: number }[]) => Object.fromEntries(rows.map((row) => [row.key, row.maxLines ?? null]));
+  it.each([
+    [
+      'deposit',
+      WalletRecordDetails.deposit.view(WalletHistoryDetailEntities.deposit(parseJson('{"toAddress":"0xabc","txnHash":"0xdef"}'))).rows,
+      { transactionId: 8, cardTime: 8, status: null, depositTo: 8, network: 8, toAddress: 6, txnHash: 8, note: 8 },
+    ],
+    [
+      'withdraw',
+      WalletRecordDetails.withdraw.view(WalletHistoryDetailEntities.withdraw(parseJson('{"isFree":true,"estimateFee":"1","currency":"USDT"}'))).rows,
+      { transactionId: 8, cardTime: 8, status: null, from: 8, network: 8, withdrawAmount: 8, charges: 2, toAddress: 6, txnHash: 8, note: 8 },
+    ],
+    [
+      'reward',
+      WalletRecordDetails.reward.view(WalletHistoryDetailEntities.reward(parseJson('{"transactionId":"RW1"}'))).rows,
+      { transactionId: 6, cardTime: 8, status: null, rewardTo: 8, note: 8 },
+    ],
+  ])('%s: text rows 8 lines, addresses and ids beside a copy icon 6, hashes 8, the fee 2, the status unlimited', (_kind, rows, expected) => {
+    expect(limits(rows)).toEqual(expected);
+  });
+});

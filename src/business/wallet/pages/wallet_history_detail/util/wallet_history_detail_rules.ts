@@ -98,6 +98,8 @@ export interface DetailRow {
   color?: NyxColorPair;
   /** The fee waived: struck through with the "Free" badge. */
   free?: boolean;
+  /** The most lines the value wraps to; none: no limit. */
+  maxLines?: number;
 }
 
 export interface DetailView {
@@ -114,8 +116,14 @@ export interface WalletRecordDetailConfig<E> {
   view(record: E): DetailView;
 }
 
-const text = (key: TranslationKey, value: string): DetailRow => ({ key, value, kind: 'text' });
-const copy = (key: TranslationKey, value: string): DetailRow => ({ key, value, kind: 'copy' });
+/** Line limits of the values: text rows, copy rows (hashes wrap to more), and the fee. */
+export const TEXT_ROW_MAX_LINES = 8;
+export const COPY_ROW_MAX_LINES = 6;
+export const HASH_ROW_MAX_LINES = 8;
+export const FEE_ROW_MAX_LINES = 2;
+
+const text = (key: TranslationKey, value: string): DetailRow => ({ key, value, kind: 'text', maxLines: TEXT_ROW_MAX_LINES });
+const copy = (key: TranslationKey, value: string, maxLines = COPY_ROW_MAX_LINES): DetailRow => ({ key, value, kind: 'copy', maxLines });
 const orDash = (value: string) => (value === '' ? DASH : value);
 function status(kind: WalletRecordKind, code: number): DetailRow {
   const { text: value, color } = walletDetailStatus(kind, code);
@@ -179,7 +187,7 @@ export const WalletRecordDetails = {
         text('depositTo', targetDisplay(r.depositTo, r.currency)),
         text('network', orDash(r.chainName)),
         copy('toAddress', r.toAddress),
-        copy('txnHash', r.txnHash),
+        copy('txnHash', r.txnHash, HASH_ROW_MAX_LINES),
         text('note', noteDisplay(r.note)),
       ],
     }),
@@ -207,9 +215,9 @@ export const WalletRecordDetails = {
           text('from', coin === '' ? tr('labelFundingAccount') : `${tr('labelFundingAccount')} (${coin})`),
           text('network', orDash(r.chainName)),
           text('withdrawAmount', formatAmountWithCurrency(r.withdrawAmt, r.currency)),
-          { key: 'charges', value: feeText, kind: 'fee', free: r.isFree && feeText !== DASH },
+          { key: 'charges', value: feeText, kind: 'fee', free: r.isFree && feeText !== DASH, maxLines: FEE_ROW_MAX_LINES },
           copy('toAddress', r.address),
-          copy('txnHash', r.txnHash),
+          copy('txnHash', r.txnHash, HASH_ROW_MAX_LINES),
           text('note', noteDisplay(r.note)),
         ],
       };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { prefersReducedMotion } from '@/global/reduced_motion';
@@ -17,6 +17,14 @@ export const RING_HOLE_RADIUS = 40;
 export const RING_THICKNESS = 32;
 export const RING_SELECTED_THICKNESS = 40;
 export const RING_ANIMATION_MS = 200;
+/** The box in the hole that the centre text is scaled down to fit. */
+export const RING_CENTER_BOX = 80;
+
+/** The scale that fits content of this natural size into a square box: never above 1 (text is never enlarged). */
+export function fitScale(width: number, height: number, box: number): number {
+  if (!(width > 0) || !(height > 0)) return 1;
+  return Math.min(1, box / width, box / height);
+}
 
 export interface InteractivePieChartProps {
   sections: readonly PieChartData[];
@@ -123,6 +131,35 @@ function RingSection({
   );
 }
 
+/**
+ * Its children laid out at their own size (one line each), scaled down as a whole when they are
+ * wider or taller than the box; again whenever their size changes (new text, fonts loaded).
+ */
+function ScaledDownToFit({ box, children }: { box: number; children: ReactNode }) {
+  const content = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = content.current;
+    if (!element) return;
+    // Layout sizes, which the scale itself does not change.
+    const read = () => setScale(fitScale(element.offsetWidth, element.offsetHeight, box));
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return (
+    <div
+      ref={content}
+      className="earn-analysis__ring-center-fit"
+      style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The allocation ring: one section per coin, the selected one pulled out, its share and coin in the hole. */
 export const InteractivePieChart = observer(function InteractivePieChart(props: InteractivePieChartProps) {
   const { sections, selectedIndex } = props;
@@ -160,27 +197,29 @@ export const InteractivePieChart = observer(function InteractivePieChart(props: 
       </svg>
       {showCenter && (
         <div className="earn-analysis__ring-center" data-testid={EarnAnalysisIds.ringCenter}>
-          {props.centerPercentage !== null && (
-            <span
-              dir="ltr"
-              style={{
-                fontSize: 18,
-                fontWeight: 600,
-                color: themedCss(
-                  props.valueVisible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked,
-                ),
-              }}
-            >
-              {props.valueVisible
-                ? EarnAnalysisFormatUtil.formatPiePercentLabel(props.centerPercentage)
-                : MASKED_VALUE}
-            </span>
-          )}
-          {props.centerCurrencyCode !== null && (
-            <span style={{ fontSize: 14, color: argbToCss(resolveColor(EarnAnalysisColors.ringCenterCode)) }}>
-              {props.centerCurrencyCode}
-            </span>
-          )}
+          <ScaledDownToFit box={RING_CENTER_BOX}>
+            {props.centerPercentage !== null && (
+              <span
+                dir="ltr"
+                style={{
+                  fontSize: 18,
+                  fontWeight: 600,
+                  color: themedCss(
+                    props.valueVisible ? EarnAnalysisColors.textPrimary : EarnAnalysisColors.masked,
+                  ),
+                }}
+              >
+                {props.valueVisible
+                  ? EarnAnalysisFormatUtil.formatPiePercentLabel(props.centerPercentage)
+                  : MASKED_VALUE}
+              </span>
+            )}
+            {props.centerCurrencyCode !== null && (
+              <span style={{ fontSize: 14, color: argbToCss(resolveColor(EarnAnalysisColors.ringCenterCode)) }}>
+                {props.centerCurrencyCode}
+              </span>
+            )}
+          </ScaledDownToFit>
         </div>
       )}
     </div>

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
+import { earnDciCheckFreshQuote, type EarnDciAgreedTerms } from './earn_dual_investment_quote_check';
+
+const SHOWN: EarnDciAgreedTerms = { strikePrice: '94500', apr: '38.50%', settlementTimeMs: 1798531200000 };
+
+function fresh(over: Record<string, unknown> = {}) {
+  return EarnDualInvestmentOrderQuoteEntity.fromData({
+    strikePrice: '94,500.00',
+    apr: '38.5%',
+    settlementTimeMs: 1798531200000,
+    availableBalance: '12,500.75 USDT',
+    minAmount: '100 USDT',
+    maxAmount: '200,000 USDT',
+    remainQuota: '250,000 USDT',
+    purchaseStatus: 1,
+    ...over,
+  });
+}
+
+describe('the quote taken before an order', () => {
+  it.each([
+    ['the same terms, written otherwise', {}, '1000', 'same'],
+    ['no strike in the quote: the route strike goes out', { strikePrice: '' }, '1000', 'same'],
+    ['another strike at the same APR', { strikePrice: '90000' }, '1000', 'termsChanged'],
+    ['another APR', { apr: '38.51%' }, '1000', 'termsChanged'],
+    ['another settlement time', { settlementTimeMs: 1798617600000 }, '1000', 'termsChanged'],
+    ['a balance now below the amount', { availableBalance: '900 USDT', strikePrice: '90000' }, '1000', 'amountInvalid'],
+    ['a pool now below the amount', { remainQuota: '999.99 USDT' }, '1000', 'amountInvalid'],
+    ['a minimum now above the amount', { minAmount: '1,500 USDT' }, '1000', 'amountInvalid'],
+    ['a maximum now below the amount', { maxAmount: '500 USDT' }, '1000', 'amountInvalid'],
+    ['the amount right at the new balance', { availableBalance: '1,000.00 USDT' }, '1000', 'same'],
+    ['a plan no longer for sale', { purchaseStatus: 0, strikePrice: '90000' }, '1000', 'soldOut'],
+  ])('%s: %s', (_case, over, amount, kind) => {
+    expect(earnDciCheckFreshQuote(SHOWN, fresh(over), amount, '$94,500').kind).toBe(kind);
+  });
+
+  it('an amount the fresh limits refuse carries the message the amount card shows', () => {
+    expect(earnDciCheckFreshQuote(SHOWN, fresh({ availableBalance: '900 USDT' }), '1000', '94500')).toEqual({
+      kind: 'amountInvalid',
+      message: 'theInvestmentAmountExceedsTheRemainingSubscribableLimit',
+    });
+  });
+});
