@@ -201,6 +201,9 @@ test.describe('dual investment subscribe', () => {
       await typeAmount(module, '1000');
       await module.getByTestId(ids.agreement).click();
       await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+      // The quote of the typed amount is in before the replies turn bad: only Confirm's own quote fails.
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).some((quote) => quote.amount === '1000')).toBe(true);
+      await page.waitForTimeout(500);
       const quotes = (await requests(page, EarnDciPaths.orderQuote)).length;
       await page.selectOption('#mode-path', EarnDciPaths.orderQuote);
       await page.selectOption('#mode-select', mode);
