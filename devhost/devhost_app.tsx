@@ -18,6 +18,20 @@ function argumentOf(kind: ArgKind, text: string): unknown {
   }
 }
 
+/** The catalogue entry of a route and its arguments; else the first of the route; -1 when the route is not listed. */
+function routeEntryIndex(route: string, args: string): number {
+  const exact = ROUTE_CATALOG.findIndex((r) => r.route === route && (r.args ? JSON.stringify(r.args) : '') === args);
+  return exact !== -1 ? exact : ROUTE_CATALOG.findIndex((r) => r.route === route);
+}
+
+/** The route with the arguments that tell its entries apart: "/earnOrderHistory type=REDEMPTION category=DCI". */
+function routeEntryLabel(entry: (typeof ROUTE_CATALOG)[number]): string {
+  const values = Object.entries(entry.args ?? {})
+    .filter(([, value]) => typeof value !== 'object' || value === null)
+    .map(([key, value]) => `${key}=${String(value)}`);
+  return [entry.route, ...values].join(' ');
+}
+
 export function DevHostApp() {
   const [settings, setSettings] = useState<HostSettings>(() => readSettings(window.location.search));
   const [log, setLog] = useState<string[]>([]);
@@ -92,6 +106,7 @@ export function DevHostApp() {
   };
 
   const selectedRoute = settings.route;
+  const selectedEntry = routeEntryIndex(selectedRoute, settings.args);
   const errorCodes = fixtureErrorCodes(modePath);
 
   return (
@@ -140,13 +155,15 @@ export function DevHostApp() {
       <section className="controls" aria-label="Host controls">
         <fieldset>
           <legend>Route</legend>
-          <select id="route-select" value={selectedRoute} onChange={(e) => {
-            const entry = ROUTE_CATALOG.find((r) => r.route === e.target.value);
-            const args = entry?.args ? JSON.stringify(entry.args) : '';
+          <select id="route-select" value={String(selectedEntry)} onChange={(e) => {
+            const entry = ROUTE_CATALOG[Number(e.target.value)];
+            if (!entry) return;
+            const args = entry.args ? JSON.stringify(entry.args) : '';
             setRouteArgs(args);
-            change({ route: e.target.value, args });
+            change({ route: entry.route, args });
           }}>
-            {ROUTE_CATALOG.map((r) => <option key={r.route} value={r.route}>{r.route}</option>)}
+            {selectedEntry === -1 && <option value="-1">{selectedRoute}</option>}
+            {ROUTE_CATALOG.map((r, index) => <option key={index} value={String(index)}>{routeEntryLabel(r)}</option>)}
           </select>
           <textarea id="route-args" aria-label="Route arguments (JSON)" value={routeArgs} onChange={(e) => setRouteArgs(e.target.value)} rows={3} />
           <button type="button" id="route-open" onClick={() => { change({ args: routeArgs }); reloadModule(); }}>Open as launch page</button>

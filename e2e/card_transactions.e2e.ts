@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionIds as ids } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
@@ -90,6 +90,8 @@ test.describe('card transactions', () => {
     await page.mouse.up();
     await expect(module.getByRole('tab', { name: 'Authorizations' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(module, AUTH)).toHaveCount(3);
+    // The swipe ended on the row it started on: no tap on it.
+    await expect(module.locator(`.dock-route[data-route="${CardRoutes.cardTransactionDetail}"]`)).toHaveCount(0);
   });
 
   test('card and status sheets narrow the list and mark the choice', async ({ page }) => {
@@ -204,6 +206,33 @@ test.describe('card transactions', () => {
     await page.click('#mode-clear');
     await failed.getByRole('button').click();
     await expect(module.getByTestId(`${ids.row}CT20261203025`)).toBeVisible();
+  });
+
+  test('a failed pull-to-refresh keeps the rows and says the list is not fresh', async ({ page }) => {
+    const module = await openList(page, DEC);
+    await expect(rows(module).first()).toBeVisible();
+    const shown = await rows(module).count();
+    await page.selectOption('#mode-path', CardPaths.transactionItem);
+    await page.selectOption('#mode-select', 'error');
+    await page.click('#mode-add');
+    // A mouse pull of 300 from the top of the list, in steps a frame apart, until the list refreshes.
+    const box = (await rows(module).first().boundingBox())!;
+    const before = await requests(page, CardPaths.transactionItem);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + 10);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) {
+          await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
+        return (await requests(page, CardPaths.transactionItem)) > before;
+      })
+      .toBe(true);
+    await expect(module.getByRole('status').filter({ hasText: 'Something went wrong, please try again.' })).toBeVisible();
+    await expect(module.locator('.nyx-refresh-header').first()).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
+    await expect(rows(module)).toHaveCount(shown);
   });
 
   test('a failed first page shows the error view with a retry', async ({ page }) => {

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnAnalysisPaths } from '../src/business/earn/api/earn_analysis_api';
 import { EarnAnalysisIds as ids } from '../src/business/earn/pages/earn_analysis/constant/earn_analysis_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const route = EarnRoutes.earnAnalysis;

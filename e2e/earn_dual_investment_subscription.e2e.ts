@@ -5,7 +5,7 @@ import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscri
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
 
 /** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */

@@ -5,7 +5,7 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;

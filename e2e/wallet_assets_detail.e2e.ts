@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletAssetsDetailIds as ids } from '../src/business/wallet/pages/wallet_assets_detail/constant/wallet_assets_detail_ids';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import { WALLET_FIAT, walletAssetsArgument } from '../devhost/fixtures/wallet_catalog';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 

@@ -3,7 +3,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
 import { WalletHistoryIds as ids } from '../src/business/wallet/pages/wallet_history/constant/wallet_history_ids';
 import { WalletHistoryDetailIds as detailIds } from '../src/business/wallet/pages/wallet_history_detail/constant/wallet_history_detail_ids';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import {
   WALLET_CONVERSIONS,
   WALLET_DEPOSITS,
@@ -14,6 +14,7 @@ import {
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
+import { swipeAcross } from './support/swipe';
 
 const route = WalletRoutes.walletHistory;
 const top = (module: FrameLocator, name: string = route) =>
@@ -178,6 +179,38 @@ test.describe('wallet history', () => {
         Object.fromEntries(Object.entries(args).map(([k, v]) => [k === 'id' ? 'recordId' : k, v])),
       );
       for (const text of checks) await expect(detail.getByTestId(detailIds.content)).toContainText(text);
+    });
+  }
+});
+
+test.describe('wallet history with touch', () => {
+  test.use({ hasTouch: true });
+
+  for (const [lang, next, back] of [
+    ['en', 'left', 'right'],
+    ['ar', 'right', 'left'],
+  ] as const) {
+    test(`in ${lang}, a swipe ${next} shows the next tab and one ${back} comes back, neither a tap on a row nor a reload`, async ({ page }) => {
+      const { module, history } = await openHistory(page, 'DEPOSIT', { lang });
+      const tabs = history.getByRole('tab');
+      const deposits = history.getByTestId(`${ids.tab}DEPOSIT`);
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      await swipeAcross(page, deposits.getByTestId(ids.list), next, 0.2);
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+      await expect(deposits).toBeHidden();
+      await swipeAcross(page, history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.list), back, 0.2);
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      expect(await pagesAsked(page, WalletPaths.depositRecordList, 'pageNum')).toEqual([1]);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
+      // The tab swiped away keeps its rows out of reach: axe finds nothing with both tabs built.
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .exclude({ fromFrames: ['#module-frame', '.wh-quiet'] })
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 });

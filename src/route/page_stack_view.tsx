@@ -31,7 +31,7 @@ import { appNavigator, type AppNavigator, type StackEntry } from './app_navigato
 import { lazyPage, setRouteLoadingMark, type RouteEntry, type RouteMap } from './app_route';
 import { RouteEntryContext } from './route_entry_context';
 import { customRouteMap } from './router_map/custom_route_map';
-import { withTestRoutes } from './router_map/test_flags';
+import { withTestRoutes } from '../../devhost/shell_demo/test_flags';
 import { stringifyJson } from '@/utils/json_util';
 
 /** The module opened without a route shows the start page. */

@@ -1,6 +1,7 @@
 import './nyx_tab_layout.css';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { prefersReducedMotion } from '@/global/reduced_motion';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { isRtl } from '@/nyx_design/direction';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -54,6 +55,9 @@ export const NyxTabLayout = observer(function NyxTabLayout({
         indicator.style.visibility = 'hidden';
         return;
       }
+      // Under a finger the indicator moves with it; to a chosen tab it slides, as the pages do.
+      const slides = offset === 0 && indicator.style.visibility === 'visible' && !prefersReducedMotion();
+      indicator.style.transition = slides ? 'transform 280ms cubic-bezier(0.2, 0, 0, 1)' : 'none';
       indicator.style.visibility = 'visible';
       indicator.style.transform = `translateX(${center - 10}px)`;
     };

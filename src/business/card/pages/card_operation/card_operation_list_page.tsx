@@ -4,7 +4,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardOperationListPageArgs } from '@/route/router_map/card_route_map';
+import type { CardOperationListPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { PagedListView } from '@/widgets/paged_list/paged_list_view';
 import { CardColors } from '@/business/card/constant/card_colors';

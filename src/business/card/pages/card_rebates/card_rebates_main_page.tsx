@@ -8,7 +8,7 @@ import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxSwitch } from '@/nyx_design/widget/switch/nyx_switch';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardRebatesMainPageArgs } from '@/route/router_map/card_route_map';
+import type { CardRebatesMainPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { AppRouter } from '@/utils/app_router';

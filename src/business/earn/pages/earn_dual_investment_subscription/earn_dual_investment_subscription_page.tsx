@@ -17,7 +17,7 @@ import {
   NyxCheckBoxStyle,
 } from '@/nyx_design/widget/check_box/nyx_check_box_enums';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';

@@ -3,7 +3,7 @@ import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppNet } from '@/http/app_net';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppRouter } from '@/utils/app_router';
 import { isJsonMap, JsonNumber, stringifyJson } from '@/utils/json_util';

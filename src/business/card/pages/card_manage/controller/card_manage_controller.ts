@@ -6,7 +6,7 @@ import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
 import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { safe2String, toInt } from '@/utils/safe_convert';

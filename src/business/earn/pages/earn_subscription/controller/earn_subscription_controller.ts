@@ -5,7 +5,7 @@ import { walletEarnCryptoCurrency, walletEarnFiatCurrency } from '@/channel/wall
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { ErrorHandler } from '@/utils/error_handler';

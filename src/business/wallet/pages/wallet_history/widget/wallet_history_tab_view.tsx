@@ -58,15 +58,13 @@ const Chip = observer(function Chip({
 
 export const WalletHistoryTabView = observer(function WalletHistoryTabView({
   tab,
-  active,
 }: {
   tab: WalletHistoryTabController<unknown>;
-  active: boolean;
 }) {
   const config = tab.config;
   const toModel = HistoryRowModels[config.type] as (row: unknown) => HistoryRowModel;
   return (
-    <div className="wh-tab" hidden={!active} data-testid={`${ids.tab}${config.type}`}>
+    <div className="wh-tab" data-testid={`${ids.tab}${config.type}`}>
       <div className="wh-filters">
         <div className="wh-filters__chips">
           {config.filters.map((filter) => (
