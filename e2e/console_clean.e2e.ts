@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_CATALOG } from '../devhost/route_catalog';
 import { EarnAnalysisIds } from '../src/business/earn/pages/earn_analysis/constant/earn_analysis_ids';
 import { EarnOrderHistoryIds } from '../src/business/earn/pages/earn_order_history/constant/earn_order_history_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { expectLogLine, openDevhost } from './support/devhost';
 
 /** Every MobX line the page (and the module frame inside it) writes to the console. */

@@ -10,9 +10,9 @@ import { translationsDe } from '../src/l10n/translations/translations_de';
 import { translationsEn } from '../src/l10n/translations/translations_en';
 import { translationsRu } from '../src/l10n/translations/translations_ru';
 import { translationsZhTw } from '../src/l10n/translations/translations_zh_tw';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import { expectLogLine, openDevhost } from './support/devhost';
 
 const DEVELOPER_TEXTS = /获取数据失败|JSON解析失败|返回数据格式错误|请求超时|数据解析失败/;
