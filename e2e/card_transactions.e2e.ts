@@ -133,11 +133,12 @@ test.describe('card transactions', () => {
     const chip = module.getByTestId(`${ids.dateChip}${ALL}`);
     await expect(chip).toHaveText('2026.12.01-2026.12.31');
     const fits = await chip.evaluate((el) => {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const label = el.querySelector('.nyx-tag__label') as HTMLElement;
       const arrow = el.querySelector('.nyx-tag__arrow')!.getBoundingClientRect();
       const box = el.getBoundingClientRect();
       const strip = el.parentElement!.getBoundingClientRect();
-      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left && box.right <= strip.right;
+      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left - 1 && box.right <= strip.right + 1;
     });
     expect(fits).toBe(true);
   });

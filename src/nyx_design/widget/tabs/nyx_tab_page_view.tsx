@@ -269,28 +269,20 @@ export const NyxTabPageView = observer(function NyxTabPageView({
       event.preventDefault();
     };
 
-    const options = { capture: true } as const;
-    container.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
-    container.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    const listening = new AbortController();
+    const options = { capture: true, signal: listening.signal } as const;
+    container.addEventListener('touchstart', onTouchStart, { ...options, passive: true });
+    container.addEventListener('touchmove', onTouchMove, { ...options, passive: false });
     container.addEventListener('touchend', onTouchEnd, options);
     container.addEventListener('touchcancel', onTouchEnd, options);
     container.addEventListener('pointerdown', onPointerDown, options);
     container.addEventListener('pointermove', onPointerMove, options);
     container.addEventListener('pointerup', onPointerEnd, options);
     container.addEventListener('pointercancel', onPointerEnd, options);
-    container.addEventListener('pointerleave', onPointerEnd);
+    container.addEventListener('pointerleave', onPointerEnd, { signal: listening.signal });
     container.addEventListener('click', onClick, options);
     return () => {
-      container.removeEventListener('touchstart', onTouchStart, options);
-      container.removeEventListener('touchmove', onTouchMove, options);
-      container.removeEventListener('touchend', onTouchEnd, options);
-      container.removeEventListener('touchcancel', onTouchEnd, options);
-      container.removeEventListener('pointerdown', onPointerDown, options);
-      container.removeEventListener('pointermove', onPointerMove, options);
-      container.removeEventListener('pointerup', onPointerEnd, options);
-      container.removeEventListener('pointercancel', onPointerEnd, options);
-      container.removeEventListener('pointerleave', onPointerEnd);
-      container.removeEventListener('click', onClick, options);
+      listening.abort();
       if (m.press?.dragging) controller.setOffset(0);
       m.press = null;
     };
