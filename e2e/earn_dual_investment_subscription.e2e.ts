@@ -203,6 +203,31 @@ test.describe('dual investment subscribe', () => {
     await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
   });
 
+  for (const [mode, lang, text] of [
+    ['malformed', 'en', 'Something went wrong, please try again.'],
+    ['notText', 'de', 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut.'],
+  ] as const) {
+    test(`a quote that fails at Confirm (${mode}) toasts the translated failure text in ${lang}`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await typeAmount(module, '1000');
+      await module.getByTestId(ids.agreement).click();
+      await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+      // The quote of the typed amount is in before the replies turn bad: only Confirm's own quote fails.
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).some((quote) => quote.amount === '1000')).toBe(true);
+      await page.waitForTimeout(500);
+      const quotes = (await requests(page, EarnDciPaths.orderQuote)).length;
+      await page.selectOption('#mode-path', EarnDciPaths.orderQuote);
+      await page.selectOption('#mode-select', mode);
+      await page.click('#mode-add');
+      await module.getByTestId(ids.confirm).click();
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(quotes + 1);
+      const toast = module.locator('.toast-layer');
+      await expect(toast).toContainText(text);
+      await expect(toast).not.toContainText(/[\u4e00-\u9fff]/);
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+    });
+  }
+
   test('an order whose answer never came is the same order when its plan is opened again', async ({ page }) => {
     await page.clock.install();
     const module = await openDevhost(page, {
@@ -303,14 +328,17 @@ test.describe('dual investment order result', () => {
     }
   });
 
-  test('a failed query shows the error view without buttons; its retry asks again', async ({ page }) => {
+  test('a failed query shows the translated failure text without buttons; its retry asks again', async ({ page }) => {
     const module = await openDevhost(page, {
       route: EarnRoutes.earnDualInvestmentSubscriptionResult,
       args: { orderNo: '1873216549876549001', baseCurrency: '', quoteCurrency: 'USDT', direction: 'buy_low' },
-      modes: { [EarnDciPaths.orderDetails]: 'error' },
+      modes: { [EarnDciPaths.orderDetails]: 'malformed' },
     });
-    const retry = module.getByRole('button', { name: 'Retry' });
+    const error = module.getByTestId('common-error');
+    const retry = error.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
+    await expect(error).toContainText('Something went wrong, please try again.');
+    await expect(error).not.toContainText(/[\u4e00-\u9fff]/);
     await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
     const asked = async () => (await hostLog(page)).filter((line) => line.includes(`server get ${EarnDciPaths.orderDetails}`)).length;
     const before = await asked();

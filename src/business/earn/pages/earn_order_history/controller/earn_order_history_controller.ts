@@ -78,6 +78,8 @@ export class EarnOrderHistoryController extends BaseKeelController {
       categoryTabCount: computed,
       selectFlexibleOrderType: action,
       selectDciOrderType: action,
+      flexibleList: action,
+      dciList: action,
       applyFeatureSwitch: action,
       applyDualShow: action,
       applyHoldings: action,

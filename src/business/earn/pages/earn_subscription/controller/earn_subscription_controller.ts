@@ -109,13 +109,12 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
           model.convertCurrency = this._findMaxAvailableBalanceCurrency(overview, model.coin);
           return model;
         },
-        errorMessage: () => LOAD_FAILED_MESSAGE,
         onError: () => debugLog(LOAD_FAILED_MESSAGE),
       },
     );
     if (missing) {
       debugLog(PRODUCT_MISSING_MESSAGE);
-      this.status.setError(PRODUCT_MISSING_MESSAGE);
+      this.status.setError();
       return;
     }
     if (applied && this.model) AppFillPointManager.sensorPoint('EarnSubscribePage_View', { coin: this.model.coin });

@@ -122,7 +122,7 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
   if (controller.allocationLoading)
     content = <EarnAnalysisSectionState kind="loading" height={CONTENT_STATE_HEIGHT} />;
   else if (controller.allocationFailed)
-    content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} />;
+    content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} onRetry={() => controller.retryAllocation()} />;
   else if (slices.length === 0)
     content = (
       <div
