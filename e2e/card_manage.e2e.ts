@@ -161,7 +161,7 @@ test.describe('card management', () => {
 
   test('without a card id the page says so and its icons still work', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardManage, args: {} });
-    await expect(module.getByText('cardId is required')).toBeVisible();
+    await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();
     await module.getByTestId(ids.settings).click();
     await expect(module.getByTestId(ids.content)).toHaveCount(0);
   });
@@ -249,7 +249,7 @@ test.describe('card operation history', () => {
     const empty = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: 'C100200303' } });
     await expect(empty.getByTestId('common-empty')).toBeVisible();
     const none = await openDevhost(page, { route: CardRoutes.cardOperationList, args: {} });
-    await expect(none.getByText('cardId is required')).toBeVisible();
+    await expect(none.getByText('Something went wrong, please try again.')).toBeVisible();
   });
 });
 

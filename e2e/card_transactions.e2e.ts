@@ -293,7 +293,7 @@ test.describe('card transaction detail', () => {
   for (const [name, orderNo, modes, message] of [
     ['a server failure', 'CT20261218001', { [CardPaths.relatedOrders]: 'error' }, 'The service is busy. Please try again later.'],
     ['an unknown order', 'CT00000000000', {}, 'Transaction not found.'],
-    ['no order number', '   ', {}, '缺少订单号'],
+    ['no order number', '   ', {}, 'Something went wrong, please try again.'],
   ] as const) {
     test(`${name} shows its message with a retry`, async ({ page }) => {
       const module = await openDetail(page, orderNo, 0, { modes });

@@ -135,11 +135,11 @@ describe('CardManageController loads', () => {
     expect(controller.status.errorMessage).toBe(text);
   });
 
-  it('without a card id shows "cardId is required" and sends nothing', async () => {
+  it('without a card id shows the generic failure text and sends nothing', async () => {
     const { sent } = setup();
     const controller = start(controllerOf(''));
     await flush();
-    expect(controller.status.errorMessage).toBe('cardId is required');
+    expect(controller.status.errorMessage).toBe('Something went wrong, please try again.');
     expect(sent).toEqual([]);
   });
 
