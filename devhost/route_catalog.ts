@@ -1,8 +1,8 @@
 import { WALLET_FIAT, walletAssetsArgument } from './fixtures/wallet_catalog';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { dciTimeMs } from './fixtures/earn_dci_catalog';
-import { WalletRoutes } from '@/route/router_map/wallet_route_map';
+import { WalletRoutes } from '@/route/router_map/wallet_routes';
 
 // Every module route a person can open from the host page, with arguments that show a page
 // with realistic data.

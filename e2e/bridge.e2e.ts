@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectLogLine, hostLog, openDevhost, sendHostCall } from './support/devhost';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 async function probe(page: Page, mode: string) {
   const module = await openDevhost(page, { modes: { 'hgw/dev/probe': mode } });

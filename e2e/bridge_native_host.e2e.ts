@@ -9,7 +9,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
 
 const ORIGIN = 'https://dock.app.example';

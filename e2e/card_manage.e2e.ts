@@ -4,7 +4,7 @@ import { CardManageIds as ids } from '../src/business/card/pages/card_manage/con
 import { CardFreezeResultIds as result } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
 import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
@@ -161,7 +161,7 @@ test.describe('card management', () => {
 
   test('without a card id the page says so and its icons still work', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardManage, args: {} });
-    await expect(module.getByText('cardId is required')).toBeVisible();
+    await expect(module.getByText('Something went wrong, please try again.')).toBeVisible();
     await module.getByTestId(ids.settings).click();
     await expect(module.getByTestId(ids.content)).toHaveCount(0);
   });
@@ -211,6 +211,32 @@ test.describe('card operation history', () => {
     await expect(module.getByTestId(`${ops.detailRow}cardType-value`)).toHaveText('Virtual');
   });
 
+  test('on a screen taller than the first page, the next page comes without a gesture', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 1500 });
+    // The phone of the host page, 1400 high: the first 10 records leave the end of the list on screen.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = '.phone { block-size: 1400px; }';
+        document.head.append(style);
+      });
+    });
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE } });
+    const pagesAsked = async (pageNum: number) =>
+      (await hostLog(page)).filter((line) => line.includes('requestNetwork') && line.includes(CardPaths.operateList) && line.includes(`"pageNum":${pageNum}`)).length;
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 10}`)).toBeVisible();
+    expect(await pagesAsked(2)).toBe(1);
+    // Twenty rows fill the screen: the third page waits for the user to come to the end.
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(3)).toBe(0);
+    await module.getByTestId(ops.list).locator('xpath=ancestor::*[@role="region"][1]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 22}`)).toBeAttached();
+    expect(await pagesAsked(3)).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(4)).toBe(0);
+  });
+
   test('a record without a time reads "-" on its page as in the list, never 1970', async ({ page }) => {
     const module = await openDevhost(page, { route: CardRoutes.cardOperationRecordDetails, args: { operationType: 2, cardNo: '8841', cardType: '0', createTimeMillis: 0, note: null } });
     await expect(module.getByTestId(`${ops.detailRow}time-value`)).toHaveText('-');
@@ -223,7 +249,7 @@ test.describe('card operation history', () => {
     const empty = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: 'C100200303' } });
     await expect(empty.getByTestId('common-empty')).toBeVisible();
     const none = await openDevhost(page, { route: CardRoutes.cardOperationList, args: {} });
-    await expect(none.getByText('cardId is required')).toBeVisible();
+    await expect(none.getByText('Something went wrong, please try again.')).toBeVisible();
   });
 });
 

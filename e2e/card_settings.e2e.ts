@@ -3,7 +3,7 @@ import { CardPaths } from '../src/business/card/api/card_api';
 import { CardPaymentSettingsIds as ids } from '../src/business/card/pages/card_payment_settings/constant/card_payment_settings_ids';
 import { CardPasswordFreeIds as free } from '../src/business/card/pages/card_password_free/constant/card_password_free_ids';
 import { CardRebatesIds as rebates } from '../src/business/card/pages/card_rebates/constant/card_rebates_ids';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost } from './support/devhost';
 

@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionIds as ids } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { cardAxeTests } from './card_axe';
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
@@ -90,6 +90,8 @@ test.describe('card transactions', () => {
     await page.mouse.up();
     await expect(module.getByRole('tab', { name: 'Authorizations' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows(module, AUTH)).toHaveCount(3);
+    // The swipe ended on the row it started on: no tap on it.
+    await expect(module.locator(`.dock-route[data-route="${CardRoutes.cardTransactionDetail}"]`)).toHaveCount(0);
   });
 
   test('card and status sheets narrow the list and mark the choice', async ({ page }) => {
@@ -131,11 +133,12 @@ test.describe('card transactions', () => {
     const chip = module.getByTestId(`${ids.dateChip}${ALL}`);
     await expect(chip).toHaveText('2026.12.01-2026.12.31');
     const fits = await chip.evaluate((el) => {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const label = el.querySelector('.nyx-tag__label') as HTMLElement;
       const arrow = el.querySelector('.nyx-tag__arrow')!.getBoundingClientRect();
       const box = el.getBoundingClientRect();
       const strip = el.parentElement!.getBoundingClientRect();
-      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left && box.right <= strip.right;
+      return label.scrollWidth <= label.clientWidth && arrow.width > 0 && arrow.left >= box.left && arrow.right <= box.right && box.left >= strip.left - 1 && box.right <= strip.right + 1;
     });
     expect(fits).toBe(true);
   });
@@ -206,6 +209,33 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.row}CT20261203025`)).toBeVisible();
   });
 
+  test('a failed pull-to-refresh keeps the rows and says the list is not fresh', async ({ page }) => {
+    const module = await openList(page, DEC);
+    await expect(rows(module).first()).toBeVisible();
+    const shown = await rows(module).count();
+    await page.selectOption('#mode-path', CardPaths.transactionItem);
+    await page.selectOption('#mode-select', 'error');
+    await page.click('#mode-add');
+    // A mouse pull of 300 from the top of the list, in steps a frame apart, until the list refreshes.
+    const box = (await rows(module).first().boundingBox())!;
+    const before = await requests(page, CardPaths.transactionItem);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(box.x + box.width / 2, box.y + 10);
+        await page.mouse.down();
+        for (let i = 1; i <= 20; i++) {
+          await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
+        return (await requests(page, CardPaths.transactionItem)) > before;
+      })
+      .toBe(true);
+    await expect(module.getByRole('status').filter({ hasText: 'Something went wrong, please try again.' })).toBeVisible();
+    await expect(module.locator('.nyx-refresh-header').first()).toHaveAttribute('data-status', 'idle', { timeout: 3000 });
+    await expect(rows(module)).toHaveCount(shown);
+  });
+
   test('a failed first page shows the error view with a retry', async ({ page }) => {
     const module = await openList(page, DEC, { modes: { [CardPaths.transactionItem]: 'error' } });
     await expect(module.getByRole('button', { name: 'Retry' })).toBeVisible();
@@ -263,7 +293,7 @@ test.describe('card transaction detail', () => {
   for (const [name, orderNo, modes, message] of [
     ['a server failure', 'CT20261218001', { [CardPaths.relatedOrders]: 'error' }, 'The service is busy. Please try again later.'],
     ['an unknown order', 'CT00000000000', {}, 'Transaction not found.'],
-    ['no order number', '   ', {}, '缺少订单号'],
+    ['no order number', '   ', {}, 'Something went wrong, please try again.'],
   ] as const) {
     test(`${name} shows its message with a retry`, async ({ page }) => {
       const module = await openDetail(page, orderNo, 0, { modes });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { devhostUrl, moduleFrame } from './support/devhost';
 
 /** Every console error and uncaught exception of the page and its frames. */

@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnAnalysisPaths } from '../src/business/earn/api/earn_analysis_api';
 import { EarnAnalysisIds as ids } from '../src/business/earn/pages/earn_analysis/constant/earn_analysis_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const route = EarnRoutes.earnAnalysis;
@@ -17,6 +17,12 @@ async function openAnalysis(page: Page, options: DevhostOptions & { visible?: bo
     ...rest,
   });
   return module;
+}
+
+async function setMode(page: Page, path: string, mode: string) {
+  await page.selectOption('#mode-path', path);
+  await page.selectOption('#mode-select', mode);
+  await page.click('#mode-add');
 }
 
 const requests = async (page: Page, path: string) =>
@@ -194,17 +200,35 @@ test.describe('earnings analysis', () => {
     );
   });
 
-  test('failures: the overview shows the error view; a failed section says so', async ({ page }) => {
-    let module = await openAnalysis(page, { modes: { [EarnAnalysisPaths.overview]: 'error' } });
-    await expect(module.getByTestId('common-error')).toBeVisible();
-    await expect(module.getByRole('button', { name: /try again|retry/i })).toHaveCount(0);
+  test('failures: the overview error offers Retry and the way back; a failed section retries itself', async ({ page }) => {
+    let module = await openAnalysis(page, { lang: 'de', modes: { [EarnAnalysisPaths.overview]: 'malformed' } });
+    const error = module.getByTestId('common-error');
+    await expect(error).toBeVisible();
+    await expect(error).not.toContainText(/[\u4e00-\u9fff]/);
+    await expect(error).toContainText('Etwas ist schiefgelaufen');
+    await expect(module.getByRole('button', { name: 'Zurück' })).toBeVisible();
+    await setMode(page, EarnAnalysisPaths.overview, 'normal');
+    await error.getByRole('button').click();
+    await expect(module.getByTestId(ids.totalValue)).toContainText('USD');
+    await expect.poll(async () => (await requests(page, EarnAnalysisPaths.overview)).length).toBe(2);
 
     module = await openAnalysis(page, {
-      modes: { [EarnAnalysisPaths.allocation]: 'empty', [EarnAnalysisPaths.calendar]: 'malformed' },
+      modes: { [EarnAnalysisPaths.allocation]: 'empty', [EarnAnalysisPaths.calendar]: 'malformed', [EarnAnalysisPaths.trend]: 'notText' },
     });
     await expect(module.getByTestId(ids.pieSection).getByTestId(ids.sectionEmpty)).toBeVisible();
-    await expect(module.getByTestId(ids.calendarSection).getByTestId(ids.sectionError)).toBeVisible();
+    await expect(module.getByTestId(ids.pieSection).getByTestId(ids.sectionRetry)).toHaveCount(0);
     await expectLogLine(page, 'sensor EarnAnalysis_View');
+    for (const [section, path, shown] of [
+      [ids.calendarSection, EarnAnalysisPaths.calendar, ids.cumulative],
+      [ids.trendSection, EarnAnalysisPaths.trend, ids.areaChart],
+    ] as const) {
+      const area = module.getByTestId(section);
+      await expect(area.getByTestId(ids.sectionError)).toContainText('Something went wrong, please try again.');
+      await setMode(page, path, 'normal');
+      await area.getByTestId(ids.sectionRetry).click();
+      await expect(area.getByTestId(shown)).toBeVisible();
+      await expect(area.getByTestId(ids.sectionError)).toHaveCount(0);
+    }
   });
 
   for (const [theme, lang] of [

@@ -3,7 +3,7 @@ import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/ap
 import { EarnDualInvestmentDetailIds as detail } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_detail_ids';
 import { EarnDualInvestmentSubscriptionIds as subscriptionIds } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnDualInvestmentHoldingsIds as ids } from '../src/business/earn/pages/earn_dual_investment_holdings/constant/earn_dual_investment_holdings_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
 
 const top = (module: FrameLocator, route: string) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);

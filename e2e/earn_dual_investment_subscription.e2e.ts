@@ -5,7 +5,7 @@ import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscri
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
 
 /** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */
@@ -110,6 +110,17 @@ test.describe('dual investment subscribe', () => {
     expect(sent.map((params) => params.amount)).toEqual([undefined, '123']);
   });
 
+  for (const [lang, typed] of [['fr', '1000,5'], ['ar', '١٠٠٠٫٥']] as const) {
+    test(`${lang}: ${typed} as the keyboard types it stays shown; the quote asks for 1000.5`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await expect(module.getByTestId(ids.content)).toBeVisible();
+      await typeAmount(module, typed);
+      await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).at(-1)?.amount).toBe('1000.5');
+    });
+  }
+
   test('an amount above the pool left is refused before Confirm', async ({ page }) => {
     const module = await openSubscription(page, BTC_SELL_HIGH);
     // 2.6525 BTC left in the pool, 5 BTC the maximum, 0.85 BTC the balance: the balance speaks first.
@@ -191,6 +202,31 @@ test.describe('dual investment subscribe', () => {
     await module.getByTestId(ids.unknownOutcomeDialog).getByRole('button', { name: 'My Holdings' }).click();
     await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
   });
+
+  for (const [mode, lang, text] of [
+    ['malformed', 'en', 'Something went wrong, please try again.'],
+    ['notText', 'de', 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut.'],
+  ] as const) {
+    test(`a quote that fails at Confirm (${mode}) toasts the translated failure text in ${lang}`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await typeAmount(module, '1000');
+      await module.getByTestId(ids.agreement).click();
+      await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+      // The quote of the typed amount is in before the replies turn bad: only Confirm's own quote fails.
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).some((quote) => quote.amount === '1000')).toBe(true);
+      await page.waitForTimeout(500);
+      const quotes = (await requests(page, EarnDciPaths.orderQuote)).length;
+      await page.selectOption('#mode-path', EarnDciPaths.orderQuote);
+      await page.selectOption('#mode-select', mode);
+      await page.click('#mode-add');
+      await module.getByTestId(ids.confirm).click();
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(quotes + 1);
+      const toast = module.locator('.toast-layer');
+      await expect(toast).toContainText(text);
+      await expect(toast).not.toContainText(/[\u4e00-\u9fff]/);
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+    });
+  }
 
   test('an order whose answer never came is the same order when its plan is opened again', async ({ page }) => {
     await page.clock.install();
@@ -292,14 +328,17 @@ test.describe('dual investment order result', () => {
     }
   });
 
-  test('a failed query shows the error view without buttons; its retry asks again', async ({ page }) => {
+  test('a failed query shows the translated failure text without buttons; its retry asks again', async ({ page }) => {
     const module = await openDevhost(page, {
       route: EarnRoutes.earnDualInvestmentSubscriptionResult,
       args: { orderNo: '1873216549876549001', baseCurrency: '', quoteCurrency: 'USDT', direction: 'buy_low' },
-      modes: { [EarnDciPaths.orderDetails]: 'error' },
+      modes: { [EarnDciPaths.orderDetails]: 'malformed' },
     });
-    const retry = module.getByRole('button', { name: 'Retry' });
+    const error = module.getByTestId('common-error');
+    const retry = error.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
+    await expect(error).toContainText('Something went wrong, please try again.');
+    await expect(error).not.toContainText(/[\u4e00-\u9fff]/);
     await expect(module.getByTestId(resultIds.myHoldings)).toHaveCount(0);
     const asked = async () => (await hostLog(page)).filter((line) => line.includes(`server get ${EarnDciPaths.orderDetails}`)).length;
     const before = await asked();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type FrameLocator } from '@playwright/test';
 import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { describeAxePages } from './earn_dual_investment_axe_support';
 import { dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
 

@@ -2,9 +2,10 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentTargetPriceIds as ids } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_target_price_ids';
 import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_target_price_guide_util';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime } from '../devhost/fixtures/earn_dci_catalog';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+import { pointIn, swipeAcross, touchDrag } from './support/swipe';
 
 const route = EarnRoutes.earnDualInvestmentTargetPrice;
 const top = (module: FrameLocator) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
@@ -31,8 +32,11 @@ async function setMode(page: Page, path: string, mode: string) {
 const tabNamed = (tp: ReturnType<typeof top>, title: string) =>
   tp.getByRole('tab', { name: new RegExp(`^[\u2066\u2069]*${[...title].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[\u2066\u2069]*')}[\u2066\u2069]*$`) });
 
-/** The term of the 7-day settlement (eight plans). */
-const weekTerm = (tp: ReturnType<typeof top>) => tp.getByTestId(`${ids.term}${dciTime('2027-01-02 08:00:00')}`);
+/** The list of the selected duration tab (each tab keeps its own list). */
+const shownList = (tp: ReturnType<typeof top>) => tp.getByRole('tabpanel');
+
+/** The term of the 7-day settlement (eight plans), in the selected tab's list. */
+const weekTerm = (tp: ReturnType<typeof top>) => shownList(tp).getByTestId(`${ids.term}${dciTime('2027-01-02 08:00:00')}`);
 
 test.describe('dual investment target price', () => {
   test('walks through the three-step guide once and stores its flag', async ({ page }) => {
@@ -85,12 +89,12 @@ test.describe('dual investment target price', () => {
     await expect(weekTerm(tp).getByTestId(ids.termToggle)).toHaveText('Collapse');
 
     await tabNamed(tp, '<24h').click();
-    await expect(tp.getByTestId(ids.termLabel)).toHaveCount(1);
-    await expect(tp.getByTestId(ids.termLabel)).toContainText('<24h');
-    await expect(tp.getByTestId(ids.banner)).toHaveCount(0);
+    await expect(shownList(tp).getByTestId(ids.termLabel)).toHaveCount(1);
+    await expect(shownList(tp).getByTestId(ids.termLabel)).toContainText('<24h');
+    await expect(shownList(tp).getByTestId(ids.banner)).toHaveCount(0);
     await tabNamed(tp, '1 Day').click();
-    await expect(tp.locator(`[data-testid^="${ids.plan}"]`)).toHaveCount(7);
-    await expect(tp.getByTestId(ids.termToggle)).toHaveCount(0);
+    await expect(shownList(tp).locator(`[data-testid^="${ids.plan}"]`)).toHaveCount(7);
+    await expect(shownList(tp).getByTestId(ids.termToggle)).toHaveCount(0);
     await tabNamed(tp, '4-30 Days').click();
     // Expanded on "All", the week term stays expanded here.
     await expect(weekTerm(tp).locator(`[data-testid^="${ids.plan}"]`)).toHaveCount(8);
@@ -162,5 +166,47 @@ test.describe('dual investment target price', () => {
     await tp.getByRole('button', { name: 'Retry' }).click();
     await skipGuide(module);
     await expect(tp.getByTestId(ids.list)).toBeVisible();
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+
+    test('the duration tabs follow a sideways swipe, each with its own list; an upward drag scrolls the list', async ({ page }) => {
+      const { module, tp } = await openTargetPrice(page);
+      await skipGuide(module);
+      const tabs = tp.getByRole('tab');
+      const scrollTop = () => shownList(tp).getByTestId(ids.list).evaluate((el) => el.scrollTop);
+
+      await touchDrag(page, await pointIn(shownList(tp), 0.5, 0.8), await pointIn(shownList(tp), 0.52, 0.3));
+      // The list scrolls on after the finger lifts: wait until it stops.
+      let scrolled = -1;
+      await expect
+        .poll(async () => {
+          const before = scrolled;
+          scrolled = await scrollTop();
+          return scrolled > 50 && scrolled === before;
+        }, { intervals: [250] })
+        .toBe(true);
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+
+      // Under the finger the pages and the bar's indicator move; the tab changes on release, past half
+      // the width even after the finger has stopped.
+      const indicator = tp.getByTestId(ids.tabs).locator('.nyx-tab-layout__indicator');
+      const atRest = await indicator.evaluate((el) => el.style.transform);
+      const drag = await touchDrag(page, await pointIn(shownList(tp), 0.85, 0.5), await pointIn(shownList(tp), 0.25, 0.5), { hold: true });
+      await expect(tp.locator('.nyx-tab-pages__track')).toHaveAttribute('style', /translate3d\(-[1-9]/);
+      expect(await indicator.evaluate((el) => el.style.transform)).not.toBe(atRest);
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+      await drag.lift();
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(shownList(tp).getByTestId(ids.list)).toHaveAttribute('data-tab', '1');
+      await expect(shownList(tp).getByTestId(ids.banner)).toHaveCount(0);
+      // The swipe went over a plan: no tap on it.
+      await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnDualInvestmentSubscription}"]`)).toHaveCount(0);
+
+      await swipeAcross(page, shownList(tp), 'right');
+      await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+      expect(await scrollTop()).toBe(scrolled);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { EarnHomeIds as ids } from '../src/business/earn/pages/earn_home_page/co
 import { hasHitArea44 } from './support/hit_area';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const route = EarnRoutes.earnHome;
 const overviewPath = EarnPaths.overview;

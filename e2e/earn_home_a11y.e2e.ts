@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openDevhost } from './support/devhost';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 for (const [route, args, ready, theme, lang] of [
   [EarnRoutes.earnHome, {}, 'earn-home-total-value', 'light', 'en'],

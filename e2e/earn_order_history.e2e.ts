@@ -5,10 +5,11 @@ import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/ap
 import { EarnOrderHistoryPaths as paths } from '../src/business/earn/pages/earn_order_history/api/earn_order_history_api';
 import { EarnOrderHistoryIds as ids } from '../src/business/earn/pages/earn_order_history/constant/earn_order_history_ids';
 import { EarnOrderHistoryDetailIds as detailIds } from '../src/business/earn/pages/earn_order_history_detail/constant/earn_order_history_detail_ids';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { copyRowLayout } from './support/copy_row';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
+import { swipeAcross } from './support/swipe';
 
 const top = (module: FrameLocator, route: string = EarnRoutes.earnOrderHistory) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
 
@@ -186,6 +187,26 @@ test.describe('earn order history', () => {
     await expect(rows.getByTestId(ids.rowAmount).filter({ hasText: /^0\.02189523 BTC$/ })).toHaveCount(1);
     await rows.first().click();
     await expect(top(module, EarnRoutes.earnDualInvestmentOrderHistoryDetail)).toBeVisible();
+  });
+
+  test.describe('with touch', () => {
+    test.use({ hasTouch: true });
+
+    test('a sideways swipe over the list moves between the tabs and keeps each tab’s rows, no tap on a row', async ({ page }) => {
+      const { module, history } = await openHistory(page, { type: '', category: 'FLEXIBLE' });
+      const flexible = history.getByTestId(ids.flexibleTab);
+      await expect(flexible.getByTestId(ids.row).first()).toBeVisible();
+      await expect(history.getByRole('tab')).toHaveCount(2);
+      await swipeAcross(page, flexible.locator('.refresh-widget__scroll').first(), 'left', 0.2);
+      await expect(history.getByRole('tab', { name: 'Dual Investment' })).toHaveAttribute('aria-selected', 'true');
+      const dci = history.getByTestId(ids.dciTab);
+      await expect(dci.getByTestId(ids.dciRow).first()).toBeVisible();
+      await swipeAcross(page, dci.locator('.refresh-widget__scroll').first(), 'right', 0.2);
+      await expect(history.getByRole('tab', { name: 'Flexible' })).toHaveAttribute('aria-selected', 'true');
+      await expect(flexible.getByTestId(ids.row).first()).toBeVisible();
+      expect(await requests(page, EarnDciPaths.orderHistoryPage)).toHaveLength(1);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
+    });
   });
 
   test('a failed dual investment page keeps the flexible rows; its error view retries', async ({ page }) => {

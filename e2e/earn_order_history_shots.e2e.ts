@@ -1,6 +1,6 @@
 // Screenshots of the order history pages for a person to look at; written under /tmp/shots.
 import { test } from '@playwright/test';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { openDevhost, type DevhostOptions } from './support/devhost';
 
 const dir = process.env.SHOTS_DIR;

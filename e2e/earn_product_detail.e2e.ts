@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnProductDetailIds as ids } from '../src/business/earn/pages/earn_product_detail/constant/earn_product_detail_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const route = EarnRoutes.earnProductDetail;
 const holdingPath = EarnPaths.holdingInfo;

@@ -4,7 +4,7 @@ import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscri
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const REDEEM = EarnRoutes.earnRedemption;
 const INFO_PATH = EarnPaths.redeemPageInfo;

@@ -5,7 +5,7 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;
@@ -77,6 +77,18 @@ test.describe('subscribe', () => {
     await expectLogLine(page, 'module→host', 'querySubscriptionOrder');
     expect((await hostLog(page)).some((line) => line.includes('"amount":"100."'))).toBe(false);
   });
+
+  for (const [lang, typed] of [['de', '100,5'], ['ar', '١٠٠٫٥']] as const) {
+    test(`${lang}: the amount typed as the keyboard types it (${typed}) stays shown and is sent as 100.5`, async ({ page }) => {
+      const module = await openSubscription(page, { lang });
+      await typeAmount(module, typed);
+      await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
+      await module.getByTestId(ids.agreement).click();
+      await module.getByTestId(ids.confirm).click();
+      await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"100.5"');
+    });
+  }
 
   test('leaving the field cleans the amount up; Max fills the smaller of balance and maximum', async ({ page }) => {
     const module = await openSubscription(page);

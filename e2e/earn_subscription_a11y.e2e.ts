@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { openDevhost } from './support/devhost';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 
 const pages: readonly (readonly [string, Record<string, unknown>, string, Record<string, string>?])[] = [

@@ -23,7 +23,7 @@ import { translationsVi } from '../src/l10n/translations/translations_vi';
 import { translationsZhCn } from '../src/l10n/translations/translations_zh_cn';
 import { translationsZhTw } from '../src/l10n/translations/translations_zh_tw';
 import { openDevhost } from './support/devhost';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 // The host's language codes and the table each must show. "pt", "ms", "zh", "es" read the tables
 // of their country variants; "in" and "id" the Indonesian table.

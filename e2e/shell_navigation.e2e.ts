@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { CardRoutes } from '../src/route/router_map/card_route_map';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { expectLogLine, openDevhost, sendHostCall } from './support/devhost';
 
 const demo = (module: FrameLocator, level: number) => module.getByRole('heading', { name: `Shell demo ${level}` });

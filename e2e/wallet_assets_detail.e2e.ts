@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletAssetsDetailIds as ids } from '../src/business/wallet/pages/wallet_assets_detail/constant/wallet_assets_detail_ids';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
-import { EarnRoutes } from '../src/route/router_map/earn_route_map';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import { WALLET_FIAT, walletAssetsArgument } from '../devhost/fixtures/wallet_catalog';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
@@ -40,6 +40,52 @@ const flowRequests = async (page: Page) =>
   ).length;
 
 test.describe('asset detail', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    test(`large metric amounts shrink from 16 toward 10 and keep their coin (${lang})`, async ({ page }) => {
+      const { detail } = await openDetail(
+        page,
+        { ...overview, assets: walletAssetsArgument('TRX') },
+        { lang },
+      );
+      for (const [metric, text] of [
+        [ids.available, '123,456,789,012.12 TRX'],
+        [ids.secondMetric, '-1,234,567,890,123.12 TRX'],
+      ] as const) {
+        const amount = detail.getByTestId(metric).getByTestId(ids.metricAmount);
+        await expect(amount).toHaveText(text);
+        // The box is measured once it is laid out (and again once the kit font has loaded).
+        await expect(amount).not.toHaveAttribute('data-font-size', '16');
+        // The box is measured once it is laid out (and again once the kit font has loaded).
+    await expect(amount).not.toHaveAttribute('data-font-size', '16');
+    const size = Number(await amount.getAttribute('data-font-size'));
+        expect(size).toBeGreaterThanOrEqual(10);
+        expect(size).toBeLessThan(16);
+        const [box, coin, caption] = await amount.evaluate((element) =>
+          [
+            element,
+            element.querySelector('.app-auto-size-text__kept'),
+            element.parentElement!.firstElementChild!,
+          ].map((e) => e!.getBoundingClientRect().toJSON() as DOMRect),
+        );
+        // The coin is drawn whole inside the column, and the amount starts where its caption does.
+        expect(coin!.right).toBeLessThanOrEqual(box!.right + 0.5);
+        if (lang === 'ar') expect(Math.abs(box!.right - caption!.right)).toBeLessThan(1);
+        else expect(Math.abs(box!.left - caption!.left)).toBeLessThan(1);
+      }
+    });
+  }
+
+  test('the history arrow is 7 by 11.5 and the in-transit arrow 9.55 by 5.83', async ({ page }) => {
+    const { detail } = await openDetail(page, funding('USD'));
+    for (const [id, size] of [
+      [ids.historyMoreArrow, [7, 11.5]],
+      [ids.inTransitArrow, [9.55, 5.83]],
+    ] as const) {
+      const box = (await detail.getByTestId(id).boundingBox())!;
+      expect([Math.round(box.width * 100) / 100, Math.round(box.height * 100) / 100]).toEqual(size);
+    }
+  });
+
   test('the overview shows balances, allocation, earn cards and the week of flows with signs and colours', async ({
     page,
   }) => {

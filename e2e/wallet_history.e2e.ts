@@ -3,7 +3,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { WalletPaths } from '../src/business/wallet/api/wallet_api';
 import { WalletHistoryIds as ids } from '../src/business/wallet/pages/wallet_history/constant/wallet_history_ids';
 import { WalletHistoryDetailIds as detailIds } from '../src/business/wallet/pages/wallet_history_detail/constant/wallet_history_detail_ids';
-import { WalletRoutes } from '../src/route/router_map/wallet_route_map';
+import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import {
   WALLET_CONVERSIONS,
   WALLET_DEPOSITS,
@@ -14,6 +14,7 @@ import {
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { hasHitArea44 } from './support/hit_area';
+import { swipeAcross } from './support/swipe';
 
 const route = WalletRoutes.walletHistory;
 const top = (module: FrameLocator, name: string = route) =>
@@ -178,6 +179,134 @@ test.describe('wallet history', () => {
         Object.fromEntries(Object.entries(args).map(([k, v]) => [k === 'id' ? 'recordId' : k, v])),
       );
       for (const text of checks) await expect(detail.getByTestId(detailIds.content)).toContainText(text);
+    });
+  }
+});
+
+test.describe('wallet history row layout', () => {
+  /** Where an element lies and how it is drawn, read in the module's frame. */
+  const geometry = (locator: ReturnType<FrameLocator['locator']>) =>
+    locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        left: box.left,
+        right: box.right,
+        width: box.width,
+        height: box.height,
+        fontSize: parseFloat(style.fontSize),
+        fontWeight: style.fontWeight,
+        radius: style.borderTopLeftRadius,
+        paddingTop: style.paddingTop,
+        fits: element.scrollWidth <= element.clientWidth,
+      };
+    });
+
+  test('a long reward source wraps and leaves its amount whole on one line', async ({ page }) => {
+    const { history } = await openHistory(page, 'REWARD');
+    const row = history
+      .getByTestId(`${ids.tab}REWARD`)
+      .getByTestId(ids.row)
+      .filter({ hasText: 'Referral bonus for inviting' })
+      .first();
+    await expect(row).toBeVisible();
+    const title = await geometry(row.getByTestId(ids.rowTitle));
+    expect(title.height).toBeGreaterThan(2 * 16);
+    const amount = row.getByTestId(ids.rowAmount);
+    await expect(amount).toHaveText('0.0005 BTC');
+    await expect(amount).toHaveAttribute('data-font-size', '16');
+    await expect(amount).not.toHaveAttribute('data-cut', 'true');
+    expect((await geometry(amount.locator('.app-auto-size-text__cut'))).fits).toBe(true);
+  });
+
+  test('a long title beside a long amount: both shrink to 14, then the number is cut, not the coin', async ({
+    page,
+  }) => {
+    const { history } = await openHistory(page, 'FUNDING_HISTORY');
+    const panel = history.getByTestId(`${ids.tab}FUNDING_HISTORY`);
+    await expect(panel.getByTestId(ids.row).first()).toBeVisible();
+    const row = panel.getByTestId(ids.row).filter({ hasText: 'TRX' }).first();
+    const box = (await panel.getByTestId(ids.list).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    for (let pass = 0; pass < 40 && (await row.count()) === 0; pass++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await row.scrollIntoViewIfNeeded();
+    const title = row.getByTestId(ids.rowTitle);
+    const amount = row.getByTestId(ids.rowAmount);
+    await expect(title).toHaveText('Flexible Earn_Subscription');
+    await expect(amount).toHaveText('-123,456,789.123456 TRX');
+    // The boxes are measured once laid out (and again once the kit font has loaded).
+    for (const text of [title, amount]) {
+      await expect(text).toHaveAttribute('data-font-size', '14');
+      expect((await geometry(text.locator('.app-auto-size-text__line'))).fontSize).toBe(14);
+    }
+    await expect(amount).toHaveAttribute('data-cut', 'true');
+    const whole = await geometry(amount);
+    const coin = await geometry(amount.locator('.app-auto-size-text__kept'));
+    expect(coin.right).toBeLessThanOrEqual(whole.right + 0.5);
+    expect(coin.width).toBeGreaterThan(20);
+    expect((await geometry(title)).width).toBeGreaterThan(100);
+  });
+
+  test('rows carry the 7 by 11.5 arrow; the pick sheet has its radius, gaps and label size', async ({
+    page,
+  }) => {
+    const { module, history } = await openHistory(page, 'DEPOSIT');
+    const panel = history.getByTestId(`${ids.tab}DEPOSIT`);
+    const arrow = await geometry(panel.getByTestId(ids.row).first().getByTestId(ids.rowArrow));
+    expect([arrow.width, arrow.height]).toEqual([7, 11.5]);
+    await panel.getByTestId(`${ids.chip}coin`).click();
+    const sheet = module.getByTestId(ids.pickSheet);
+    const rows = sheet.getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    const first = await geometry(rows.nth(0));
+    const second = await geometry(rows.nth(1));
+    expect(first.radius).toBe('10px');
+    expect(first.paddingTop).toBe('14px');
+    const label = await geometry(rows.nth(0).locator('.nyx-text'));
+    expect([label.fontSize, label.fontWeight]).toEqual([14, '500']);
+    const gap = await rows
+      .nth(1)
+      .evaluate(
+        (el) => el.getBoundingClientRect().top - el.previousElementSibling!.getBoundingClientRect().bottom,
+      );
+    expect(gap).toBe(12);
+    expect(second.width).toBe(first.width);
+    const below = await sheet.evaluate((el) => getComputedStyle(el).paddingBottom);
+    expect(below).toBe('48px');
+  });
+});
+
+test.describe('wallet history with touch', () => {
+  test.use({ hasTouch: true });
+
+  for (const [lang, next, back] of [
+    ['en', 'left', 'right'],
+    ['ar', 'right', 'left'],
+  ] as const) {
+    test(`in ${lang}, a swipe ${next} shows the next tab and one ${back} comes back, neither a tap on a row nor a reload`, async ({ page }) => {
+      const { module, history } = await openHistory(page, 'DEPOSIT', { lang });
+      const tabs = history.getByRole('tab');
+      const deposits = history.getByTestId(`${ids.tab}DEPOSIT`);
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      await swipeAcross(page, deposits.getByTestId(ids.list), next, 0.2);
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.row).first()).toBeVisible();
+      await expect(deposits).toBeHidden();
+      await swipeAcross(page, history.getByTestId(`${ids.tab}WITHDRAW`).getByTestId(ids.list), back, 0.2);
+      await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(deposits.getByTestId(ids.row).first()).toBeVisible();
+      expect(await pagesAsked(page, WalletPaths.depositRecordList, 'pageNum')).toEqual([1]);
+      await expect(module.locator('.dock-route')).toHaveCount(1);
+      // The tab swiped away keeps its rows out of reach: axe finds nothing with both tabs built.
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .exclude({ fromFrames: ['#module-frame', '.wh-quiet'] })
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }
 });

@@ -5,7 +5,7 @@ import { UNKNOWN_ROUTE } from '@/route/app_navigator';
 import type { RouteEntry } from '@/route/app_route';
 import { PageStackView } from '@/route/page_stack_view';
 import { commonCustomRouteMap } from '@/route/router_map/common_route_map';
-import { DialogDemoPanel } from '@/route/shell_demo/dialog_demo_panel';
+import { DialogDemoPanel } from '../shell_demo/dialog_demo_panel';
 
 const KIT_DIALOGS_ROUTE = '/kit/dialogs';
 

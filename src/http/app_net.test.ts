@@ -1,7 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
-import { AppNet } from './app_net';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import { tr } from '@/l10n/translator';
+import { AppNet, HttpMethod, MODULE_FAILURE_CODE, REQUEST_TIME_LIMIT_MS } from './app_net';
 
 function request(answer: unknown, converter: (data: unknown) => unknown = (d) => d, onSuccess = vi.fn()) {
   const host = installFakeHost(() => ({ result: answer }));
@@ -87,5 +90,40 @@ describe('reply reader', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('AppNet.fetch failures as the user reads them', () => {
+  beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+  const slowHost = () => new Promise<never>(() => undefined);
+  it.each([
+    ['not text', () => ({ result: { success: true } })],
+    ['not JSON', () => ({ result: '{"success":' })],
+    ['fields of the wrong kind', () => ({ result: '{"success":"true"}' })],
+    ['a channel error', () => ({ error: { kind: 'platform' as const, code: 'E', message: 'down' } })],
+    ['a converter failure', () => ({ result: '{"success":true,"data":null}' })],
+    ['the time limit', slowHost],
+  ])('%s reads as the translated generic text in every locale', async (_name, answer) => {
+    installFakeHost(answer);
+    AppNet.instance.timeLimitMs = 20;
+    try {
+      const shown = new Set<string | null>();
+      for (const languageCode of ['en', 'ar', 'de', 'ru']) {
+        appTranslation.setLocale({ languageCode });
+        const result = await AppNet.fetch(HttpMethod.get, 'hgw/x', (d) => (d as { x: number }).x);
+        expect(result).toEqual({ ok: false, code: MODULE_FAILURE_CODE, message: tr('somethingWentWrongTryAgain') });
+        if (!result.ok) shown.add(result.message);
+      }
+      expect(shown.size).toBe(4);
+      expect(shown).toContain('Something went wrong, please try again.');
+    } finally {
+      AppNet.instance.timeLimitMs = REQUEST_TIME_LIMIT_MS;
+      appTranslation.setLocale({ languageCode: 'en' });
+    }
+  });
+
+  it('a server failure keeps its own code and message', async () => {
+    installFakeHost(() => ({ result: '{"success":false,"code":"E1","message":"余额不足"}' }));
+    expect(await AppNet.fetch(HttpMethod.post, 'hgw/x', (d) => d)).toEqual({ ok: false, code: 'E1', message: '余额不足' });
   });
 });

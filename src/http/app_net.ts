@@ -4,6 +4,9 @@ import { isJsonMap, own } from '@/channel/json_value';
 import { MethodChannel } from '@/channel/method_channel';
 import { ErrorHandler } from '@/utils/error_handler';
 import { parseJson } from '@/utils/json_util';
+import { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
+
+export { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
 
 export enum HttpMethod {
   get = 'get',
@@ -18,14 +21,12 @@ export interface RequestOptions {
 }
 
 /** The outcome of a request in the promise form: the converted value, or the failure's code and message. */
-export type NetResult<T> = { ok: true; value: T } | { ok: false; code: string | null; message: string | null };
+export type NetResult<T> = { ok: true; value: T } | NetFailure;
 
 /** How long a request may go unanswered before it fails like any other failure (code "-1"). */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 export const MSG_TIMED_OUT = '请求超时';
 
-/** Code of every failure found in the module itself (never a server code). */
-export const MODULE_FAILURE_CODE = '-1';
 export const MSG_NOT_TEXT = '返回数据格式错误';
 export const MSG_UNREADABLE = 'JSON解析失败';
 export const MSG_CONVERT_FAILED = '数据解析失败: ';
@@ -86,15 +87,16 @@ export class AppNet {
   }
 
   /**
-   * The promise form: resolves once with the converted value or the failure, never rejects.
-   * Area api modules build their typed calls on it.
+   * The promise form: resolves once with the converted value or the failure, never rejects. A
+   * failure found in the module reads as the user's text (`netFailure`). Area api modules build
+   * their typed calls on it.
    */
   static fetch<T>(method: HttpMethod, url: string, converter: Converter<T>, params: Record<string, unknown> = {}): Promise<NetResult<T>> {
     return new Promise((resolve) => {
       void AppNet.instance.request(
         method,
         converter,
-        (code, message) => resolve({ ok: false, code, message }),
+        (code, message) => resolve(netFailure(code, message)),
         (value) => resolve({ ok: true, value }),
         url,
         params,

@@ -4,7 +4,7 @@ import { HostNavigation } from '@/channel/host_navigation';
 import { appNavigator, UNKNOWN_ROUTE } from './app_navigator';
 import type { RouteEntry } from './app_route';
 import { PageStackView } from './page_stack_view';
-import { EarnRoutes } from './router_map/earn_route_map';
+import { EarnRoutes } from './router_map/earn_routes';
 
 /** A page route whose chunk fetch is recorded. */
 function page(text: string, preload: () => Promise<unknown>): RouteEntry {

@@ -32,7 +32,7 @@ import { lazyPage, preloadRouteEntry, setRouteLoadingMark, type RouteEntry, type
 import { RouteEntryContext } from './route_entry_context';
 import { customRouteMap } from './router_map/custom_route_map';
 import { routeOpensMap } from './router_map/route_opens_map';
-import { withTestRoutes } from './router_map/test_flags';
+import { withTestRoutes } from '../../devhost/shell_demo/test_flags';
 import { stringifyJson } from '@/utils/json_util';
 
 /** The module opened without a route shows the start page. */

@@ -21,11 +21,12 @@ export const StartPage = observer(function StartPage() {
       <nav aria-label="Routes">
         <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
           {routes.map((name) => (
-            <li key={name} style={{ paddingBlock: 6 }}>
+            <li key={name}>
+              {/* Each link takes taps 44 high; neighbours share the rows' overlap. */}
               <a
                 dir="ltr"
                 href={`?route=${encodeURIComponent(name)}`}
-                style={{ color: 'inherit', wordBreak: 'break-all' }}
+                style={{ display: 'block', paddingBlock: 12, marginBlock: -6, color: 'inherit', wordBreak: 'break-all' }}
                 onClick={(event) => {
                   event.preventDefault();
                   void AppRouter.push(name);

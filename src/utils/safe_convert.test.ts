@@ -7,6 +7,7 @@ import {
   asInt,
   asList,
   asString,
+  realToShortestText,
   safe2String,
   toBool,
   toDouble,
@@ -32,7 +33,13 @@ describe('safe2String', () => {
     ['JSON real 1e21 uses an exponent', n('1e21'), '1e+21'],
     ['JSON real below 1e-6 uses an exponent', n('1.5e-7'), '1.5e-7'],
     ['JSON real 1e-6 stays plain', n('0.000001'), '0.000001'],
-    ['JSON real overflowing', n('1e400'), 'Infinity'],
+    ['JSON real beyond a double, exact', n('1e400'), '1e+400'],
+    ['JSON real with more digits than a double holds', n('123456789012345678.123456789'), '123456789012345678.123456789'],
+    ['JSON real just below 10^17', n('99999999999999999.99999999'), '99999999999999999.99999999'],
+    ['JSON negative real, every digit', n('-123456789012345678.120'), '-123456789012345678.12'],
+    ['JSON real with a long fraction', n('0.100000000000000000001'), '0.100000000000000000001'],
+    ['JSON real with an exponent, exact', n('1.23456789012345678901e5'), '123456.789012345678901'],
+    ['JSON real zero with an exponent', n('0e5'), '0.0'],
     ['JS integer', -12, '-12'],
     ['JS real', 0.05, '0.05'],
     ['JS integer beyond 2^53 without exponent', 1e21, '1000000000000000000000'],
@@ -45,6 +52,17 @@ describe('safe2String', () => {
     ['list', [1], ''],
   ])('%s', (_, value, expected) => {
     expect(safe2String(value)).toBe(expected);
+  });
+
+  it('writes a JSON real as the double would whenever the double holds it', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true }).filter((d) => !Number.isInteger(d)),
+        (d) => {
+          expect(safe2String(n(String(d)))).toBe(realToShortestText(d));
+        },
+      ),
+    );
   });
 
   it('gives the given default for none and for a map', () => {

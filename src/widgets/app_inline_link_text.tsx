@@ -3,6 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { nyxFontFamily, textStyleCss, type NyxTextStyle } from '@/nyx_design/widget/text/nyx_text';
+import { HIT_AREA } from './app_hit_area';
 import { dashedBottomLine } from './dash_line';
 
 /** One run of a paragraph; with an action it is a link. */
@@ -61,7 +62,9 @@ export const AppInlineLinkText = observer(function AppInlineLinkText({
             key={i}
             role="link"
             tabIndex={0}
-            className="app-inline-link-text__link"
+            // A link that is the whole paragraph (a row's label) takes taps around it; links inside
+            // a sentence run with its lines.
+            className={segments.length === 1 ? `app-inline-link-text__link ${HIT_AREA}` : 'app-inline-link-text__link'}
             style={{ ...textStyleCss(linkStyle), ...underline, paddingBottom: underlineOffset + 1 }}
             onClick={tap}
             onKeyDown={onKeyDown}

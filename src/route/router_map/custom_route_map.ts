@@ -5,8 +5,8 @@ import { UnknownPage } from '../unknown_page';
 import { cardCustomRouteMap } from './card_route_map';
 import { commonCustomRouteMap } from './common_route_map';
 import { earnCustomRouteMap } from './earn_route_map';
-import { withTestRoutes } from './test_flags';
-import { testRouteMap } from './test_route_map';
+import { withTestRoutes } from '../../../devhost/shell_demo/test_flags';
+import { testRouteMap } from '../../../devhost/shell_demo/test_route_map';
 import { walletCustomRouteMap } from './wallet_route_map';
 
 

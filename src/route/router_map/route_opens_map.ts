@@ -1,6 +1,6 @@
-import { CardRoutes } from './card_route_map';
-import { EarnRoutes } from './earn_route_map';
-import { WalletRoutes } from './wallet_route_map';
+import { CardRoutes } from './card_routes';
+import { EarnRoutes } from './earn_routes';
+import { WalletRoutes } from './wallet_routes';
 
 /**
  * The module pages each page can open, for fetching their chunks while the user reads it. A page

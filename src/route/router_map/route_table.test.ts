@@ -244,3 +244,16 @@ describe('the README names every argument read strictly', () => {
     }
   });
 });
+
+describe('route names and route maps', () => {
+  // The route maps import every page; a page, widget or fixture that imported a map back would tie
+  // all pages of an area into one import circle.
+  it('only the route registry and the launch prefetch import an area route map', async () => {
+    const { readdirSync } = await import('node:fs');
+    const sources = ['src', 'devhost']
+      .flatMap((dir) => readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => `${dir}/${file}`))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+    const importers = sources.filter((file) => /router_map\/(earn|wallet|card)_route_map'|\.\/(earn|wallet|card)_route_map'/.test(readFileSync(file, 'utf8')));
+    expect(importers.sort()).toEqual(['src/launch_prefetch.ts', 'src/route/router_map/custom_route_map.ts']);
+  });
+});

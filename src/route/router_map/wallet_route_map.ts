@@ -1,35 +1,13 @@
 import { lazyPage, pageRoute, type RouteEntry } from '../app_route';
-import { RouteArgs, textOrEmpty, type RouteArguments } from './route_argument_reader';
-
-const prefix = '/dock/wallet/';
-
-/** The area's route names; pages, the development host and the browser tests import them. */
-export const WalletRoutes = {
-  walletAssetsDetail: `${prefix}walletAssetsDetail`,
-  walletHistory: `${prefix}walletHistory`,
-  walletHistoryDepositDetail: `${prefix}walletHistoryDepositDetail`,
-  walletHistoryWithdrawDetail: `${prefix}walletHistoryWithdrawDetail`,
-  walletHistoryTransferDetail: `${prefix}walletHistoryTransferDetail`,
-  walletHistoryConvertDetail: `${prefix}walletHistoryConvertDetail`,
-  walletHistoryRewardDetail: `${prefix}walletHistoryRewardDetail`,
-} as const;
-
-/** The asset detail page reads the whole argument map itself. */
-export interface WalletAssetsDetailPageArgs {
-  arguments: RouteArguments | null;
-}
-export interface WalletHistoryPageArgs {
-  type: string;
-}
-export interface WalletHistoryRecordDetailPageArgs {
-  recordId: string;
-}
-export interface WalletHistoryWithdrawDetailPageArgs {
-  orderNo: string;
-}
-export interface WalletHistoryTransferDetailPageArgs {
-  tradeOrderNo: string;
-}
+import { RouteArgs, textOrEmpty } from './route_argument_reader';
+import {
+  WalletRoutes,
+  type WalletAssetsDetailPageArgs,
+  type WalletHistoryPageArgs,
+  type WalletHistoryRecordDetailPageArgs,
+  type WalletHistoryWithdrawDetailPageArgs,
+  type WalletHistoryTransferDetailPageArgs,
+} from './wallet_routes';
 
 export const walletCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   [

@@ -7,6 +7,7 @@ import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { GuideTooltipArrowAlignment } from './feature_guide_step';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 /** Width of the tooltip card and of its arrow strip. */
 export const GUIDE_TOOLTIP_WIDTH = 280;
@@ -99,22 +100,28 @@ export const GuideTooltipWidget = observer(function GuideTooltipWidget({
       <div className="guide-tooltip__row" ref={actions}>
         <StepIndicator current={stepNumber} total={totalSteps} />
         <span className="guide-tooltip__space" />
+        {/* The buttons clip what they draw, so a wrapper carries each 44 by 44 tap area and hands a
+            tap on its margin to its button. */}
         {showSkip && (
-          <NyxButton
-            text={tr('skip')}
-            size={NyxButtonSize.s}
-            theme={NyxButtonTheme.neutralLighter}
-            horizontalPadding={16}
-            onTap={onSkip}
-          />
+          <span className={HIT_AREA} role="presentation" onClick={(event) => event.target === event.currentTarget && onSkip()}>
+            <NyxButton
+              text={tr('skip')}
+              size={NyxButtonSize.s}
+              theme={NyxButtonTheme.neutralLighter}
+              horizontalPadding={16}
+              onTap={onSkip}
+            />
+          </span>
         )}
-        <NyxButton
-          text={stepNumber < totalSteps ? tr('next') : tr('done')}
-          size={NyxButtonSize.s}
-          theme={NyxButtonTheme.neutral}
-          horizontalPadding={16}
-          onTap={onPrimary}
-        />
+        <span className={HIT_AREA} role="presentation" onClick={(event) => event.target === event.currentTarget && onPrimary()}>
+          <NyxButton
+            text={stepNumber < totalSteps ? tr('next') : tr('done')}
+            size={NyxButtonSize.s}
+            theme={NyxButtonTheme.neutral}
+            horizontalPadding={16}
+            onTap={onPrimary}
+          />
+        </span>
       </div>
     </div>
   );

@@ -1,23 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NetResult } from '@/http/app_net';
-import { LoadStatus } from '@/widgets/pull_refresh/refresh_controller';
+import { AppTranslations } from '@/l10n/app_translations';
+import { appTranslation } from '@/l10n/keyed_translation';
+import { AppToast } from '@/widgets/app_toast';
+import { LoadStatus, RefreshStatus } from '@/widgets/pull_refresh/refresh_controller';
 import { PagedListController, type PageOfItems } from './paged_list_controller';
+
+appTranslation.install(new AppTranslations(), { languageCode: 'en' });
 
 type Reply = NetResult<PageOfItems<number>>;
 
-/** A list over a server whose answers the test hands out one by one. */
+/** A list over a server whose answers the test hands out one by one; 0 stands for a record without an id. */
 function harness(pageSize = 3) {
   const asked: number[] = [];
   const pending: ((reply: Reply) => void)[] = [];
   const list = new PagedListController<number>({
     pageSize,
-    itemKey: String,
+    itemKey: (n) => (n === 0 ? null : String(n)),
     fetchPage: (pageNo) => {
       asked.push(pageNo);
       return new Promise<Reply>((resolve) => pending.push(resolve));
     },
   });
-  const answer = async (items: number[] | 'fail', hasMore?: boolean) => {
+  const answer = async (items: readonly number[] | 'fail', hasMore?: boolean) => {
     const resolve = pending.shift();
     if (!resolve) throw new Error('no request is out');
     resolve(items === 'fail' ? { ok: false, code: '500', message: 'busy' } : { ok: true, value: { items, hasMore } });
@@ -52,6 +57,83 @@ describe('PagedListController', () => {
     expect(list.refreshController.footerStatus).toBe(LoadStatus.noMore);
     await list.loadMore();
     expect(asked).toEqual(expected);
+  });
+
+  // Each page as [rows, what the reply says of more pages (absent: nothing)].
+  it.each<{ name: string; pages: [number[], boolean?][]; rows: number[]; asked: number[]; more: boolean }>([
+    { name: 'a short page that says more follow', pages: [[[1, 2, 3]], [[4, 5], true], [[6], false]], rows: [1, 2, 3, 4, 5, 6], asked: [1, 2, 3], more: false },
+    { name: 'a short first page that says more follow', pages: [[[1, 2], true], [[3, 4, 5], false]], rows: [1, 2, 3, 4, 5], asked: [1, 2], more: false },
+    { name: 'a full page that says no more', pages: [[[1, 2, 3], false]], rows: [1, 2, 3], asked: [1], more: false },
+    { name: 'an empty page that says more follow', pages: [[[1, 2, 3], true], [[], true], [[4], false]], rows: [1, 2, 3, 4], asked: [1, 2, 3], more: false },
+    { name: 'a page that says nothing ends when short', pages: [[[1, 2, 3], true], [[4, 5]]], rows: [1, 2, 3, 4, 5], asked: [1, 2], more: false },
+    { name: 'a full page that says nothing may be followed', pages: [[[1, 2, 3]]], rows: [1, 2, 3], asked: [1], more: true },
+  ])('the reply decides whether more follow: $name', async ({ pages, rows, asked: expected, more: hasMore }) => {
+    const { list, asked, answer, more } = harness();
+    const first = list.load();
+    await answer(...pages[0]!);
+    await first;
+    for (const page of pages.slice(1)) {
+      const next = more();
+      await answer(...page);
+      await next;
+    }
+    expect(list.items).toEqual(rows);
+    expect(asked).toEqual(expected);
+    expect(list.hasMore).toBe(hasMore);
+    expect(list.refreshController.footerStatus).toBe(hasMore ? LoadStatus.idle : LoadStatus.noMore);
+  });
+
+  it('an empty page that says more follow keeps the rows, asks nothing by itself, and the next page at the next end', async () => {
+    const { list, asked, answer, more } = harness();
+    const first = list.load();
+    await answer([1, 2, 3], true);
+    await first;
+    const empty = more();
+    await answer([], true);
+    await empty;
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(list.status.kind).toBe('success');
+    expect(list.refreshController.footerStatus).toBe(LoadStatus.idle);
+    expect(asked).toEqual([1, 2]);
+    const next = more();
+    await answer([4], false);
+    await next;
+    expect(asked).toEqual([1, 2, 3]);
+    expect(list.items).toEqual([1, 2, 3, 4]);
+  });
+
+  it('load-more drops only true repeats of records with their own keys', async () => {
+    const { list, answer, more } = harness();
+    const first = list.load();
+    await answer([1, 0, 2], true);
+    await first;
+    // The pages shifted: 2 comes again; records without ids (0) are all kept, repeats within a page dropped.
+    const next = more();
+    await answer([2, 0, 0, 4, 4], true);
+    await next;
+    expect(list.items).toEqual([1, 0, 2, 0, 0, 4]);
+  });
+
+  it('a failed refresh keeps the rows and says so in the generic failure toast', async () => {
+    const toast = vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({}) as ReturnType<typeof AppToast.showToast>);
+    const { list, answer } = harness();
+    const first = list.load();
+    await answer([1, 2, 3]);
+    await first;
+    list.refreshController.requestRefresh();
+    const failed = list.refresh();
+    await answer('fail');
+    await failed;
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(list.refreshController.headerStatus).toBe(RefreshStatus.failed);
+    expect(toast).toHaveBeenCalledExactlyOnceWith('Something went wrong, please try again.');
+    // A refresh that works says nothing.
+    list.refreshController.setHeaderStatus(RefreshStatus.idle);
+    list.refreshController.requestRefresh();
+    const refreshed = list.refresh();
+    await answer([1, 2, 3]);
+    await refreshed;
+    expect(toast).toHaveBeenCalledOnce();
   });
 
   it('an empty first page shows the empty view; a failed one the error view', async () => {

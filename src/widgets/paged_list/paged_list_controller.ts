@@ -1,16 +1,22 @@
 // The state of every paged list: the first page fills the page status (skeleton, empty, error
 // with retry); pull to refresh and load-more report through the list's RefreshController. A reply
 // that comes after the list was reloaded (a new filter), refreshed or closed is dropped, and a
-// failed load-more keeps the rows on screen and can be retried.
+// failed load-more keeps the rows on screen and can be retried; a failed refresh keeps them too and
+// says so in a toast.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PageStatus } from '@/global/page_status';
 import type { NetResult } from '@/http/app_net';
+import { moduleFailureText } from '@/l10n/translator';
+import { AppToast } from '@/widgets/app_toast';
 import { RefreshController } from '@/widgets/pull_refresh/refresh_controller';
 
 /** One page as a list reads it from its reply. */
 export interface PageOfItems<Item> {
   items: readonly Item[];
-  /** What the reply says about further pages; absent when it does not say (a short page ends the list). */
+  /**
+   * What the reply says about further pages, which decides even for a short or empty page; absent
+   * when it does not say, and then a short or empty page ends the list.
+   */
   hasMore?: boolean | null;
   /** Cursor-paged lists: the reply's cursor of the next page, handed to the next `fetchPage`. */
   nextCursor?: string;
@@ -22,8 +28,12 @@ export interface PagedListOptions<Item> {
   pageSize: number;
   /** Number of the first page; 1 unless the server counts from 0. */
   firstPageNo?: number;
-  /** Rows already shown with the same key are not shown twice when pages shift under the list. */
-  itemKey?: (item: Item) => string;
+  /**
+   * Rows already shown with the same key are not shown twice when pages shift under the list. A
+   * record without an identity of its own (read with default values) has no key: it is never taken
+   * for a repeat.
+   */
+  itemKey?: (item: Item) => string | null;
   /** The error view's text for a failed first page; none for the placeholder's own text. */
   errorMessage?: (code: string | null, message: string | null) => string | undefined;
 }
@@ -84,7 +94,9 @@ export class PagedListController<Item> {
       if (!this.hasMore) this.refreshController.loadNoData();
     } else {
       this.refreshController.refreshFailed();
-      if (!this.status.isSuccess) this.status.setError(this.options.errorMessage?.(result.code, result.message));
+      // The rows stay, but they are not fresh: the user is told.
+      if (this.status.isSuccess) AppToast.showToast(moduleFailureText());
+      else this.status.setError(this.options.errorMessage?.(result.code, result.message));
     }
   }
 
@@ -113,9 +125,11 @@ export class PagedListController<Item> {
     this.seq += 1;
   }
 
+  /** The reply decides where it says whether more follow; a short or empty page only where it does not. */
   private isLastPage(page: PageOfItems<Item>): boolean {
     if (page.nextCursor !== undefined) return page.nextCursor === '';
-    return page.items.length === 0 || page.items.length < this.options.pageSize || page.hasMore === false;
+    if (typeof page.hasMore === 'boolean') return !page.hasMore;
+    return page.items.length < this.options.pageSize;
   }
 
   private applyFirstPage(page: PageOfItems<Item>): void {
@@ -126,6 +140,7 @@ export class PagedListController<Item> {
     this.loadMoreFailed = false;
     if (this.items.length === 0) this.status.setEmpty([]);
     else this.status.setSuccess(this.items);
+    this.refreshController.rowsReplaced();
     if (!this.hasMore) this.refreshController.loadNoData();
   }
 
@@ -134,9 +149,15 @@ export class PagedListController<Item> {
     let fresh = page.items;
     if (key) {
       const seen = new Set(this.items.map(key));
-      fresh = page.items.filter((item) => !seen.has(key(item)));
+      fresh = page.items.filter((item) => {
+        const k = key(item);
+        if (k === null) return true;
+        if (seen.has(k)) return false;
+        seen.add(k);
+        return true;
+      });
     }
-    this.items = [...this.items, ...fresh];
+    if (fresh.length > 0) this.items = [...this.items, ...fresh];
     this.nextPageNo += 1;
     this.nextCursor = page.nextCursor ?? '';
     this.hasMore = !this.isLastPage(page);

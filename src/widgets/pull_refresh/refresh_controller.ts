@@ -36,6 +36,8 @@ export class RefreshController {
   loadGeneration = 0;
   /** Counts the refreshes started; each starts the page's refresh action once. */
   refreshGeneration = 0;
+  /** Counts the times the page put new rows in place of the old (a first page); the new end may load. */
+  rowsGeneration = 0;
 
   constructor(options: RefreshControllerOptions = {}) {
     this.initialRefresh = options.initialRefresh ?? false;
@@ -45,6 +47,7 @@ export class RefreshController {
       footerStatus: observable,
       loadGeneration: observable,
       refreshGeneration: observable,
+      rowsGeneration: observable,
       requestRefresh: action,
       refreshCompleted: action,
       refreshFailed: action,
@@ -54,6 +57,7 @@ export class RefreshController {
       loadNoData: action,
       loadFailed: action,
       resetNoData: action,
+      rowsReplaced: action,
       setHeaderStatus: action,
     });
   }
@@ -127,6 +131,11 @@ export class RefreshController {
   /** Clears no-more-data (a refresh that reloads the first page does this). */
   resetNoData(): void {
     if (this.footerStatus === LoadStatus.noMore) this.footerStatus = LoadStatus.idle;
+  }
+
+  /** The page shows new rows in place of the old ones: their end loads the next page even at the old height. */
+  rowsReplaced(): void {
+    this.rowsGeneration += 1;
   }
 
   /** For the wrapper: the header's drag states and its return to idle. */

@@ -34,21 +34,26 @@ function mouseDrag(region: HTMLElement, from: number, to: number, steps = 10): v
   });
 }
 
-function setUp(enableLoadMore = true) {
+/** A list of 20 rows in a viewport of 500 over content of `height`; `rerender` draws it again. */
+function setUp(enableLoadMore = true, height = 2000) {
   const controller = new RefreshController();
   const onRefresh = vi.fn();
   const onLoading = vi.fn();
   const rows = Array.from({ length: 20 }, (_, i) => `Row ${i + 1}`);
-  render(
+  const view = (draw: number) => (
     <div style={{ height: 500 }}>
       <RefreshWidget controller={controller} enableLoadMore={enableLoadMore} onRefresh={onRefresh} onLoading={onLoading} ariaLabel="Records">
-        <RefreshListView items={rows} itemKey={(row) => row} renderItem={(row) => <span>{row}</span>} estimateItemHeight={40} />
+        <RefreshListView items={rows} itemKey={(row) => row} renderItem={(row) => <span data-draw={draw}>{row}</span>} estimateItemHeight={40} />
       </RefreshWidget>
-    </div>,
+    </div>
   );
+  let draws = 0;
+  const { rerender } = render(view(draws));
   const region = screen.getByRole('region', { name: 'Records' });
-  layOut(region, 2000);
-  return { controller, onRefresh, onLoading, region };
+  layOut(region, height);
+  // The first drawing had no layout (jsdom): draw again with it, as a browser's first drawing would.
+  rerender(view(++draws));
+  return { controller, onRefresh, onLoading, region, rerender: () => rerender(view(++draws)) };
 }
 
 const headerStatus = () => document.querySelector('.nyx-refresh-header')!.getAttribute('data-status');
@@ -110,6 +115,43 @@ describe('load more', () => {
     scrollTo(region, 1500);
     act(() => controller.loadComplete());
     mouseDrag(region, 300, 200);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('rows that do not fill the screen load the next page by themselves, once per page that adds rows', () => {
+    const { controller, onLoading, region, rerender } = setUp(true, 300);
+    expect(onLoading).toHaveBeenCalledOnce();
+    // The page added nothing: the end in view asks nothing more.
+    act(() => controller.loadComplete());
+    rerender();
+    expect(onLoading).toHaveBeenCalledOnce();
+    // The next page added rows that still leave the end in view: the one after loads.
+    layOut(region, 450);
+    rerender();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    // A failed load waits for the user.
+    act(() => controller.loadFailed());
+    layOut(region, 480);
+    rerender();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that added nothing loads again once the user scrolls away from the end and back', () => {
+    const { controller, onLoading, region } = setUp();
+    scrollTo(region, 1500);
+    act(() => controller.loadComplete());
+    scrollTo(region, 1499);
+    expect(onLoading).toHaveBeenCalledOnce();
+    scrollTo(region, 1300);
+    scrollTo(region, 1500);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('new rows in place of the old load from their end even at the old height', () => {
+    const { controller, onLoading, rerender } = setUp(true, 300);
+    act(() => controller.loadComplete());
+    act(() => controller.rowsReplaced());
+    rerender();
     expect(onLoading).toHaveBeenCalledTimes(2);
   });
 

@@ -1,9 +1,11 @@
 // Pull-to-refresh and load-more around a page's list. Pulling the list down from its top by 80
 // or more starts a refresh: the header stays open at its height until the page reports the
-// refresh done, keeps its content for 500 ms, then the list springs back. Coming within 15 of the
-// list's end starts loading the next page, once per page: a load starts again only once the list
-// has grown (or the last load failed), or when the user drags on past the end. Works with touch,
-// and with a mouse, which drags the list as a finger would.
+// refresh done, keeps its content for 500 ms, then the list springs back. The list's end coming
+// within 15 of the bottom of the screen starts loading the next page, whether by scrolling or
+// because the rows do not fill the screen, once per page: a load starts again only once the list
+// has grown (or the last load failed), once the user has scrolled away from the end and comes back
+// to it, or when the user drags on past the end. A failed load is tried again only by the user.
+// Works with touch, and with a mouse, which drags the list as a finger would.
 import './pull_refresh.css';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -151,6 +153,12 @@ export const RefreshWidget = observer(function RefreshWidget({
         },
       ),
       reaction(
+        () => controller.rowsGeneration,
+        () => {
+          heightAtLoad.current = -1;
+        },
+      ),
+      reaction(
         () => controller.loadGeneration,
         () => {
           heightAtLoad.current = scrollElement?.scrollHeight ?? -1;
@@ -204,6 +212,27 @@ export const RefreshWidget = observer(function RefreshWidget({
     },
     [controller, scrollElement],
   );
+
+  /** Loads the next page when the end is on screen without a scroll (rows that do not fill it). */
+  const loadIfEndInView = useCallback(() => {
+    const element = scrollElement;
+    // Not laid out (a hidden tab): nothing is on screen.
+    if (!element || element.clientHeight === 0 || controller.footerStatus === LoadStatus.failed) return;
+    if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
+  }, [controller, scrollElement, maybeLoad]);
+
+  // After every drawing of the list (new rows, a new footer state), and whenever the screen
+  // changes size (a hidden tab shown, the phone turned). The rows themselves are not watched: at
+  // every scroll of a long list their measured heights change.
+  useEffect(() => {
+    if (!scrollElement || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => loadIfEndInView());
+    observer.observe(scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement, loadIfEndInView]);
+  useEffect(() => {
+    loadIfEndInView();
+  });
 
   // Gestures. Touch pulls through touch events (so the pull can keep the page from scrolling);
   // a mouse or pen drags through pointer events.
@@ -318,6 +347,8 @@ export const RefreshWidget = observer(function RefreshWidget({
     // layout is still the one just drawn, so reading the height forces no new layout.
     const onScroll = () => {
       if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
+      // Away from the end: coming back to it may load again, even if the last page added nothing.
+      else if (!controller.isLoading) heightAtLoad.current = -1;
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });

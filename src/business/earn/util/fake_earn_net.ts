@@ -2,6 +2,7 @@
 // request until the test answers it. Use with
 //   vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
 import { vi } from 'vitest';
+import { netFailure } from '@/http/net_failure';
 
 type Reply = { data: unknown } | { error: [string | null, string | null] } | 'hold';
 
@@ -60,7 +61,7 @@ function fetch(method: 'get' | 'post', url: string, converter: (data: unknown) =
   return new Promise((resolve) => {
     void request(method)(
       converter,
-      (code, message) => resolve({ ok: false, code, message }),
+      (code, message) => resolve(netFailure(code, message)),
       (value) => resolve({ ok: true, value }),
       url,
       { params },

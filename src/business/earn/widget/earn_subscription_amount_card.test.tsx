@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EarnSubscriptionAmountValidator } from '@/business/earn/util/earn_amount_validation';
+import { AppUtil } from '@/utils/app_util';
 import { EarnSubscriptionAmountCard, resolveHintFontSize, type EarnSubscriptionAmountCardProps } from './earn_subscription_amount_card';
 import { EarnAmountFocusNode, EarnAmountTextController } from './earn_subscription_amount_card_input';
 
@@ -101,6 +103,64 @@ describe('EarnSubscriptionAmountCard', () => {
     fireEvent.click(screen.getByTestId('earn-amount-max'));
     expect(controller.text).toBe('');
     expect(onAmountChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const inLocale = (languageCode: string) => vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode });
+  // The subscribe check itself, so the line shows what the page would show.
+  const check = (text: string) => EarnSubscriptionAmountValidator.validate(text, { availableBalance: '100', minAmount: '1', maxAmount: '' }).message ?? '';
+
+  it.each<[language: string, typed: string, shown: string, told: string, error: string | null]>([
+    ['ar', '١٠٠٠', '١٠٠٠', '1000', 'theInvestmentAmountExceedsTheRemainingSubscribableLimit'],
+    ['ar', '١٢٫٥', '١٢٫٥', '12.5', null],
+    ['ar', '١٢٫٥٦٧', '١٢٫٥٦', '12.56', null],
+    ['ar', '12,5', '12,5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', '12,5', '12,5', '12.5', null],
+    ['fr', '12,567', '12,56', '12.56', null],
+    ['ru', '0,5', '0,5', '0.5', 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
+    ['pt', '12.5', '12.5', '12.5', null],
+    ['en', '12,5', '12,5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
+    ['en', '12.5', '12.5', '12.5', null],
+  ])('%s: %j shows %j, tells the page %j', (language, typed, shown, told, error) => {
+    inLocale(language);
+    const { input, type, controller, onAmountChanged } = setup({ errorTextBuilder: check });
+    act(() => input.focus());
+    type(typed);
+    expect(input.value).toBe(shown);
+    expect(controller.text).toBe(shown);
+    expect(onAmountChanged).toHaveBeenLastCalledWith(told);
+    if (error === null) expect(screen.queryByTestId('earn-amount-error')).toBeNull();
+    else expect(screen.getByTestId('earn-amount-error')).toHaveTextContent(error);
+  });
+
+  it.each<[language: string, first: string, second: string]>([
+    ['ar', '١٢٫٥', '١٢٫٥٫'],
+    ['de', '12,5', '12,5,'],
+    ['de', '12,5', '12,5.'],
+  ])('%s: refuses a second decimal mark after %j', (language, first, second) => {
+    inLocale(language);
+    const { input, type, controller } = setup();
+    act(() => input.focus());
+    type(first);
+    type(second);
+    expect(controller.text).toBe(first);
+  });
+
+  it.each<[language: string, typed: string, shown: string, told: string]>([
+    ['ar', '٠٠١٢٫٣٤٠', '١٢٫٣٤', '12.34'],
+    ['de', '0012,30', '12,3', '12.3'],
+    ['de', '12,', '12', '12'],
+  ])('%s: leaving the field cleans %j up to %j in the digits typed', (language, typed, shown, told) => {
+    inLocale(language);
+    const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: 4 });
+    act(() => input.focus());
+    type(typed);
+    onAmountChanged.mockClear();
+    act(() => input.blur());
+    expect(controller.text).toBe(shown);
+    expect(onAmountChanged.mock.calls).toEqual([[told]]);
   });
 });
 

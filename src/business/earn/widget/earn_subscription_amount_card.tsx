@@ -1,6 +1,8 @@
 // The one amount entry of the earn pages: the field with its hint, clear button, currency and Max
 // button, the error line, a divider and a row the page supplies. The page owns the text and the
 // focus; the card reports every new text and asks the page for the error line of the current one.
+// The field shows what the keyboard typed (Arabic-Indic digits, a decimal comma); the page is told,
+// and checks, its plain reading with ASCII digits and ".".
 import './earn_subscription_amount_card.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
@@ -14,6 +16,7 @@ import { NyxText, nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { NumberUtil } from '@/utils/number_util';
+import { localeDecimalMark, plainNumberInTypedForm, typedNumberToPlain } from '@/utils/typed_number';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
 import {
   EarnDecimalInputFormatter,
@@ -81,9 +84,12 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
       const now = focusNode.hasFocus;
       const current = latest.current;
       if (hadFocus.current && !now && !current.readOnly) {
-        const normalized = NumberUtil.normalizeInputNumber(current.controller.text);
-        if (normalized !== null && normalized !== current.controller.text) {
-          current.controller.setValue(collapsedAtEnd(normalized));
+        const typed = current.controller.text;
+        const mark = localeDecimalMark(AppUtil.getLanguage());
+        const plain = typedNumberToPlain(typed, mark);
+        const normalized = NumberUtil.normalizeInputNumber(plain);
+        if (normalized !== null && normalized !== plain) {
+          current.controller.setValue(collapsedAtEnd(plainNumberInTypedForm(normalized, typed, mark)));
           current.onAmountChanged(normalized);
         }
       }
@@ -109,14 +115,17 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
     }
   }, [value]);
 
+  const decimalMark = localeDecimalMark(AppUtil.getLanguage());
+  const plainOf = (typedText: string) => typedNumberToPlain(typedText, decimalMark);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
     const element = event.target;
     const typed = { text: element.value, selectionStart: element.selectionStart ?? element.value.length, selectionEnd: element.selectionEnd ?? element.value.length };
     const old = controller.value;
-    const next = new EarnDecimalInputFormatter(decimalPrecision).formatEditUpdate(old, typed);
+    const next = new EarnDecimalInputFormatter(decimalPrecision, decimalMark).formatEditUpdate(old, typed);
     controller.setValue(next);
-    if (next.text !== old.text) onAmountChanged(next.text);
+    if (next.text !== old.text) onAmountChanged(plainOf(next.text));
     else if (next.text !== element.value) element.value = next.text;
   };
 
@@ -141,7 +150,7 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
 
   const text = value.text;
   const showClear = focusNode.hasFocus && text !== '' && !readOnly;
-  const errorText = readOnly ? '' : errorTextBuilder(text);
+  const errorText = readOnly ? '' : errorTextBuilder(plainOf(text));
   const primary = themedCss(NyxColor.textPrimary);
   const secondary = themedCss(NyxColor.textSecondary);
   // Focus stays in the field while its own buttons are pressed.

@@ -1,6 +1,7 @@
 // The editing pieces of the amount card: the input rule, and the text and focus holders that the
 // page owns and hands to the card.
 import { action, makeObservable, observableRef } from 'mobx';
+import { typedNumberToPlain } from '@/utils/typed_number';
 
 /** A field's text with its selection (offsets into the text; a collapsed caret has start = end). */
 export interface EarnTextEditingValue {
@@ -14,22 +15,29 @@ export function collapsedAtEnd(text: string): EarnTextEditingValue {
 }
 
 /**
- * The card's input rule: at most one point, the fraction cut to `decimalRange` digits. Other
+ * The card's input rule: at most one decimal mark, the fraction cut to `decimalRange` digits. The
+ * text is read as the keyboard of a locale with `decimalMark` types it (`typedNumberToPlain`:
+ * Arabic-Indic digits, "٫", and "," where that is the locale's mark) and kept as typed. Other
  * characters pass (the keyboard offers none and the amount check reports them).
  */
 export class EarnDecimalInputFormatter {
-  constructor(readonly decimalRange: number) {}
+  constructor(
+    readonly decimalRange: number,
+    readonly decimalMark = '.',
+  ) {}
 
   formatEditUpdate(oldValue: EarnTextEditingValue, newValue: EarnTextEditingValue): EarnTextEditingValue {
     const text = newValue.text;
-    const points = text.split('.').length - 1;
+    // One character of the plain reading for each typed one: count and cut on it, keep the typed text.
+    const plain = typedNumberToPlain(text, this.decimalMark);
+    const points = plain.split('.').length - 1;
     if (points > 1) return oldValue;
     if (points === 0) return newValue;
-    const point = text.indexOf('.');
+    const point = plain.indexOf('.');
     const fraction = text.slice(point + 1);
     const range = Math.max(0, this.decimalRange);
     if (fraction.length <= range) return newValue;
-    const cut = `${text.slice(0, point)}.${fraction.slice(0, range)}`;
+    const cut = text.slice(0, point + 1) + fraction.slice(0, range);
     const caret = Math.min(newValue.selectionEnd, cut.length);
     return { text: cut, selectionStart: caret, selectionEnd: caret };
   }

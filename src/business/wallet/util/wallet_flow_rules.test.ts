@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NyxColor } from '@/nyx_design/color/nyx_color';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { assetDetailAmount, flowTarget, fundHistoryAmount } from './wallet_flow_rules';
 
 const green = NyxColor.yieldGreen;

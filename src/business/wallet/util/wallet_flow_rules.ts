@@ -2,7 +2,7 @@
 // by direction, the amount text and colour, and the page a tap opens.
 import { FundsType, tradeCodeOf } from '@/business/wallet/constant/funds_type';
 import { NyxColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppAmount } from '@/utils/app_amount';
 import { NumUtil } from '@/utils/num_util';
 

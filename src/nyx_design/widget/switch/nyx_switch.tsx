@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colorPair, NyxColor, resolveColor, toCssColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { NyxSwitchSize } from './nyx_switch_size';
 import { ThumbGradientArc } from './thumb_gradient_arc';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const trackOn = colorPair(0xff1a1a1e, 0xfffafafa);
 const trackOff = colorPair(0xffa0a0ab, 0xff70707b);
@@ -66,7 +67,7 @@ export const NyxSwitch = observer(function NyxSwitch({
       aria-labelledby={ariaLabelledBy}
       id={id}
       data-testid={testId}
-      className="nyx-switch"
+      className={`nyx-switch ${HIT_AREA}`}
       style={{
         width: trackWidth,
         height: trackHeight,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NyxTabController } from './nyx_tab_controller';
@@ -65,6 +65,33 @@ describe('NyxTabLayout', () => {
     );
     const divider = container.querySelector<HTMLElement>('.nyx-tab-layout__divider');
     expect(divider?.style.height ?? null).toBe(height);
+  });
+});
+
+describe('NyxTabLayout indicator', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [false, /^transform \d+ms/],
+    [true, /^none$/],
+  ])('with reduced motion %s: follows a swipe at once and slides to a chosen tab as %s', (reduce, slide) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const i = Number(this.closest('[role="tab"]')?.id.split('-').pop() ?? 0);
+      return { left: i * 100, width: this.matches('[data-tab-label]') ? 40 : 300 } as DOMRect;
+    });
+    const controller = new NyxTabController(3);
+    const { container } = render(<NyxTabLayout controller={controller} tabs={titles} tabSpacing={16} idPrefix="t" />);
+    const indicator = container.querySelector<HTMLElement>('.nyx-tab-layout__indicator')!;
+    expect(indicator.style).toMatchObject({ visibility: 'visible', transform: 'translateX(10px)', transition: 'none' });
+    act(() => controller.setOffset(0.5));
+    expect(indicator.style).toMatchObject({ transform: 'translateX(60px)', transition: 'none' });
+    act(() => controller.animateTo(1));
+    expect(indicator.style.transform).toBe('translateX(110px)');
+    expect(indicator.style.transition).toMatch(slide);
   });
 });
 

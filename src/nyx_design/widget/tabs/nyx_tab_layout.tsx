@@ -1,11 +1,13 @@
 import './nyx_tab_layout.css';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { prefersReducedMotion } from '@/global/reduced_motion';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { isRtl } from '@/nyx_design/direction';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { NyxTabController } from './nyx_tab_controller';
 import { tabIndicatorCenter } from './tab_indicator';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export interface NyxTabLayoutProps {
   controller: NyxTabController;
@@ -54,6 +56,9 @@ export const NyxTabLayout = observer(function NyxTabLayout({
         indicator.style.visibility = 'hidden';
         return;
       }
+      // Under a finger the indicator moves with it; to a chosen tab it slides, as the pages do.
+      const slides = offset === 0 && indicator.style.visibility === 'visible' && !prefersReducedMotion();
+      indicator.style.transition = slides ? 'transform 280ms cubic-bezier(0.2, 0, 0, 1)' : 'none';
       indicator.style.visibility = 'visible';
       indicator.style.transform = `translateX(${center - 10}px)`;
     };
@@ -111,7 +116,7 @@ export const NyxTabLayout = observer(function NyxTabLayout({
                 id={idPrefix ? `${idPrefix}-${i}` : undefined}
                 aria-selected={selected}
                 tabIndex={selected ? 0 : -1}
-                className="nyx-tab-layout__tab"
+                className={`nyx-tab-layout__tab ${HIT_AREA}`}
                 style={{
                   paddingInlineStart: tabSpacing,
                   paddingInlineEnd: i === tabs.length - 1 ? tabSpacing : 0,

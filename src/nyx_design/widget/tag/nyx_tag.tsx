@@ -7,6 +7,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { cornerRadiusCss, type NyxCornerRadius } from '@/nyx_design/widget/corner_radius';
 import { usePressed } from '@/nyx_design/widget/use_pressed';
 import { NyxTagSize } from './nyx_tag_size';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const disabledFill = colorPair(0xfff5f5f5, 0xff131316);
 const pressedFill = colorPair(0xffe9eaeb, 0xff131316);
@@ -101,7 +102,7 @@ export const NyxTag = observer(function NyxTag({
       type="button"
       id={id}
       data-testid={testId}
-      className="nyx-tag"
+      className={`nyx-tag ${HIT_AREA}`}
       style={style}
       disabled={disabled}
       onClick={disabled ? undefined : onTap}

@@ -7,7 +7,7 @@ import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardFreezeResultPageArgs } from '@/route/router_map/card_route_map';
+import type { CardFreezeResultPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppRouter } from '@/utils/app_router';

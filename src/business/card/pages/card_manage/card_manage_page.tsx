@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
-import type { CardManagePageArgs } from '@/route/router_map/card_route_map';
+import type { CardManagePageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { CardManageIds as ids } from './constant/card_manage_ids';
 import { CardManageController } from './controller/card_manage_controller';

@@ -4,7 +4,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardOperationListPageArgs } from '@/route/router_map/card_route_map';
+import type { CardOperationListPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { PagedListView } from '@/widgets/paged_list/paged_list_view';
 import { CardColors } from '@/business/card/constant/card_colors';
@@ -12,12 +12,13 @@ import type { CardOperationItemEntity } from '@/business/card/pages/card_manage/
 import { CardOperationIds as ids } from './constant/card_operation_ids';
 import { CardOperationListController, pageSensorPoint } from './controller/card_operation_controllers';
 import { operationCardText, operationListTimeText, operationTypeIcon, operationTypeText } from './controller/card_operation_texts';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export const CardOperationItemWidget = observer(function CardOperationItemWidget({ record, onTap }: { record: CardOperationItemEntity; onTap: () => void }) {
   const primary = resolveColor(NyxColor.textPrimary);
   const secondary = resolveColor(NyxColor.textSecondary);
   return (
-    <button type="button" className="card-operation-row" data-testid={`${ids.row}${record.id}`} onClick={onTap}>
+    <button type="button" className={`card-operation-row ${HIT_AREA}`} data-testid={`${ids.row}${record.id}`} onClick={onTap}>
       <span className="card-operation-row__icon" style={{ backgroundColor: themedCss(CardColors.tile) }}>
         {AppImage.asset(operationTypeIcon(record.operationType), { width: 20, height: 20, color: primary })}
       </span>

@@ -8,7 +8,7 @@ import { NyxColor, resolveColor, themedCss, withAlpha } from '@/nyx_design/color
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardOperationRecordDetailsPageArgs } from '@/route/router_map/card_route_map';
+import type { CardOperationRecordDetailsPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { CardOperationIds as ids } from './constant/card_operation_ids';

@@ -9,7 +9,7 @@ import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxCheckBox } from '@/nyx_design/widget/check_box/nyx_check_box';
 import { NyxCheckBoxSize, NyxCheckBoxState, NyxCheckBoxStyle } from '@/nyx_design/widget/check_box/nyx_check_box_enums';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import { CardPasswordFreeType, type CardPasswordFreePageArgs } from '@/route/router_map/card_route_map';
+import { CardPasswordFreeType, type CardPasswordFreePageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { CardColors } from '@/business/card/constant/card_colors';

@@ -9,7 +9,7 @@ import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxSwitch } from '@/nyx_design/widget/switch/nyx_switch';
 import { NyxSwitchSize } from '@/nyx_design/widget/switch/nyx_switch_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardPaymentSettingsPageArgs } from '@/route/router_map/card_route_map';
+import type { CardPaymentSettingsPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppRouter } from '@/utils/app_router';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';

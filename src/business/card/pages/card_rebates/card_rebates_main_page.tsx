@@ -8,7 +8,7 @@ import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxSwitch } from '@/nyx_design/widget/switch/nyx_switch';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardRebatesMainPageArgs } from '@/route/router_map/card_route_map';
+import type { CardRebatesMainPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { AppRouter } from '@/utils/app_router';
@@ -18,6 +18,7 @@ import { CardColors } from '@/business/card/constant/card_colors';
 import { CardRebatesIds as ids } from './constant/card_rebates_ids';
 import { CardRebatesMainController } from './controller/card_rebates_main_controller';
 import type { CardRebateItemEntity } from './model/card_rebates_entities';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const USDT_ICON = 'assets/main/images/wallet/icon_wallet_crypto_usdt.svg';
 const PLACEHOLDER = '--';
@@ -84,7 +85,7 @@ const Summary = observer(function Summary({ controller }: { controller: CardReba
             </button>
             <button
               type="button"
-              className="card-rebates__info"
+              className={`card-rebates__info ${HIT_AREA}`}
               aria-label={tr('cardRebatesArrivingSoonHint')}
               data-testid={ids.arrivingInfo}
               onClick={(event) => {

@@ -1,16 +1,16 @@
 import './card_transaction_page.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { isRtl } from '@/nyx_design/direction';
+import { useEffect, useState } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
 import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
+import { NyxTabPageView } from '@/nyx_design/widget/tabs/nyx_tab_page_view';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardTransactionPageArgs } from '@/route/router_map/card_route_map';
+import type { CardTransactionPageArgs } from '@/route/router_map/card_routes';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
@@ -25,7 +25,6 @@ import {
 } from './controller/card_transaction_controller';
 import type { CardTransactionItemEntity } from './model/card_transaction_entities';
 import { cardAmountLine } from './util/card_amount_line';
-import { swipeStep } from './util/card_tab_swipe';
 import { statusOfQuery } from './util/card_transaction_query';
 import {
   CardSelectBottomSheet,
@@ -236,34 +235,7 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
   page: CardTransactionController;
 }) {
   const [tabController] = useState(() => new NyxTabController(page.tabs.length));
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const index = tabController.index;
-  useEffect(() => setShown((before) => (before.has(index) ? before : new Set([...before, index]))), [index]);
-  // A sideways swipe over the list moves to the next or previous tab; the chip strip keeps its own scrolling.
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  // A swipe that ends on the row it started on is no tap on that row.
-  const swiped = useRef(false);
-  const onPointerDown = (event: PointerEvent) => {
-    swiped.current = false;
-    swipeStart.current = (event.target as HTMLElement).closest('.card-tx-filter-row__chips')
-      ? null
-      : { x: event.clientX, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (!start) return;
-    const step = swipeStep(event.clientX - start.x, event.clientY - start.y, isRtl());
-    if (step === 0) return;
-    swiped.current = true;
-    tabController.animateTo(index + step);
-  };
-  const onClickCapture = (event: MouseEvent) => {
-    if (!swiped.current) return;
-    swiped.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  // A tab's list starts the first time the tab shows or is swiped into view, and then stays.
   return (
     <div className="card-tx-page">
       <NyxTabLayout
@@ -274,26 +246,12 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
         testId={ids.tabs}
         ariaLabel={tr('Transaction')}
       />
-      <div
-        className="card-tx-page__panels"
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (swipeStart.current = null)}
-        onClickCapture={onClickCapture}
-      >
-        {page.tabs.map((type, i) => (
-          <div
-            key={type}
-            role="tabpanel"
-            aria-labelledby={`card-tx-tab-${i}`}
-            hidden={i !== index}
-            className="card-tx-page__panel"
-            data-testid={`${ids.panel}${type}`}
-          >
-            {shown.has(i) && <CardTransactionListWidget page={page} type={type} />}
-          </div>
-        ))}
-      </div>
+      <NyxTabPageView
+        controller={tabController}
+        idPrefix="card-tx-tab"
+        pageTestId={(i) => `${ids.panel}${page.tabs[i]}`}
+        renderPage={(i) => <CardTransactionListWidget page={page} type={page.tabs[i]!} />}
+      />
     </div>
   );
 });

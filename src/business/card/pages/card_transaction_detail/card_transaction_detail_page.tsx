@@ -9,7 +9,7 @@ import { NyxColor, resolveColor, themedCss, withAlpha } from '@/nyx_design/color
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { CardTransactionDetailPageArgs } from '@/route/router_map/card_route_map';
+import type { CardTransactionDetailPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { AppScreenUtil, safeAreaInset } from '@/utils/app_screen_util';

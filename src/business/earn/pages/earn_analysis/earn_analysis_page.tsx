@@ -47,10 +47,11 @@ class EarnAnalysisPageState extends BaseKeelPageState<EarnAnalysisPageProps, Ear
 
   override buildWidget() {
     const controller = this.controller;
-    // No retry: the overview loads once, and a failure leaves the page on its error view.
-    return this.buildStatus(controller.status, {
-      success: () => <EarnAnalysisBody controller={controller} />,
-    });
+    return this.buildStatus(
+      controller.status,
+      { success: () => <EarnAnalysisBody controller={controller} /> },
+      { onRetry: () => void controller.loadOverview() },
+    );
   }
 }
 

@@ -6,10 +6,11 @@ import { PageLoadingView } from '@/global/page_status_view';
 import { tr } from '@/l10n/translator';
 import { NyxColor, argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
 import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
+import { NyxTabPageView } from '@/nyx_design/widget/tabs/nyx_tab_page_view';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppIndicator } from '@/widgets/app_indicator';
 import { FeatureGuideController } from '@/widgets/guide/feature_guide_controller';
-import type { EarnDualInvestmentTargetPricePageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentTargetPricePageArgs } from '@/route/router_map/earn_routes';
 import { EarnDualInvestmentTargetPriceIds as ids } from './constant/earn_dual_investment_target_price_ids';
 import type { EarnDualInvestmentDirection } from './constant/earn_dual_investment_direction';
 import { EarnDualInvestmentTargetPriceController } from './controller/earn_dual_investment_target_price_controller';
@@ -142,7 +143,6 @@ const TargetPriceBody = observer(function TargetPriceBody({ state, viewModel, em
   const switching = controller.isSwitchingDirection;
   const veil = argbToCss(withAlpha(resolveColor(NyxColor.pageBackground), Math.round(255 * 0.45)));
   const price = EarnDualInvestmentProductDisplay.indexPriceText(viewModel.indexPrice, viewModel.indexPriceDelayed);
-  const tabIndex = tabController?.index ?? 0;
   return (
     <div className="dci-tp" data-testid={ids.body} ref={state.bodyRef}>
       <div ref={state.directionGuideKey} style={{ margin: '16px 20px 0', pointerEvents: switching ? 'none' : undefined }} aria-busy={switching}>
@@ -172,12 +172,17 @@ const TargetPriceBody = observer(function TargetPriceBody({ state, viewModel, em
         onPointerCancel={() => state.updateInteractionCount({ pointer: -1 })}
       >
         <div style={{ height: '100%', pointerEvents: switching ? 'none' : undefined }}>
-          {empty ? (
+          {empty || !tabController ? (
             <div className="dci-tp__list" data-testid={ids.empty}>
               {AppCommonWidge.empty()}
             </div>
           ) : (
-            <TermList key={tabIndex} state={state} viewModel={viewModel} tabIndex={tabIndex} />
+            <NyxTabPageView
+              controller={tabController}
+              idPrefix={ids.tabs}
+              onMovingChange={state.onPagesMoving}
+              renderPage={(i) => <TermList state={state} viewModel={viewModel} tabIndex={i} />}
+            />
           )}
         </div>
         {switching && (
@@ -312,6 +317,9 @@ class EarnDualInvestmentTargetPricePageState extends EarnDualInvestmentPollingPa
   }
 
   readonly onListScroll = (delta: number): void => this.updateInteractionCount({ scroll: delta });
+
+  /** A swipe between the duration tabs counts as a scroll of the plan area while its pages move. */
+  readonly onPagesMoving = (moving: boolean): void => this.updateInteractionCount({ scroll: moving ? 1 : -1 });
 
   updateInteractionCount({ pointer = 0, scroll = 0 }: { pointer?: number; scroll?: number }): void {
     this._pointerCount = Math.max(0, this._pointerCount + pointer);

@@ -3,7 +3,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnDualInvestmentHoldingsPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentHoldingsPageArgs } from '@/route/router_map/earn_routes';
 import { dciHoldingsCaption } from '../earn_dual_investment/constant/earn_dual_investment_colors';
 import { EarnDualInvestmentHoldingsIds as ids } from './constant/earn_dual_investment_holdings_ids';
 import { EarnDualInvestmentHoldingsController } from './controller/earn_dual_investment_holdings_controller';

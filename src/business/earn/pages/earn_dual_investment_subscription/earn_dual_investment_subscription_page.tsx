@@ -17,9 +17,10 @@ import {
   NyxCheckBoxStyle,
 } from '@/nyx_design/widget/check_box/nyx_check_box_enums';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
+import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
@@ -146,7 +147,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
               />
               <button
                 type="button"
-                className="earn-dci-subscription__icon-button"
+                className={`earn-dci-subscription__icon-button ${HIT_AREA}`}
                 data-testid={ids.addFunds}
                 aria-label={tr('buttonIncreaseBalance')}
                 onClick={unfocusThen(() =>
@@ -266,15 +267,17 @@ const SubscriptionBottom = observer(function SubscriptionBottom({
       style={{ backgroundColor: themedCss(NyxColor.pageBackground) }}
     >
       <div className="earn-dci-subscription__agreement">
-        <NyxCheckBox
-          initialState={model.agreementConfirmed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
-          boxStyle={NyxCheckBoxStyle.bleach}
-          size={NyxCheckBoxSize.m}
-          states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
-          onChanged={(state) => controller.toggleAgreement(state === NyxCheckBoxState.checked)}
-          ariaLabelledBy="earn-dci-subscription-consent"
-          testId={ids.agreement}
-        />
+        <span className={HIT_AREA_INSIDE}>
+          <NyxCheckBox
+            initialState={model.agreementConfirmed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
+            boxStyle={NyxCheckBoxStyle.bleach}
+            size={NyxCheckBoxSize.m}
+            states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
+            onChanged={(state) => controller.toggleAgreement(state === NyxCheckBoxState.checked)}
+            ariaLabelledBy="earn-dci-subscription-consent"
+            testId={ids.agreement}
+          />
+        </span>
         <div id="earn-dci-subscription-consent">
           <AppInlineLinkText
             segments={agreementSegments(tr('messageAgreementConsent'), privacy, agreement)}
@@ -345,7 +348,7 @@ export class EarnDualInvestmentSubscriptionPageState extends BaseKeelPageState<
     return (
       <button
         type="button"
-        className="earn-dci-subscription__icon-button"
+        className={`earn-dci-subscription__icon-button ${HIT_AREA}`}
         data-testid={ids.faq}
         aria-label={tr('faq_2')}
         onClick={() => openWebPage(EARN_DCI_FAQ_URL, { title: tr('faq_2'), type: 'wallet' })}

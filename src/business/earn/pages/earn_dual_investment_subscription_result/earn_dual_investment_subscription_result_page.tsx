@@ -14,7 +14,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import {
   EarnRoutes,
   type EarnDualInvestmentSubscriptionResultPageArgs,
-} from '@/route/router_map/earn_route_map';
+} from '@/route/router_map/earn_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppRouter } from '@/utils/app_router';

@@ -10,7 +10,7 @@ import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { showPlainTextToast } from '@/business/earn/util/earn_plain_toast';
 import { EarnHomeIds } from './constant/earn_home_ids';
 import { EarnPaths } from '@/business/earn/api/earn_api';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { EarnHomePage } from './earn_home_page';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());

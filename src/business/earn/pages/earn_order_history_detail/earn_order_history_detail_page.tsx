@@ -7,7 +7,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr, type TranslationKey } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnOrderHistoryDetailPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnOrderHistoryDetailPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';

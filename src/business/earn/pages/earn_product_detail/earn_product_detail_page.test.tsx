@@ -8,7 +8,7 @@ import { AppRouter } from '@/utils/app_router';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { EarnProductDetailIds } from './constant/earn_product_detail_ids';
 import { EarnPaths } from '@/business/earn/api/earn_api';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { EarnProductDetailPage } from './earn_product_detail_page';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import type { EarnRedemptionResultPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnRedemptionResultPageArgs } from '@/route/router_map/earn_routes';
 import { NumberUtil } from '@/utils/number_util';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import {

@@ -12,7 +12,7 @@ import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxCheckBox } from '@/nyx_design/widget/check_box/nyx_check_box';
 import { NyxCheckBoxSize, NyxCheckBoxState, NyxCheckBoxStyle } from '@/nyx_design/widget/check_box/nyx_check_box_enums';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import type { EarnSubscriptionPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnSubscriptionPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import type { EarnSubscriptionResultPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnSubscriptionResultPageArgs } from '@/route/router_map/earn_routes';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnSubscriptionResultController } from './controller/earn_subscription_result_controller';

@@ -4,7 +4,7 @@ import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { WalletAssets } from '@/constant/images/wallet_assets';
-import type { WalletAssetsDetailPageArgs } from '@/route/router_map/wallet_route_map';
+import type { WalletAssetsDetailPageArgs } from '@/route/router_map/wallet_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppAdaptiveActionButton } from '@/widgets/app_adaptive_action_button';
 import { AppCommonWidge } from '@/widgets/app_common_widge';

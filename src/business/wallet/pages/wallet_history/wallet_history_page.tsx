@@ -3,18 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
-import type { WalletHistoryPageArgs } from '@/route/router_map/wallet_route_map';
+import { NyxTabPageView } from '@/nyx_design/widget/tabs/nyx_tab_page_view';
+import type { WalletHistoryPageArgs } from '@/route/router_map/wallet_routes';
 import { WalletHistoryIds as ids } from './constant/wallet_history_ids';
 import { WalletHistoryController } from './controller/wallet_history_controller';
 import { WalletHistoryTabView } from './widget/wallet_history_tab_view';
 
-// A tab is built when it is first shown and kept, with its rows and filters, until the page closes.
+// A tab is built when it is first shown or swiped into view and kept, with its rows and filters,
+// until the page closes.
 const WalletHistoryBody = observer(function WalletHistoryBody({
   controller,
 }: {
   controller: WalletHistoryController;
 }) {
-  const currentType = controller.tabTypes[controller.tabController.index];
   return (
     <div className="wh">
       <NyxTabLayout
@@ -25,21 +26,26 @@ const WalletHistoryBody = observer(function WalletHistoryBody({
         idPrefix="wh-tab"
         testId={ids.tabs}
       />
-      <div className="wh__panels">
-        {[...controller.builtTabs].map(([type, tab]) => (
-          <div
-            key={type}
-            role="tabpanel"
-            aria-labelledby={`wh-tab-${controller.tabTypes.indexOf(type)}`}
-            hidden={currentType !== type}
-            className="wh__panel"
-          >
-            <WalletHistoryTabView tab={tab} active={currentType === type} />
-          </div>
-        ))}
-      </div>
+      <NyxTabPageView
+        controller={controller.tabController}
+        idPrefix="wh-tab"
+        onPageShown={(i) => controller.buildTab(i)}
+        renderPage={(i) => <WalletHistoryTabPage controller={controller} index={i} />}
+      />
     </div>
   );
+});
+
+const WalletHistoryTabPage = observer(function WalletHistoryTabPage({
+  controller,
+  index,
+}: {
+  controller: WalletHistoryController;
+  index: number;
+}) {
+  const type = controller.tabTypes[index];
+  const tab = type === undefined ? undefined : controller.builtTabs.get(type);
+  return tab ? <WalletHistoryTabView tab={tab} /> : null;
 });
 
 class WalletHistoryPageState extends BaseKeelPageState<WalletHistoryPageArgs, WalletHistoryController> {

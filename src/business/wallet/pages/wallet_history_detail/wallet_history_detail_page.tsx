@@ -9,7 +9,7 @@ import type {
   WalletHistoryRecordDetailPageArgs,
   WalletHistoryTransferDetailPageArgs,
   WalletHistoryWithdrawDetailPageArgs,
-} from '@/route/router_map/wallet_route_map';
+} from '@/route/router_map/wallet_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { walletFreeBadgeFill, walletFreeBadgeText } from '@/business/wallet/constant/wallet_colors';

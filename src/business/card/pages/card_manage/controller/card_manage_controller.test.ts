@@ -3,7 +3,7 @@ import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppNet } from '@/http/app_net';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppRouter } from '@/utils/app_router';
 import { isJsonMap, JsonNumber, stringifyJson } from '@/utils/json_util';
@@ -135,11 +135,11 @@ describe('CardManageController loads', () => {
     expect(controller.status.errorMessage).toBe(text);
   });
 
-  it('without a card id shows "cardId is required" and sends nothing', async () => {
+  it('without a card id shows the generic failure text and sends nothing', async () => {
     const { sent } = setup();
     const controller = start(controllerOf(''));
     await flush();
-    expect(controller.status.errorMessage).toBe('cardId is required');
+    expect(controller.status.errorMessage).toBe('Something went wrong, please try again.');
     expect(sent).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
 import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { safe2String, toInt } from '@/utils/safe_convert';
@@ -20,8 +20,6 @@ import { cardManageSheets, type CardManageSheets } from '../widget/card_manage_s
 import { CardManageInstances } from './card_manage_instances';
 import { CardManageNativeManager, CardManageOtpAction } from './card_manage_native_manager';
 
-export const CARD_ID_REQUIRED = 'cardId is required';
-export const LOAD_FAILED = 'load failed';
 export const WALLET_PAY_GUIDE_URL = '/card/manage/binding-guide?guideType=2';
 
 /** The notice banner's text per message key; keys outside the table show no banner. */
@@ -108,7 +106,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (this._isDisposed || this.isClosed) return;
     if (!this.cardId) {
-      this.status.setError(CARD_ID_REQUIRED);
+      this.status.setError(moduleFailureText());
       return;
     }
     const seq = ++this._cardLoadSeq;
@@ -128,7 +126,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     this.unreadContentStatus = hasKey ? result.contentStatus : 0;
     const entity = result.entity;
     if (!entity) {
-      this.status.setError(result.errorText ?? LOAD_FAILED);
+      this.status.setError(result.errorText ?? moduleFailureText());
       return;
     }
     CardManageNativeManager.instance.updatePasswordFreeEnter(entity.showPaymentSettingsMenu);

@@ -4,7 +4,7 @@
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { debugLog } from '@/utils/debug_log';
 import { safe2String } from '@/utils/safe_convert';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { CardHostTimeoutError, invokeCardHost, notifyCardHost } from '@/business/card/api/card_host_actions';
 
 /** The two verification actions the host runs before a freeze or an unfreeze. */

@@ -9,6 +9,7 @@ import { useUsableWindowWidth } from '@/utils/app_screen_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardManageIds as ids } from '../constant/card_manage_ids';
 import type { CardManageInfoEntity } from '../model/card_manage_info_entity';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const images = 'assets/main/images/card/';
 
@@ -38,7 +39,7 @@ export const ManageUnreadTipBanner = observer(function ManageUnreadTipBanner({
     <div className="card-manage__banner" role="status" data-testid={ids.banner} style={{ backgroundColor: themedCss(cardManageTipBackgroundColor(operationStyle, contentStatus)) }}>
       {AppImage.asset(cardManageTipIcon(operationStyle, contentStatus), { width: 20, height: 20 })}
       <NyxText className="card-manage__banner-text" text={text} style={{ fontSize: 14, color: resolveColor(NyxColor.textPrimary) }} />
-      <button type="button" className="card-manage__icon-button card-manage__banner-close" aria-label={tr('cancel')} data-testid={ids.bannerClose} onClick={onClose}>
+      <button type="button" className={`card-manage__icon-button card-manage__banner-close ${HIT_AREA}`} aria-label={tr('cancel')} data-testid={ids.bannerClose} onClick={onClose}>
         <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
           <path d="M5.5 5.5l9 9m0-9l-9 9" stroke={toCssColor(secondary)} strokeWidth="1.8" strokeLinecap="round" fill="none" />
         </svg>

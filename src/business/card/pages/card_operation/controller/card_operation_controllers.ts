@@ -4,18 +4,16 @@ import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { MODULE_FAILURE_CODE } from '@/http/app_net';
 import { moduleFailureText } from '@/l10n/translator';
-import type { CardOperationRecordDetailsPageArgs } from '@/route/router_map/card_route_map';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import type { CardOperationRecordDetailsPageArgs } from '@/route/router_map/card_routes';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { PagedListController } from '@/widgets/paged_list/paged_list_controller';
 import { CardApi } from '@/business/card/api/card_api';
-import { CARD_ID_REQUIRED } from '@/business/card/pages/card_manage/controller/card_manage_controller';
 import type { CardOperationItemEntity } from '@/business/card/pages/card_manage/model/card_operation_entity';
 import { normalizeText, operationCardTypeText, operationRecordTimeText, operationTypeText } from './card_operation_texts';
 
 export const CARD_OPERATION_VIEW_EVENT = 'CardOperationHistoryPage_View';
 export const CARD_OPERATION_PAGE_SIZE = 10;
-export const LOAD_FAILED_TEXT = '加载失败';
 
 /** Both operation pages report that they were opened. */
 export function pageSensorPoint(): void {
@@ -32,11 +30,11 @@ export class CardOperationListController extends BaseKeelController {
       pageSize: CARD_OPERATION_PAGE_SIZE,
       fetchPage: async (pageNo, pageSize) => {
         // Without a card there is nothing to ask for.
-        if (!cardId) return { ok: false, code: null, message: CARD_ID_REQUIRED };
+        if (!cardId) return { ok: false, code: null, message: moduleFailureText() };
         const result = await CardApi.operationPage(cardId, pageNo, pageSize);
         return result.ok ? { ok: true, value: { items: result.value.list, hasMore: result.value.hasNextPage } } : result;
       },
-      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE ? moduleFailureText() : message || LOAD_FAILED_TEXT),
+      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE || !message ? moduleFailureText() : message),
     });
   }
 

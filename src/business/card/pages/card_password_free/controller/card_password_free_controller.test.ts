@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
-import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
+import { CardPasswordFreeType } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppToast } from '@/widgets/app_toast';
 import { agreementSegments } from '../card_password_free_page';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { moduleFailureText, tr } from '@/l10n/translator';
-import { CardPasswordFreeType } from '@/route/router_map/card_route_map';
+import { CardPasswordFreeType } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';

@@ -3,7 +3,7 @@ import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppRouter } from '@/utils/app_router';
 import { parseJson, stringifyJson } from '@/utils/json_util';

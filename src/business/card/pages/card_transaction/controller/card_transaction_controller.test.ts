@@ -69,4 +69,21 @@ describe('CardTransactionController', () => {
     expect(sent.at(-1)!.pageNum).toBe(2);
     page.onClose();
   });
+
+  it('a short page that says more follow pages on; transactions without an order number or id all stay', async () => {
+    const pages = [
+      { list: [{ tradeOrderNo: 'T1' }, { id: 5 }], hasNextPage: true },
+      { list: [{}, {}, { tradeOrderNo: 'T1' }, { id: 5 }, { id: 6 }], hasNextPage: false },
+    ];
+    vi.spyOn(CardTransactionApi, 'selectInfo').mockResolvedValue({ ok: false, code: '-1', message: null });
+    vi.spyOn(CardTransactionApi, 'consumptionCategories').mockResolvedValue({ ok: false, code: '-1', message: null });
+    vi.spyOn(CardTransactionApi, 'transactionPage').mockImplementation(async (pageNum) => ({ ok: true, value: CardTransactionListEntity.fromData(pages[pageNum - 1]) }));
+    const page = new CardTransactionController(MARCH, '8841');
+    const tab = page.tab(CardTransactionType.allTransactions);
+    await settle();
+    expect(tab.list.hasMore).toBe(true);
+    await tab.list.loadMore();
+    expect(tab.list.items.map((item) => item.tradeOrderNo || item.id)).toEqual(['T1', 5, 0, 0, 6]);
+    page.onClose();
+  });
 });

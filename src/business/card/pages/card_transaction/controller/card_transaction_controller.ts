@@ -3,7 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { tr } from '@/l10n/translator';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import type { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { PagedListController } from '@/widgets/paged_list/paged_list_controller';
@@ -48,7 +48,8 @@ export class CardTransactionListController extends BaseKeelController {
         const result = await CardTransactionApi.transactionPage(pageNo, pageSize, this.requestQuery);
         return result.ok ? { ok: true, value: { items: result.value.list, hasMore: result.value.hasNextPage } } : result;
       },
-      itemKey: (item) => item.tradeOrderNo || `id:${item.id}`,
+      // A transaction read without an order number or an id has no identity to repeat.
+      itemKey: (item) => item.tradeOrderNo || (item.id === 0 ? null : `id:${item.id}`),
     });
     makeObservable<CardTransactionListController, 'applyQuery'>(this, {
       query: observableRef,

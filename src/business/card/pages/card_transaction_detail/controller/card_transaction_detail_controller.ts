@@ -6,7 +6,6 @@ import { moduleFailureText } from '@/l10n/translator';
 import { CardTransactionApi } from '@/business/card/api/card_api';
 import type { CardTransactionDetailEntity } from '../model/card_transaction_detail_entity';
 
-export const MISSING_ORDER_NO = '缺少订单号';
 
 export class CardTransactionDetailController extends BaseKeelStatusController<CardTransactionDetailEntity> {
   constructor(readonly orderNo: string) {
@@ -21,7 +20,7 @@ export class CardTransactionDetailController extends BaseKeelStatusController<Ca
   readonly loadDetail = async (): Promise<void> => {
     const orderNo = this.orderNo.trim();
     if (orderNo === '') {
-      this.status.setError(MISSING_ORDER_NO);
+      this.status.setError(moduleFailureText());
       return;
     }
     await this.loadStatus(() => CardTransactionApi.detail(orderNo), {

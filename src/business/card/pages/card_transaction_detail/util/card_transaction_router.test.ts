@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostNavigation } from '@/channel/host_navigation';
 import { appNavigator } from '@/route/app_navigator';
 import type { RouteEntry } from '@/route/app_route';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { CardTransactionRouter } from './card_transaction_router';
 
 const page: RouteEntry = () => ({ kind: 'page', build: () => null });

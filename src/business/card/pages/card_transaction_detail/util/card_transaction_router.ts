@@ -3,7 +3,7 @@
 // pushed. Only the module's own pages are closed: the host's pages are never in this stack, so a
 // purchase and its refund can be visited in turn without piling up pages.
 import { appNavigator, type StackEntry } from '@/route/app_navigator';
-import { CardRoutes } from '@/route/router_map/card_route_map';
+import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { safe2String } from '@/utils/safe_convert';
 import { isJsonMap } from '@/utils/json_util';

@@ -11,6 +11,7 @@ export const EarnAnalysisIds = {
   calendarChip: 'earn-analysis-chip-picker',
   sectionLoading: 'earn-analysis-section-loading',
   sectionError: 'earn-analysis-section-error',
+  sectionRetry: 'earn-analysis-section-retry',
   sectionEmpty: 'earn-analysis-section-empty',
   areaChart: 'earn-analysis-area-chart',
   areaTouch: 'earn-analysis-area-touch',

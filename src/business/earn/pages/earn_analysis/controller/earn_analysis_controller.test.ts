@@ -114,14 +114,43 @@ describe('EarnAnalysisController', () => {
     expect(controller.formatYield30D()).toBe('+1.20 USD');
   });
 
-  it('an overview failure shows the error and loads no section', async () => {
+  it('an overview failure shows the placeholder\'s own text and loads no section; its retry loads the page', async () => {
     const controller = new EarnAnalysisController(true, 'BTC', 'EUR');
     controller.onInit();
     last('overview').resolve(failed);
     await flush();
     expect(controller.status.kind).toBe('error');
-    expect(controller.status.errorMessage).toBe('获取数据失败');
+    expect(controller.status.errorMessage).toBeUndefined();
     expect(calls.trend).toHaveLength(0);
+    void controller.loadOverview();
+    last('overview').resolve(ok(overview));
+    await flush();
+    expect(controller.status.kind).toBe('success');
+    expect(calls.trend).toHaveLength(1);
+  });
+
+  it('a failed section\'s retry asks for the same period again and fills the section', async () => {
+    const controller = await started();
+    controller.selectTrendCustomDateRange('2026-11-01', '2026-11-20');
+    last('trend').resolve(failed);
+    last('calendar').resolve(failed);
+    last('allocation').resolve(failed);
+    await flush();
+    expect([controller.trendFailed, controller.calendarFailed, controller.allocationFailed]).toEqual([true, true, true]);
+    const before = { trend: last('trend').params, calendar: last('calendar').params, allocation: last('allocation').params };
+    controller.retryTrend();
+    controller.retryCalendar();
+    controller.retryAllocation();
+    expect([controller.trendLoading, controller.calendarLoading, controller.allocationLoading]).toEqual([true, true, true]);
+    expect(last('trend').params).toEqual(before.trend);
+    expect(last('trend').params).toMatchObject({ startTime: '2026-11-01', endTime: '2026-11-20' });
+    expect(last('calendar').params).toEqual(before.calendar);
+    expect(last('allocation').params).toEqual(before.allocation);
+    last('trend').resolve(ok(trend([Date.now(), 5])));
+    last('calendar').resolve(ok(EarnAnalysisCalendarModel.fromJson({ yieldRecords: [] })));
+    last('allocation').resolve(ok(allocation(['USDT', 100])));
+    await flush();
+    expect([controller.trendFailed, controller.calendarFailed, controller.allocationFailed]).toEqual([false, false, false]);
   });
 
   it('sends the view event once, after all three first loads, failed ones included', async () => {

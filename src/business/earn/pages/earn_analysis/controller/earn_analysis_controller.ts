@@ -22,7 +22,6 @@ import { EarnAnalysisFormatUtil } from '../util/earn_analysis_format_util';
 
 export const EARN_ANALYSIS_VIEW_EVENT = 'EarnAnalysis_View';
 export const EARN_ANALYSIS_CLICK_EVENT = 'EarnAnalysis_ClickButton';
-export const OVERVIEW_FAILED_MESSAGE = '获取数据失败';
 
 export type EarnAnalysisSectionType = 'Total Asset' | 'Yield Allocation' | 'Yield Calendar';
 
@@ -70,6 +69,8 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   trendLoading = false;
   trendFailed = false;
   trendDateType: DateFilterType = DateFilterType.days7;
+  /** The range of the last trend request, asked again by the section's retry. */
+  private _trendRange = presetRange(DateFilterType.days7);
 
   calendarDailyYields: ReadonlyMap<number, string | null> = new Map();
   calendarMonthlyYields: ReadonlyMap<number, string | null> = new Map();
@@ -101,7 +102,7 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     super();
     makeObservable<
       EarnAnalysisController,
-      '_applyOverview' | '_applyTrend' | '_applyCalendar' | '_applyAllocation'
+      '_applyOverview' | '_applyTrend' | '_applyCalendar' | '_applyAllocation' | '_startAllocation'
     >(this, {
       overview: observableRef,
       totalValueText: observable,
@@ -140,6 +141,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
       setDisplayYear: action,
       setDisplayMonth: action,
       toggleValueVisible: action,
+      onInit: action,
+      retryTrend: action,
+      retryCalendar: action,
+      retryAllocation: action,
+      _startAllocation: action,
       _applyOverview: action,
       _applyTrend: action,
       _applyCalendar: action,
@@ -178,7 +184,6 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
           this._applyOverview(reply);
           return reply;
         },
-        errorMessage: () => OVERVIEW_FAILED_MESSAGE,
       },
     );
     if (applied && model) this._loadSectionsAfterOverviewReady();
@@ -240,6 +245,7 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   // ---- total assets
 
   async loadTrendData(start: string, end: string, onRequestFinished?: () => void): Promise<void> {
+    this._trendRange = { start, end };
     this.trendLoading = true;
     this.update();
     const result = await this._sectionRequest('trend', () =>
@@ -266,6 +272,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     this.trendFailed = !result.ok;
     this.trendLoading = false;
     this.update();
+  }
+
+  /** The failed total-assets section's retry: the same period again. */
+  retryTrend(): void {
+    void this.loadTrendData(this._trendRange.start, this._trendRange.end);
   }
 
   selectTrendDateType(type: DateFilterType): void {
@@ -361,6 +372,11 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     void this.loadCalendarData(byMonth ? new Date(this.displayYear, 0, 1) : this.displayMonth);
   }
 
+  /** The failed calendar's retry: the month (or year) on show again. */
+  retryCalendar(): void {
+    void this.loadCalendarData(this.calendarByMonth ? new Date(this.displayYear, 0, 1) : this.displayMonth);
+  }
+
   setDisplayYear(year: number): void {
     this.displayYear = year;
     if (this.calendarByMonth) void this.loadCalendarData(new Date(year, 0, 1));
@@ -374,8 +390,7 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   // ---- yield allocation
 
   async _loadAllocationSection(onRequestFinished?: () => void): Promise<void> {
-    this.allocationLoading = true;
-    this.update();
+    this._startAllocation();
     try {
       const { start, end } = this._resolvePieDateRange();
       const result = await this._sectionRequest('allocation', () =>
@@ -391,6 +406,16 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     } finally {
       onRequestFinished?.();
     }
+  }
+
+  private _startAllocation(): void {
+    this.allocationLoading = true;
+    this.update();
+  }
+
+  /** The failed allocation section's retry: the same period again. */
+  retryAllocation(): void {
+    void this._loadAllocationSection();
   }
 
   private _applyAllocation(slices: EarnAnalysisPieData[] | null): void {

@@ -18,7 +18,7 @@ export const EarnAnalysisChartWidget = observer(function EarnAnalysisChartWidget
   let body;
   if (controller.trendLoading) body = <EarnAnalysisSectionState kind="loading" height={AREA_CHART_HEIGHT} />;
   else if (controller.trendFailed)
-    body = <EarnAnalysisSectionState kind="error" height={AREA_CHART_HEIGHT} />;
+    body = <EarnAnalysisSectionState kind="error" height={AREA_CHART_HEIGHT} onRetry={() => controller.retryTrend()} />;
   else if (points.length === 0) body = <EarnAnalysisSectionState kind="empty" height={AREA_CHART_HEIGHT} />;
   else
     body = (

@@ -9,6 +9,7 @@ import type { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 import { DateFilterType } from '../model/date_filter_type';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 export interface EarnAnalysisFilterBarProps {
   selectedType: DateFilterType;
@@ -38,7 +39,7 @@ const DateFilterChip = observer(function DateFilterChip({
   return (
     <button
       type="button"
-      className="earn-analysis__chip"
+      className={`earn-analysis__chip ${HIT_AREA}`}
       aria-pressed={selected}
       data-testid={testId}
       onClick={onTap}
@@ -91,7 +92,7 @@ export const EarnAnalysisFilterBar = observer(function EarnAnalysisFilterBar(
       ))}
       <button
         type="button"
-        className="earn-analysis__chip earn-analysis__chip--icon"
+        className={`earn-analysis__chip earn-analysis__chip--icon ${HIT_AREA}`}
         aria-label={tr('selectDate')}
         data-testid={EarnAnalysisIds.calendarChip}
         onClick={openPicker}

@@ -6,6 +6,7 @@ import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 import type { EarnAnalysisController } from '../controller/earn_analysis_controller';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const YieldColumn = observer(function YieldColumn({
   label,
@@ -51,7 +52,7 @@ export const EarnAnalysisOverviewWidget = observer(function EarnAnalysisOverview
         />
         <button
           type="button"
-          className="earn-analysis__eye"
+          className={`earn-analysis__eye ${HIT_AREA}`}
           data-testid={EarnAnalysisIds.eye}
           aria-pressed={!visible}
           aria-label={tr('totalValue')}

@@ -1,18 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
 import { resolveColor } from '@/nyx_design/color/nyx_color';
+import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
+import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
+import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppIndicator } from '@/widgets/app_indicator';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 
-/** What a section shows in place of its chart: loading, a failed load, or no data. */
+/** What a section shows in place of its chart: loading, a failed load (with its retry), or no data. */
 export const EarnAnalysisSectionState = observer(function EarnAnalysisSectionState({
   kind,
   height,
+  onRetry,
 }: {
   kind: 'loading' | 'error' | 'empty';
   height: number;
+  /** The failed section's retry. */
+  onRetry?: () => void;
 }) {
   const testId =
     kind === 'loading'
@@ -29,6 +35,17 @@ export const EarnAnalysisSectionState = observer(function EarnAnalysisSectionSta
           text={tr(kind === 'error' ? 'somethingWentWrongTryAgain' : 'noData')}
           textAlign="center"
           style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }}
+        />
+      )}
+      {kind === 'error' && onRetry && (
+        <NyxButton
+          text={tr('retry')}
+          size={NyxButtonSize.m}
+          theme={NyxButtonTheme.neutralLighter}
+          height={32}
+          horizontalPadding={12}
+          testId={EarnAnalysisIds.sectionRetry}
+          onTap={onRetry}
         />
       )}
     </div>

@@ -5,6 +5,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { themedCss } from '@/nyx_design/color/nyx_color';
 import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 /** A section's heading, with an info button when the section explains itself. */
 export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTitle({
@@ -22,7 +23,7 @@ export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTit
       {onInfoTap && (
         <button
           type="button"
-          className="earn-analysis__info"
+          className={`earn-analysis__info ${HIT_AREA}`}
           aria-label={`${title} ${tr('details')}`}
           onClick={onInfoTap}
         >

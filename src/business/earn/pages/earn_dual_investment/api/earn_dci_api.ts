@@ -1,6 +1,7 @@
 // The dual investment server paths and the typed calls on them. Controllers, the development host's
 // fixtures and the browser tests import the paths from here.
-import { AppNet, HttpMethod, MODULE_FAILURE_CODE, type Converter, type NetResult } from '@/http/app_net';
+import { AppNet, HttpMethod, type Converter, type NetResult } from '@/http/app_net';
+import { MODULE_FAILURE_CODE, netFailure } from '@/http/net_failure';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from '../model/earn_dci_home_show_entity';
 import { EarnDualInvestmentEntity, EarnDualInvestmentIndexPriceEntity } from '../model/earn_dual_investment_entity';
@@ -27,7 +28,7 @@ export const EarnDciPaths = {
 
 /** How long the browsing pages wait for an answer before they count it as absent. */
 export const EARN_DCI_ABSENT_AFTER_MS = 15_000;
-/** The message of an answer counted as absent (never shown: the pages show their own texts). */
+/** The developer text of an answer counted as absent (debug log only). */
 export const EARN_DCI_ABSENT_MESSAGE = 'no answer within 15 s';
 
 /**
@@ -36,7 +37,7 @@ export const EARN_DCI_ABSENT_MESSAGE = 'no answer within 15 s';
  */
 export function earnDciAnswerWithin<T>(request: Promise<NetResult<T>>, ms: number = EARN_DCI_ABSENT_AFTER_MS): Promise<NetResult<T>> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ ok: false, code: MODULE_FAILURE_CODE, message: EARN_DCI_ABSENT_MESSAGE }), ms);
+    const timer = setTimeout(() => resolve(netFailure(MODULE_FAILURE_CODE, EARN_DCI_ABSENT_MESSAGE)), ms);
     void request.then((result) => {
       clearTimeout(timer);
       resolve(result);

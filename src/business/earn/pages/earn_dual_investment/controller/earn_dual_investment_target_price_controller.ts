@@ -5,7 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { tr } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { ErrorHandler } from '@/utils/error_handler';
 import { AppToast } from '@/widgets/app_toast';

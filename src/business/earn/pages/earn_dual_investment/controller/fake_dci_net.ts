@@ -2,6 +2,7 @@
 // answers it (or answers at once from a table). Use with
 //   vi.mock('@/http/app_net', async () => (await import('@/business/earn/pages/earn_dual_investment/controller/fake_dci_net')).fakeDciNetModule());
 import { vi } from 'vitest';
+import { netFailure } from '@/http/net_failure';
 
 type Answer = { data: unknown } | { error: string };
 
@@ -40,7 +41,7 @@ function fetch(_method: string, url: string, converter: (data: unknown) => unkno
       answer(reply) {
         if (request.answered) return;
         request.answered = true;
-        if ('error' in reply) resolve({ ok: false, code: reply.error, message: 'failed' });
+        if ('error' in reply) resolve(netFailure(reply.error, 'failed'));
         else resolve({ ok: true, value: converter(reply.data) });
       },
     };

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseKeelPageState } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
-import type { EarnDualInvestmentOrderPageArgs } from '@/route/router_map/earn_route_map';
+import type { EarnDualInvestmentOrderPageArgs } from '@/route/router_map/earn_routes';
 import { EarnDualInvestmentDetailIds as ids } from '../constant/earn_dual_investment_detail_ids';
 import type { EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
 import type { EarnDualInvestmentOrderDetailController } from '../controller/earn_dual_investment_order_detail_controller';

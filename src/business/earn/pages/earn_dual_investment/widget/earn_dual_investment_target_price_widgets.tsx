@@ -7,6 +7,7 @@ import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
 import { NyxTabLayout } from '@/nyx_design/widget/tabs/nyx_tab_layout';
+import { OWN_SWIPE_ATTRIBUTE } from '@/nyx_design/widget/tabs/nyx_tab_page_view';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
@@ -310,6 +311,7 @@ export const EarnDualInvestmentPromotionBannerWidget = observer(function EarnDua
       {AppImage.asset(AppImage.autoPath(`${images}icon_earn_banner_gift_d.png`, `${images}icon_earn_banner_gift.png`), { width: 32, height: 32 })}
       <div
         className="dci-banner__pager"
+        {...{ [OWN_SWIPE_ATTRIBUTE]: '' }}
         onPointerDown={(event) => (swipeFrom.current = event.clientX)}
         onPointerUp={(event) => onPointerUp(event.clientX)}
         onPointerCancel={() => (swipeFrom.current = null)}

@@ -1,4 +1,4 @@
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { EarnDualInvestmentDirectionApi } from '../../earn_dual_investment/constant/earn_dual_investment_direction';
 import { EarnDualInvestmentOrderDetailController } from '../../earn_dual_investment/controller/earn_dual_investment_order_detail_controller';

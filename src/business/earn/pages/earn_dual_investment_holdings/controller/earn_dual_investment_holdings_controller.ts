@@ -2,7 +2,7 @@
 // to the route's pair, direction and order.
 import { BaseKeelStatusController } from '@/global/page_status';
 import { tr } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import type { EarnDualInvestmentHoldingsRouteArguments } from '@/route/router_map/earn_dual_investment_route_arguments';
 import { AppRouter } from '@/utils/app_router';
 import { EarnDciApi, earnDciAnswerWithin } from '../../earn_dual_investment/api/earn_dci_api';

@@ -6,7 +6,7 @@ import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
 import { tr } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { NumUtil } from '@/utils/num_util';
 import { StringExtension } from '@/utils/string_extension';

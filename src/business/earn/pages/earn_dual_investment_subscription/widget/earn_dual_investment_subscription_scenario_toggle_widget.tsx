@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { scenarioToggleColors } from '../constant/earn_dual_investment_subscription_colors';
 import { EarnDualInvestmentSubscriptionIds } from '../constant/earn_dual_investment_subscription_ids';
 
@@ -25,7 +26,7 @@ export const EarnDualInvestmentSubscriptionScenarioToggle = observer(function Ea
         type="button"
         role="tab"
         aria-selected={selected}
-        className="earn-dci-scenario-toggle__tab"
+        className={`earn-dci-scenario-toggle__tab ${HIT_AREA}`}
         data-testid={`${EarnDualInvestmentSubscriptionIds.scenarioTab}${index}`}
         style={{ backgroundColor: selected ? themedCss(scenarioToggleColors.selected) : 'transparent' }}
         onClick={() => onChanged(index)}

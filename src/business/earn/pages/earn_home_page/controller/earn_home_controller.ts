@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { tr } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { AppToast } from '@/widgets/app_toast';

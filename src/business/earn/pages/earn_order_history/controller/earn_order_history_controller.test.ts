@@ -120,6 +120,21 @@ describe('numbered order lists', () => {
     page.onClose();
   });
 
+  it('a short page that says more follow is not the end, and orders read without an id or number all stay', async () => {
+    const { page, list } = await subscriptions();
+    await byPath(EarnOrderHistoryPaths.purchaseList)[0]!.resolve({ list: [{ id: 1, orderNo: 'S1' }, 7], hasNextPage: true });
+    expect(list.list.hasMore).toBe(true);
+    const more = list.list.loadMore();
+    const second = byPath(EarnOrderHistoryPaths.purchaseList)[1]!;
+    expect(second.params.pageNum).toBe(2);
+    // Two orders of defaults (id 0, no number) and a repeat of one already shown.
+    await second.resolve({ list: [7, {}, { id: 1, orderNo: 'S1' }, { id: 2, orderNo: 'S2' }], hasNextPage: false });
+    await more;
+    expect(list.list.items.map((item) => item.orderNo)).toEqual(['S1', '', '', '', 'S2']);
+    expect(list.list.hasMore).toBe(false);
+    page.onClose();
+  });
+
   it('a failed load-more keeps the rows and offers a retry', async () => {
     const { page, list } = await subscriptions();
     await byPath(EarnOrderHistoryPaths.purchaseList)[0]!.resolve(orderPage(Array.from({ length: 20 }, (_, i) => `S${i}`), true));

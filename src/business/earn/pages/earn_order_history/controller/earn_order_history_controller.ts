@@ -6,7 +6,7 @@ import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_ma
 import { walletEarnCryptoCurrency, walletEarnFiatCurrency } from '@/channel/wallet_earn_config';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { NyxTabController } from '@/nyx_design/widget/tabs/nyx_tab_controller';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
@@ -78,6 +78,8 @@ export class EarnOrderHistoryController extends BaseKeelController {
       categoryTabCount: computed,
       selectFlexibleOrderType: action,
       selectDciOrderType: action,
+      flexibleList: action,
+      dciList: action,
       applyFeatureSwitch: action,
       applyDualShow: action,
       applyHoldings: action,

@@ -47,6 +47,15 @@ describe('EarnOrderHistoryEntity', () => {
     expect(page.toJson().list).toHaveLength(2);
   });
 
+  it.each([
+    ['{"id": 5, "orderNo": "A"}', '5:A'],
+    ['{"orderNo": "A"}', '0:A'],
+    ['{"id": 5}', '5:'],
+    ['{}', null],
+  ])('an order %s has the identity %s (none when read without an id or a number)', (json, key) => {
+    expect(read(`{"list": [${json}]}`).list[0]!.rowKey).toBe(key);
+  });
+
   it('keeps an amount exactly as written', () => {
     expect(read('{"list": [{"amount": 0.1234567890123, "amountStr": "1.50"}]}').list[0]).toMatchObject({ amount: '0.1234567890123', amountStr: '1.50' });
   });
@@ -64,6 +73,14 @@ describe('EarnYieldCalculateEntity', () => {
     ['"yesterday"', null],
   ])('createdAt %s is %s milliseconds', (value, ms) => {
     expect(EarnYieldCalculateEntity.fromData(parseJson(`{"list": [{"createdAt": ${value}}]}`)).list[0]!.createdAtMs).toBe(ms);
+  });
+
+  it.each([
+    ['{"coin": "USDT", "createdAt": "1", "hourlyDate": "h"}', 'USDT:1:h'],
+    ['{"coin": "USDT", "hourlyDate": "h"}', 'USDT::h'],
+    ['{"coin": "USDT"}', null],
+  ])('a record %s has the identity %s (none without a time)', (json, key) => {
+    expect(EarnYieldCalculateEntity.fromData(parseJson(`{"list": [${json}]}`)).list[0]!.rowKey).toBe(key);
   });
 });
 

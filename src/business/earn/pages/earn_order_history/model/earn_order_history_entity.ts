@@ -90,9 +90,9 @@ export class EarnOrderHistoryItemEntity {
     );
   }
 
-  /** The row's identity: the id with every digit, then the order number. */
-  get rowKey(): string {
-    return `${this.id.toString()}:${this.orderNo}`;
+  /** The order's identity: the id with every digit, then the order number; none for an order read without either. */
+  get rowKey(): string | null {
+    return this.id === 0n && this.orderNo === '' ? null : `${this.id.toString()}:${this.orderNo}`;
   }
 
   toJson(): JsonMap {
@@ -229,9 +229,9 @@ export class EarnYieldCalculateItemEntity {
     );
   }
 
-  /** The row's identity: the accrual time and the coin (one record per hour and holding). */
-  get rowKey(): string {
-    return `${this.coin}:${this.createdAt}:${this.hourlyDate}`;
+  /** The record's identity: the accrual time and the coin (one record per hour and holding); none without a time. */
+  get rowKey(): string | null {
+    return this.createdAt === '' && this.hourlyDate === '' ? null : `${this.coin}:${this.createdAt}:${this.hourlyDate}`;
   }
 
   /** The time in epoch milliseconds, or none when `createdAt` is not a whole number. */

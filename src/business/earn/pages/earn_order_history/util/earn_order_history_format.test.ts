@@ -9,7 +9,6 @@ import {
   earnOrderTimeText,
   normalizeInitialType,
   showsStatusBadge,
-  swipeTargetIndex,
   yieldAccruedDetailsInfoMap,
 } from './earn_order_history_format';
 
@@ -74,17 +73,5 @@ describe('earn order rows', () => {
     const ms = new Date(2026, 2, 7, 9, 5, 0).getTime();
     const record = EarnYieldCalculateItemEntity.fromJson({ amount: '0.01735000', coin: 'USDT', effectiveStakingAmount: '1520.3456', createdAt: String(ms) });
     expect(yieldAccruedDetailsInfoMap(record)).toEqual({ amount: '0.01735000', coin: 'USDT', effectiveStakingAmount: '1520.3456', createdAt: '07/03/2026 09:05:00' });
-  });
-
-  it.each([
-    ['a long swipe to the left goes to the next tab', 0, 2, -80, 5, false, 1],
-    ['a long swipe to the right comes back', 1, 2, 80, 5, false, 0],
-    ['in Arabic a swipe to the right goes to the next tab', 0, 2, 80, 5, true, 1],
-    ['a short swipe changes nothing', 0, 2, -30, 0, false, 0],
-    ['a mostly vertical move changes nothing', 0, 2, -80, 60, false, 0],
-    ['no tab beyond the last', 1, 2, -80, 0, false, 1],
-    ['one tab only', 0, 1, -80, 0, false, 0],
-  ])('%s', (_name, index, count, dx, dy, rtl, expected) => {
-    expect(swipeTargetIndex(index, count, dx, dy, rtl)).toBe(expected);
   });
 });

@@ -113,17 +113,3 @@ export function yieldAccruedDetailsInfoMap(record: EarnYieldCalculateItemEntity)
     createdAt: earnOrderTimeText(record.createdAtMs),
   };
 }
-
-/** How far a finger must travel sideways, mostly horizontally, before a swipe changes the tab. */
-export const TAB_SWIPE_MIN_PX = 48;
-
-/**
- * The tab a horizontal swipe leads to: the next tab for a swipe toward the reading start (left in
- * left-to-right pages, right in Arabic), the previous one the other way; the same tab for a short,
- * mostly vertical swipe or one past the ends.
- */
-export function swipeTargetIndex(index: number, count: number, dx: number, dy: number, rtl: boolean): number {
-  if (Math.abs(dx) < TAB_SWIPE_MIN_PX || Math.abs(dx) < 2 * Math.abs(dy)) return index;
-  const forward = rtl ? dx > 0 : dx < 0;
-  return Math.max(0, Math.min(count - 1, index + (forward ? 1 : -1)));
-}

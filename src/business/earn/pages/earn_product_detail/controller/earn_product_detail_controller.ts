@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { trParams } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { EarnApi } from '@/business/earn/api/earn_api';

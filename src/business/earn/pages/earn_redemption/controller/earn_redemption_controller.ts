@@ -2,7 +2,7 @@ import { action, makeObservable } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { EarnApi } from '@/business/earn/api/earn_api';
 import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';

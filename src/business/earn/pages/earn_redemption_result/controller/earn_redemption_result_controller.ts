@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { EarnApi } from '@/business/earn/api/earn_api';
 import { WalletEarnErrorCode } from '@/business/earn/constant/wallet_earn_error_code';

@@ -3,7 +3,7 @@ import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_ma
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCurrencies } from '@/channel/wallet_earn_config';
 import { AppNet, type NetResult } from '@/http/app_net';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { SubmitOnce } from '@/global/submit_once';
 import { AppRouter } from '@/utils/app_router';
 import { JsonNumber } from '@/utils/json_util';

@@ -5,7 +5,7 @@ import { walletEarnCryptoCurrency, walletEarnFiatCurrency } from '@/channel/wall
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { ErrorHandler } from '@/utils/error_handler';
@@ -109,13 +109,12 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
           model.convertCurrency = this._findMaxAvailableBalanceCurrency(overview, model.coin);
           return model;
         },
-        errorMessage: () => LOAD_FAILED_MESSAGE,
         onError: () => debugLog(LOAD_FAILED_MESSAGE),
       },
     );
     if (missing) {
       debugLog(PRODUCT_MISSING_MESSAGE);
-      this.status.setError(PRODUCT_MISSING_MESSAGE);
+      this.status.setError();
       return;
     }
     if (applied && this.model) AppFillPointManager.sensorPoint('EarnSubscribePage_View', { coin: this.model.coin });

@@ -1,5 +1,5 @@
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { EarnApi } from '@/business/earn/api/earn_api';
 import { EarnResultPollingController } from '@/business/earn/util/earn_result_polling_controller';

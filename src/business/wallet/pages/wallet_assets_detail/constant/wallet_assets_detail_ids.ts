@@ -5,8 +5,10 @@ export const WalletAssetsDetailIds = {
   balanceFiat: 'wad-balance-fiat',
   available: 'wad-available',
   secondMetric: 'wad-second-metric',
+  metricAmount: 'wad-metric-amount',
   inTransit: 'wad-in-transit',
   inTransitLabel: 'wad-in-transit-label',
+  inTransitArrow: 'wad-in-transit-arrow',
   allocation: 'wad-allocation',
   /** Followed by the row's index. */
   allocationRow: 'wad-allocation-row-',
@@ -14,6 +16,7 @@ export const WalletAssetsDetailIds = {
   flexibleCard: 'wad-earn-flexible',
   dualCard: 'wad-earn-dual',
   historyMore: 'wad-history-more',
+  historyMoreArrow: 'wad-history-more-arrow',
   /** Followed by the row's index. */
   historyRow: 'wad-history-row-',
   historyTitle: 'wad-history-title',

@@ -6,7 +6,7 @@ import { AppNet, type NetResult } from '@/http/app_net';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { EarnDualInvestmentDirection } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { parseJson } from '@/utils/json_util';
 import { WalletAssetsDetailController } from './wallet_assets_detail_controller';

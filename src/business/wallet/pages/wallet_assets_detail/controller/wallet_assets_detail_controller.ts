@@ -13,7 +13,7 @@ import { flowTarget } from '@/business/wallet/util/wallet_flow_rules';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { MODULE_FAILURE_CODE } from '@/http/app_net';
 import { moduleFailureText } from '@/l10n/translator';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { earnDualInvestmentDirectionApiValue } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import type { RouteArguments } from '@/route/router_map/route_argument_reader';
 import { AppRouter } from '@/utils/app_router';

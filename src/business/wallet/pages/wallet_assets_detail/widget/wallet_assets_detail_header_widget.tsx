@@ -6,6 +6,7 @@ import { AppAmount } from '@/utils/app_amount';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { NumUtil } from '@/utils/num_util';
+import { AppAutoSizeText } from '@/widgets/app_auto_size_text';
 import { DashedUnderlineText } from '@/widgets/dashed_underline_text';
 import { WalletAssetsDetailIds as ids } from '../constant/wallet_assets_detail_ids';
 import type { WalletAssetsDetailViewModel } from '../model/wallet_assets_detail_view_model';
@@ -21,6 +22,7 @@ function amountWithCode(amount: string, code: string): string {
 function MetricColumn({
   caption,
   amount,
+  code,
   fiat,
   color,
   showFiat,
@@ -28,6 +30,8 @@ function MetricColumn({
 }: {
   caption: string;
   amount: string;
+  /** The coin at the end of the amount, kept whole when the number is cut. */
+  code: string;
   fiat: string;
   color: NyxColorPair;
   showFiat: boolean;
@@ -39,11 +43,12 @@ function MetricColumn({
         text={caption}
         style={{ fontSize: 14, color: resolveColor(NyxColor.textSecondary), height: 20 / 14 }}
       />
-      <NyxText
+      <AppAutoSizeText
         text={amount}
+        keepEnd={code}
         textDirection="ltr"
-        maxLines={1}
-        overflow="ellipsis"
+        minFontSize={10}
+        testId={ids.metricAmount}
         className="wad-metric__amount"
         style={{ fontSize: 16, fontWeight: 600, color: resolveColor(color) }}
       />
@@ -100,10 +105,11 @@ export const WalletAssetsDetailInTransitNoticeWidget = observer(
           <NyxText text={text} textDirection="ltr" style={style} />
         </div>
         {AppImage.asset(ITEM_ARROW_ICON, {
-          width: 10,
-          height: 10,
+          width: 9.55,
+          height: 5.83,
           color: resolveColor(NyxColor.textSecondary),
           needRTL: AppUtil.isArabic(),
+          testId: ids.inTransitArrow,
         })}
       </div>
     );
@@ -163,6 +169,7 @@ export const WalletAssetsDetailHeaderWidget = observer(function WalletAssetsDeta
           testId={ids.available}
           caption={tr('wfc_available')}
           amount={amountWithCode(assets.availableBalance, coin)}
+          code={coin}
           fiat={fiatText(assets.availableFiatBalance)}
           color={NyxColor.textPrimary}
           showFiat={showFiat}
@@ -172,6 +179,7 @@ export const WalletAssetsDetailHeaderWidget = observer(function WalletAssetsDeta
             testId={ids.secondMetric}
             caption={tr('totalYield')}
             amount={amountWithCode(assets.totalYield, coin)}
+            code={coin}
             fiat={fiatText(assets.totalFiatYield)}
             color={NumUtil.compareToZero(assets.totalYield) > 0 ? NyxColor.yieldGreen : NyxColor.textPrimary}
             showFiat={showFiat}
@@ -181,6 +189,7 @@ export const WalletAssetsDetailHeaderWidget = observer(function WalletAssetsDeta
             testId={ids.secondMetric}
             caption={tr('wfc_frozen')}
             amount={amountWithCode(assets.frozen, coin)}
+            code={coin}
             fiat={fiatText(assets.frozenFiat)}
             color={NyxColor.textPrimary}
             showFiat={showFiat}

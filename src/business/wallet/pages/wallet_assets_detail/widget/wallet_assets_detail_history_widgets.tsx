@@ -53,10 +53,11 @@ export const WalletAssetsDetailHistoryMoreArrow = observer(function WalletAssets
       data-testid={ids.historyMore}
     >
       {AppImage.asset(ITEM_ARROW_ICON, {
-        width: 12,
-        height: 12,
+        width: 7,
+        height: 11.5,
         color: resolveColor(NyxColor.textSecondary),
         needRTL: AppUtil.isArabic(),
+        testId: ids.historyMoreArrow,
       })}
     </button>
   );

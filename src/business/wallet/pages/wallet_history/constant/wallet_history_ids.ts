@@ -12,5 +12,6 @@ export const WalletHistoryIds = {
   rowAmount: 'wh-row-amount',
   rowTime: 'wh-row-time',
   rowStatus: 'wh-row-status',
+  rowArrow: 'wh-row-arrow',
   pickSheet: 'wh-pick-sheet',
 } as const;

@@ -22,14 +22,14 @@ export class WalletHistoryController extends BaseKeelController {
   constructor(type: string) {
     super();
     this.tabController = new NyxTabController(WALLET_HISTORY_TAB_TYPES.length, tabIndexForType(type));
-    makeObservable<WalletHistoryController, 'build'>(this, { builtTabs: observableRef, build: action });
+    makeObservable(this, { builtTabs: observableRef, buildTab: action });
   }
 
   override onInit(): void {
     super.onInit();
     this.stopFollowingTabs = reaction(
       () => this.tabController.index,
-      (index) => this.build(this.tabTypes[index] ?? this.tabTypes[0]!),
+      (index) => this.buildTab(index),
       { fireImmediately: true },
     );
   }
@@ -38,7 +38,9 @@ export class WalletHistoryController extends BaseKeelController {
     return this.tabTypes.map((type) => tr(WalletHistoryTabs[type].titleKey));
   }
 
-  private build(type: WalletHistoryTabType): void {
+  /** Builds the tab at this index (the first one for an index out of range), once. */
+  buildTab(index: number): void {
+    const type = this.tabTypes[index] ?? this.tabTypes[0]!;
     if (this.builtTabs.has(type)) return;
     const tab = new WalletHistoryTabController(WalletHistoryTabs[type] as never);
     this.builtTabs = new Map([...this.builtTabs, [type, tab]]);

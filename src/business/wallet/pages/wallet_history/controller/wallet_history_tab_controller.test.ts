@@ -58,6 +58,32 @@ describe('WalletHistoryTabController', () => {
     expect(pending).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'a short page of a 3-page reply', page: { data: rows(1, 9), currentPage: 1, totalPage: 3 }, more: true },
+    { name: 'an empty page of a 3-page reply', page: { data: [], currentPage: 2, totalPage: 3 }, more: true },
+    { name: 'a full page on the last page', page: { data: rows(1, 10), currentPage: 3, totalPage: 3 }, more: false },
+    { name: 'a full page without a page count', page: { data: rows(1, 10), currentPage: 1 }, more: false },
+  ])('the reply says whether more follow: $name', async ({ page, more }) => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.FUNDING_HISTORY);
+    void tab.start();
+    await answer({ currencyList: [] });
+    await answer({ data: rows(1, 10), currentPage: 1, totalPage: 3 });
+    void tab.list.loadMore();
+    await answer(page);
+    expect(tab.list.hasMore).toBe(more);
+    void tab.list.loadMore();
+    expect(pending.map((p) => p.params.pageNum)).toEqual(more ? [3] : []);
+  });
+
+  it('a short first page of a longer history asks for page 2', async () => {
+    const tab = new WalletHistoryTabController(WalletHistoryTabs.FUNDING_HISTORY);
+    void tab.start();
+    await answer({ currencyList: [] });
+    await answer({ data: rows(1, 9), currentPage: 1, totalPage: 3 });
+    void tab.list.loadMore();
+    expect(pending.map((p) => p.params.pageNum)).toEqual([2]);
+  });
+
   it('drops the late page of an old filter', async () => {
     const tab = new WalletHistoryTabController(WalletHistoryTabs.REWARD);
     void tab.start();

@@ -88,7 +88,10 @@ export class WalletHistoryTabController<Row> {
     this.list.close();
   }
 
-  /** The requested page decides what comes next, never a page number read from the reply. */
+  /**
+   * More pages follow while the reply's page is below its page count, a short page included; the
+   * page asked for stands in for a reply without a page number.
+   */
   private async fetchPage(pageNo: number, pageSize: number) {
     const range = this.selectedDateRange;
     const params = this.config.params({
@@ -102,7 +105,7 @@ export class WalletHistoryTabController<Row> {
     if (!result.ok) return result;
     return {
       ok: true as const,
-      value: { items: result.value.data, hasMore: pageNo < result.value.totalPage },
+      value: { items: result.value.data, hasMore: (result.value.currentPage > 0 ? result.value.currentPage : pageNo) < result.value.totalPage },
     };
   }
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
-import { EarnRoutes } from '@/route/router_map/earn_route_map';
-import { WalletRoutes } from '@/route/router_map/wallet_route_map';
+import { EarnRoutes } from '@/route/router_map/earn_routes';
+import { WalletRoutes } from '@/route/router_map/wallet_routes';
 import { parseJson } from '@/utils/json_util';
 import {
   WalletConvertRecordPageEntity,

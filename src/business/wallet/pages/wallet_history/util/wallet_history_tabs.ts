@@ -7,7 +7,7 @@ import { isPositiveWholeText, type RecordPage } from '@/business/wallet/model/wa
 import { flowTarget, type FlowTarget } from '@/business/wallet/util/wallet_flow_rules';
 import type { NetResult } from '@/http/app_net';
 import { tr, trText, type TranslationKey } from '@/l10n/translator';
-import { WalletRoutes } from '@/route/router_map/wallet_route_map';
+import { WalletRoutes } from '@/route/router_map/wallet_routes';
 import {
   WalletConvertRecordPageEntity,
   WalletDepositRecordPageEntity,

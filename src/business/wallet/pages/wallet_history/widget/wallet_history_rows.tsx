@@ -9,6 +9,7 @@ import { AppAmount } from '@/utils/app_amount';
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
+import { AppAutoSizeText } from '@/widgets/app_auto_size_text';
 import { WalletHistoryIds as ids } from '../constant/wallet_history_ids';
 import {
   WalletFlowListItemDisplay,
@@ -28,6 +29,8 @@ const LONG_DASH = '—';
 export interface RowText {
   text: string;
   color?: NyxColorPair;
+  /** The coin at the end of an amount, kept whole when the number is cut. */
+  code?: string;
 }
 
 /** What a row shows; the layout is the same on every tab. */
@@ -36,6 +39,11 @@ export interface HistoryRowModel {
   caption?: string;
   headline: RowText | { from: string; to: string };
   headlineEnd?: RowText;
+  /**
+   * How the headline and its end give way: both shrink from 16 to 14 before they are cut, or the
+   * headline wraps and the end keeps its size on one line.
+   */
+  headlineFit?: 'shrink' | 'wrap';
   time: string;
   timeEnd?: RowText;
   /** At the end of the whole text block (the convert and transfer status). */
@@ -71,6 +79,7 @@ export function rewardTitle(source: string): string {
 /** A record's amount and its coin, as the list rows show them. */
 const amountText = (amount: string, coin: string): RowText => ({
   text: `${AppAmount.plain(amount)} ${coin}`,
+  code: coin,
 });
 
 const status = (kind: Parameters<typeof walletRowStatus>[0], code: number): RowText =>
@@ -79,7 +88,8 @@ const status = (kind: Parameters<typeof walletRowStatus>[0], code: number): RowT
 export const HistoryRowModels = {
   FUNDING_HISTORY: (row: WalletFlowListItemEntity): HistoryRowModel => ({
     headline: { text: WalletFlowListItemDisplay.tradeTitle(row) },
-    headlineEnd: fundHistoryAmount(row),
+    headlineEnd: { ...fundHistoryAmount(row), code: row.fromCurrency },
+    headlineFit: 'shrink',
     time: rowTime(Math.round(WalletFlowListItemDisplay.tradeTimestampMs(row))),
     timeEnd: {
       text: `${tr('availableAmount')} ${AppAmount.currency(row.balance, row.fromCurrency)}`,
@@ -89,12 +99,14 @@ export const HistoryRowModels = {
   DEPOSIT: (row: WalletDepositRecordItemEntity): HistoryRowModel => ({
     headline: { text: tr('walletDeposit') },
     headlineEnd: amountText(row.amount, row.currency),
+    headlineFit: 'shrink',
     time: rowTime(row.timestamp),
     timeEnd: status('deposit', row.status),
   }),
   WITHDRAW: (row: WalletWithdrawOrderItemEntity): HistoryRowModel => ({
     headline: { text: tr('wallet.convert.withdrawal') },
     headlineEnd: amountText(row.amount, row.currency),
+    headlineFit: 'shrink',
     time: rowTime(row.timestamp),
     timeEnd: status('withdraw', row.status),
   }),
@@ -122,12 +134,15 @@ export const HistoryRowModels = {
   REWARD: (row: WalletRewardRecordItemEntity): HistoryRowModel => ({
     headline: { text: rewardTitle(row.rewardFrom) },
     headlineEnd: amountText(row.amount, row.currency),
+    headlineFit: 'wrap',
     time: rowTime(row.timestamp),
     timeEnd: status('deposit', row.status),
   }),
 } satisfies Record<WalletHistoryTabType, (row: never) => HistoryRowModel>;
 
 const strong = { fontSize: 16, fontWeight: 600 };
+/** The smallest size a shrinking headline or amount is drawn at before it is cut. */
+const SHRUNK_SIZE = 14;
 const small = { fontSize: 12 };
 
 /** One side of a from-to headline, kept left to right. */
@@ -157,6 +172,33 @@ function RowStatus({ status, className }: { status: RowText; className: string }
         fontWeight: 500,
         color: resolveColor(status.color ?? NyxColor.textSecondary),
       }}
+    />
+  );
+}
+
+/** The headline text: shrinking to 14 before it is cut, wrapping freely, or one cut line. */
+function RowHeadline({ text, color, fit }: { text: string; color?: NyxColorPair; fit?: 'shrink' | 'wrap' }) {
+  const style = { ...strong, color: resolveColor(color ?? NyxColor.textPrimary) };
+  if (fit === 'shrink') {
+    return (
+      <AppAutoSizeText
+        text={text}
+        testId={ids.rowTitle}
+        minFontSize={SHRUNK_SIZE}
+        hug
+        className="wh-row__fill"
+        style={style}
+      />
+    );
+  }
+  return (
+    <NyxText
+      text={text}
+      testId={ids.rowTitle}
+      className="wh-row__grow"
+      maxLines={fit === 'wrap' ? undefined : 1}
+      overflow="ellipsis"
+      style={style}
     />
   );
 }
@@ -195,22 +237,16 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
               <PairSide text={head.to} />
             </span>
           ) : (
-            <NyxText
-              text={head.text}
-              testId={ids.rowTitle}
-              className="wh-row__grow"
-              maxLines={model.headlineEnd ? 1 : 2}
-              overflow="ellipsis"
-              style={{ ...strong, color: resolveColor(head.color ?? NyxColor.textPrimary) }}
-            />
+            <RowHeadline text={head.text} color={head.color} fit={model.headlineFit} />
           )}
           {model.headlineEnd && (
-            <NyxText
+            <AppAutoSizeText
               text={model.headlineEnd.text}
+              keepEnd={model.headlineEnd.code}
               testId={ids.rowAmount}
               textDirection="ltr"
-              maxLines={1}
-              overflow="ellipsis"
+              hug
+              minFontSize={model.headlineFit === 'shrink' ? SHRUNK_SIZE : strong.fontSize}
               className="wh-row__end"
               style={{ ...strong, color: resolveColor(model.headlineEnd.color ?? NyxColor.textPrimary) }}
             />
@@ -235,11 +271,12 @@ export const WalletHistoryRow = observer(function WalletHistoryRow({
       </span>
       {model.aside && <RowStatus status={model.aside} className="wh-row__aside wh-quiet" />}
       {AppImage.asset(ITEM_ARROW, {
-        width: 12,
-        height: 12,
+        width: 7,
+        height: 11.5,
         color: resolveColor(NyxColor.textSecondary),
         needRTL: arabic,
         className: 'wh-row__arrow',
+        testId: ids.rowArrow,
       })}
     </button>
   );

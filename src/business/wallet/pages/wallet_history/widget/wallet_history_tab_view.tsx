@@ -1,6 +1,5 @@
 // One tab's body: the filter row over the paged list.
 import { observer } from 'mobx-react-lite';
-import { EarnOptionPickItem, EarnOptionPickSheet } from '@/business/earn/widget/earn_option_pick_sheet';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
@@ -12,6 +11,7 @@ import { PagedListView } from '@/widgets/paged_list/paged_list_view';
 import { WalletHistoryIds as ids } from '../constant/wallet_history_ids';
 import type { WalletHistoryTabController } from '../controller/wallet_history_tab_controller';
 import type { WalletHistoryFilter } from '../util/wallet_history_tabs';
+import { WalletHistoryFundingPickSheet } from './wallet_history_funding_pick_sheet';
 import { HistoryRowModels, WalletHistoryRow, type HistoryRowModel } from './wallet_history_rows';
 
 /** The single-choice sheet behind every filter chip; a pick applies the value and closes the sheet. */
@@ -19,12 +19,11 @@ export function showWalletHistoryFundingPickSheet(
   tab: WalletHistoryTabController<unknown>,
   filter: WalletHistoryFilter,
 ): void {
-  const items = tab.sheetItems(filter).map((item) => new EarnOptionPickItem(item.label, item.value));
   void AppDiaLog.showBottomDialog(() => (
-    <EarnOptionPickSheet
+    <WalletHistoryFundingPickSheet
       testId={ids.pickSheet}
       title={tr(filter.titleKey)}
-      items={items}
+      items={tab.sheetItems(filter)}
       selectedValue={tab.filters[filter.key] ?? ''}
       onSelected={(value) => {
         tab.list.refreshController.resetNoData();
@@ -58,15 +57,13 @@ const Chip = observer(function Chip({
 
 export const WalletHistoryTabView = observer(function WalletHistoryTabView({
   tab,
-  active,
 }: {
   tab: WalletHistoryTabController<unknown>;
-  active: boolean;
 }) {
   const config = tab.config;
   const toModel = HistoryRowModels[config.type] as (row: unknown) => HistoryRowModel;
   return (
-    <div className="wh-tab" hidden={!active} data-testid={`${ids.tab}${config.type}`}>
+    <div className="wh-tab" data-testid={`${ids.tab}${config.type}`}>
       <div className="wh-filters">
         <div className="wh-filters__chips">
           {config.filters.map((filter) => (

@@ -94,10 +94,16 @@ function objectOrFail(data: unknown, what: string): JsonMap {
 }
 
 export const WalletHistoryDetailEntities = {
-  /** The record of the id among what the list answered; none when it is not there. */
+  /**
+   * The record of the id among what the list answered; none when it is not there or names
+   * neither currency (a record with only the to currency is one).
+   */
   convert(data: unknown, id: string): WalletHistoryConvertDetailEntity | null {
     const map = candidates(data).find(
-      (m) => ('fromCurrency' in m || 'fromQuantity' in m) && m.id !== undefined && wholeText(m.id) === id,
+      (m) =>
+        m.id !== undefined &&
+        wholeText(m.id) === id &&
+        (asString(m, 'fromCurrency').trim() !== '' || asString(m, 'toCurrency').trim() !== ''),
     );
     if (!map) return null;
     const timestamp = map.timestamp;

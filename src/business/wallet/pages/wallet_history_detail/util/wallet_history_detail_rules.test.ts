@@ -21,7 +21,8 @@ describe('detail amounts', () => {
     ['0', 'USDT', '0.00 USDT'],
     ['1.23456789', 'USDT', '1.2345 USDT'],
     ['2.500', '', '2.5'],
-    ['', 'USDT', '--'],
+    ['', 'USDT', '-- USDT'],
+    ['', '', '--'],
     ['1250.5', 'USD', '1250.5 USD'],
   ])('%s %s: %s', (amount, coin, expected) => {
     expect(formatAmountWithCurrency(amount, coin)).toBe(expected);
@@ -105,9 +106,40 @@ describe('convert and transfer records read from their lists', () => {
     ],
     ['another record only: no data', '{"data":[{"id":1,"fromCurrency":"BTC"}]}', '2', null],
     ['a bare list', '[{"id":"7","fromCurrency":"ETH"}]', '7', ''],
+    ['only a to currency: found', '[{"id":5,"toCurrency":"USDT","toQuantity":"2"}]', '5', 'USDT'],
+    [
+      'neither currency: no data',
+      '[{"id":5,"fromCurrency":"","toCurrency":" ","fromQuantity":"1"}]',
+      '5',
+      null,
+    ],
   ])('convert: %s', (_name, json, id, toCurrency) => {
     const record = WalletHistoryDetailEntities.convert(parseJson(json), id);
     expect(record === null ? null : record.toCurrency).toBe(toCurrency);
+  });
+
+  it('shows an empty amount with its coin as "-- USDT" on the record rows', () => {
+    const convert = WalletHistoryDetailEntities.convert(
+      parseJson('[{"id":3,"fromCurrency":"USDT","toCurrency":"BTC","toQuantity":"0.1"}]'),
+      '3',
+    );
+    const rows = convert === null ? [] : WalletRecordDetails.convert.view(convert).rows;
+    expect(rows.slice(0, 2).map((row) => row.value)).toEqual(['-- USDT', '0.1 BTC']);
+    const transfer = WalletHistoryDetailEntities.transfer(
+      parseJson('[{"tradeOrderNo":"T1","fromCurrencyCode":"USDT","fromTotalAmount":"5"}]'),
+      'T1',
+    );
+    const values =
+      transfer === null
+        ? []
+        : WalletRecordDetails.transfer.view(transfer).rows.map((row) => [row.key, row.value]);
+    expect(values).toEqual(
+      expect.arrayContaining([
+        ['charges', '-- USDT'],
+        ['finalAmount', '-- USDT'],
+        ['receiptAmount', '--'],
+      ]),
+    );
   });
 
   it('takes the transfer of the number, not the first one', () => {

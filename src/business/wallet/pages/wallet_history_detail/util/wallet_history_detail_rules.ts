@@ -21,11 +21,13 @@ import {
 
 const DASH = '--';
 
-/** "0.5 BTC" at the coin's earn digits; the amount without trailing zeros when there is no coin; "--" for none. */
+/**
+ * "0.5 BTC" at the coin's earn digits, "-- USDT" without an amount; without a coin the amount
+ * without trailing zeros, or "--".
+ */
 export function formatAmountWithCurrency(amount: string, currency: string): string {
-  if (amount === '') return DASH;
-  if (currency === '') return NumberUtil.removeTrailingZeros(amount);
-  return `${AppAmount.earn(amount, currency)} ${currency}`;
+  if (currency === '') return amount === '' ? DASH : NumberUtil.removeTrailingZeros(amount);
+  return `${amount === '' ? DASH : AppAmount.earn(amount, currency)} ${currency}`;
 }
 
 /** "1 USDT ≈ 7.25 USD"; "--" without both coins and the rate. */
@@ -199,8 +201,7 @@ export const WalletRecordDetails = {
     load: (key) =>
       WalletApi.get(WalletPaths.withdrawOrderDetail, { orderNo: key }, WalletHistoryDetailEntities.withdraw),
     view: (r) => {
-      const fee = formatAmountWithCurrency(r.estimateFee, r.currency);
-      const feeText = r.estimateFee === '' && r.currency !== '' ? `${DASH} ${r.currency}` : fee;
+      const feeText = formatAmountWithCurrency(r.estimateFee, r.currency);
       const coin = r.currency.trim();
       return {
         hero: {

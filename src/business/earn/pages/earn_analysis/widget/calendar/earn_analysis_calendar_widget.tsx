@@ -53,6 +53,7 @@ export const EarnAnalysisCalendarWidget = observer(function EarnAnalysisCalendar
         isLoading={controller.calendarLoading}
         hideValues={!controller.valueVisible}
         failed={controller.calendarFailed}
+        onRetry={() => controller.retryCalendar()}
       />
       {/* A failed load has no period total: the panel would read zero. */}
       {!controller.calendarFailed && (

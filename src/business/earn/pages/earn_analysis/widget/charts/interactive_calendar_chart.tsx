@@ -18,6 +18,8 @@ import {
   stepMonth,
 } from '../../util/calendar_grid';
 import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
+import { HIT_AREA } from '@/widgets/app_hit_area';
+import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
 
 export const CALENDAR_BODY_HEIGHT = 260;
 
@@ -41,6 +43,8 @@ export interface InteractiveCalendarChartProps {
   hideValues: boolean;
   /** The last load failed: the body says so instead of showing empty cells as zero. */
   failed?: boolean;
+  /** The failed body's retry. */
+  onRetry?: () => void;
 }
 
 interface CellLook {
@@ -100,7 +104,7 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
     return (
       <button
         type="button"
-        className="earn-analysis__pill"
+        className={`earn-analysis__pill ${HIT_AREA}`}
         aria-pressed={selected}
         data-testid={`${EarnAnalysisIds.calendarTab}${mode}`}
         style={{ backgroundColor: selected ? themedCss(EarnAnalysisColors.panelFill) : 'transparent' }}
@@ -124,7 +128,7 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
   const arrow = (step: -1 | 1) => (
     <button
       type="button"
-      className="earn-analysis__calendar-arrow"
+      className={`earn-analysis__calendar-arrow ${HIT_AREA}`}
       data-testid={step < 0 ? EarnAnalysisIds.calendarPrev : EarnAnalysisIds.calendarNext}
       aria-label={`${EarnAnalysisFormatUtil.formatCalendarNavigationTitle(byDate ? stepMonth(displayMonth, step) : displayMonth, displayYear + step, byDate)}`}
       onClick={() => changePeriod(step)}
@@ -157,19 +161,7 @@ export const InteractiveCalendarChart = observer(function InteractiveCalendarCha
       </div>
     );
   } else if (props.failed) {
-    body = (
-      <div
-        className="earn-analysis__calendar-state"
-        data-testid={EarnAnalysisIds.sectionError}
-        style={{ height: CALENDAR_BODY_HEIGHT }}
-      >
-        <NyxText
-          text={tr('somethingWentWrongTryAgain')}
-          textAlign="center"
-          style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }}
-        />
-      </div>
-    );
+    body = <EarnAnalysisSectionState kind="error" height={CALENDAR_BODY_HEIGHT} onRetry={props.onRetry} />;
   } else if (byDate) {
     const year = displayMonth.getFullYear();
     const month = displayMonth.getMonth();

@@ -13,6 +13,7 @@ import { InteractivePieChart } from '../charts/interactive_pie_chart';
 import { EarnAnalysisFilterBar } from '../earn_analysis_filter_bar';
 import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
 import { EarnAnalysisSection } from '../earn_analysis_section_title';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const CONTENT_STATE_HEIGHT = 220;
 
@@ -121,7 +122,7 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
   if (controller.allocationLoading)
     content = <EarnAnalysisSectionState kind="loading" height={CONTENT_STATE_HEIGHT} />;
   else if (controller.allocationFailed)
-    content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} />;
+    content = <EarnAnalysisSectionState kind="error" height={CONTENT_STATE_HEIGHT} onRetry={() => controller.retryAllocation()} />;
   else if (slices.length === 0)
     content = (
       <div
@@ -152,7 +153,7 @@ export const EarnAnalysisPieWidget = observer(function EarnAnalysisPieWidget({
               <button
                 key={`${slice.currencyCode}${i}`}
                 type="button"
-                className="earn-analysis__legend-row"
+                className={`earn-analysis__legend-row ${HIT_AREA}`}
                 aria-pressed={i === index}
                 data-testid={`${EarnAnalysisIds.legendRow}${i}`}
                 onClick={() => toggle(i)}

@@ -29,7 +29,7 @@ const NumberedList = observer(function NumberedList({
       testId={`${ids.list}${orderType}`}
       ariaLabel={earnOrderTypeLabel(orderType)}
       estimateItemHeight={108}
-      itemKey={(item) => item.rowKey}
+      itemKey={(item, index) => `${item.rowKey ?? ''}:${index}`}
       renderItem={(item) => <EarnOrderHistoryItemWidget item={item} orderType={orderType} onTap={() => page.openFlexibleOrder(item, orderType)} />}
       empty={() => AppCommonWidge.empty({ description: tr('noData') })}
     />
@@ -44,7 +44,7 @@ const AccrualList = observer(function AccrualList({ page, list }: { page: EarnOr
       testId={`${ids.list}${EarnOrderType.yieldActivity}`}
       ariaLabel={earnOrderTypeLabel(EarnOrderType.yieldActivity)}
       estimateItemHeight={82}
-      itemKey={(record) => record.rowKey}
+      itemKey={(record, index) => `${record.rowKey ?? ''}:${index}`}
       renderItem={(record) => <EarnYieldAccrualItemWidget record={record} onTap={() => page.openYieldAccrual(record)} />}
       empty={() => AppCommonWidge.empty({ description: tr('noData') })}
     />
