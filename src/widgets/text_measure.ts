@@ -19,7 +19,8 @@ let watchingFonts = false;
  * Width of a text laid out on one line in the given font; 0 where nothing is laid out. Measured
  * on a canvas, which lays nothing out, so measuring in a render never forces the page's style or
  * layout (where there is no canvas, on a hidden probe in the page). Each text is measured once
- * in each font: the width is kept until a web font finishes loading.
+ * in each font once its faces have loaded: the width is kept until another web font finishes
+ * loading.
  */
 export function measureTextWidth(text: string, font: MeasureFont): number {
   if (typeof document === 'undefined' || !document.body) return 0;
@@ -36,10 +37,23 @@ export function measureTextWidth(text: string, font: MeasureFont): number {
     context.font = cssFont;
     (context as CanvasRenderingContext2D & { letterSpacing: string }).letterSpacing = spacing;
     width = context.measureText(text).width;
-    if (measured.size >= 4000) measured.clear();
-    measured.set(key, width);
+    // A width taken in a fallback face while the font still loads is not kept.
+    if (fontReady(cssFont)) {
+      if (measured.size >= 4000) measured.clear();
+      measured.set(key, width);
+    }
   }
   return width;
+}
+
+function fontReady(cssFont: string): boolean {
+  const fonts = document.fonts;
+  if (typeof fonts?.check !== 'function') return true;
+  try {
+    return fonts.check(cssFont);
+  } catch {
+    return false;
+  }
 }
 
 /** A web font that finishes loading changes what texts need: the kept widths go. */
