@@ -57,6 +57,9 @@ test.describe('card management', () => {
         await expect(module.getByTestId(result.title)).toBeVisible();
         expect((await hostLog(page)).some((line) => line.includes(`server post ${CardPaths.unfreeze}`))).toBe(true);
       } else {
+        // A host that fails the call says so; an answer without an id is the user giving up.
+        const failed = form === 'failure' || form === 'none';
+        await expect(module.getByText('Something went wrong, please try again.')).toHaveCount(failed ? 1 : 0);
         await page.waitForTimeout(500);
         expect((await hostLog(page)).some((line) => line.includes(CardPaths.unfreeze))).toBe(false);
         await expect(module.getByTestId(ids.state)).toHaveText('Frozen');

@@ -114,7 +114,7 @@ test.describe('holding detail', () => {
       const { module, top } = await openDetail(page, 'H202612010001', { modes: { [holdingPath]: mode } });
       const error = top.getByTestId('common-error');
       await expect(error).toContainText('Something went wrong, please try again.');
-      await expect(module.getByRole('heading', { level: 1 })).toHaveText('');
+      await expect(module.locator('.nyx-title-bar__title')).toHaveText('');
       await page.click('#mode-clear');
       await error.getByRole('button', { name: 'Retry' }).click();
       await expect(top.getByTestId(ids.headerAmount)).toHaveText('1,520.3456 USDT');

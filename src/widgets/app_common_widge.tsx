@@ -51,14 +51,7 @@ const CommonEmptyWidget = observer(function CommonEmptyWidget({
         )}
         {onPositive && (
           <div className="common-empty__retry">
-            <NyxButton
-              text={tr('retry')}
-              size={NyxButtonSize.m}
-              theme={NyxButtonTheme.neutralLighter}
-              height={32}
-              horizontalPadding={12}
-              onTap={onPositive}
-            />
+            <AppRetryButton onTap={onPositive} />
           </div>
         )}
       </div>
@@ -66,6 +59,21 @@ const CommonEmptyWidget = observer(function CommonEmptyWidget({
     </div>
   );
 });
+
+/** The Retry button of the error placeholders and of the sections that fail on their own. */
+export function AppRetryButton({ onTap, testId }: { onTap: () => void; testId?: string }) {
+  return (
+    <NyxButton
+      text={tr('retry')}
+      size={NyxButtonSize.m}
+      theme={NyxButtonTheme.neutralLighter}
+      height={32}
+      horizontalPadding={12}
+      testId={testId}
+      onTap={onTap}
+    />
+  );
+}
 
 /** The standard placeholders of pages and lists. */
 export class AppCommonWidge {

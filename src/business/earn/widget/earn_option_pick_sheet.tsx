@@ -18,6 +18,8 @@ export interface EarnOptionPickSheetProps {
   selectedValue: string;
   /** Given the tapped row's value. The sheet does not close itself: the callback does. */
   onSelected: (value: string) => void;
+  /** The wallet history's filters draw the sheet smaller: 14 labels, rows 12 apart, radius 10. */
+  look?: 'earn' | 'history';
   testId?: string;
 }
 
@@ -25,10 +27,12 @@ const EarnOptionPickRow = observer(function EarnOptionPickRow({
   item,
   selected,
   onSelected,
+  labelSize,
 }: {
   item: EarnOptionPickItem;
   selected: boolean;
   onSelected: (value: string) => void;
+  labelSize: number;
 }) {
   const primary = themedCss(NyxColor.textPrimary);
   return (
@@ -39,7 +43,7 @@ const EarnOptionPickRow = observer(function EarnOptionPickRow({
       style={{ borderColor: selected ? primary : themedCss(NyxColor.line) }}
       onClick={() => onSelected(item.value)}
     >
-      <NyxText text={item.label} maxLines={2} overflow="ellipsis" style={{ fontSize: 16, fontWeight: 500, color: primary }} />
+      <NyxText text={item.label} maxLines={2} overflow="ellipsis" style={{ fontSize: labelSize, fontWeight: 500, color: primary }} />
     </button>
   );
 });
@@ -50,10 +54,11 @@ export const EarnOptionPickSheet = observer(function EarnOptionPickSheet({
   items,
   selectedValue,
   onSelected,
+  look = 'earn',
   testId,
 }: EarnOptionPickSheetProps) {
   return (
-    <div className="earn-option-pick-sheet" data-testid={testId}>
+    <div className={`earn-option-pick-sheet earn-option-pick-sheet--${look}`} data-testid={testId}>
       <NyxText
         as="h2"
         className="earn-option-pick-sheet__title"
@@ -67,6 +72,7 @@ export const EarnOptionPickSheet = observer(function EarnOptionPickSheet({
             item={item}
             selected={item.value === selectedValue}
             onSelected={onSelected}
+            labelSize={look === 'history' ? 14 : 16}
           />
         ))}
       </div>

@@ -226,13 +226,13 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
       try {
         srcId = await CardManageNativeManager.instance.requestSrcId(action);
       } catch {
-        // The host never answered: the action ends like a request that timed out.
+        // The host failed the verification or never answered: the action ends like a failed request.
         if (!this._isDisposed) AppToast.showToast(moduleFailureText());
         return;
       } finally {
         GlobalLoading.dismiss();
       }
-      // No id: the user gave up or the host could not verify; nothing is sent.
+      // No id: the user gave up; nothing is sent.
       if (!srcId) return;
       await this._submitFreezeOperation(isFrozen, () => request(srcId));
     } finally {

@@ -5,7 +5,7 @@ import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { debugLog } from '@/utils/debug_log';
 import { safe2String } from '@/utils/safe_convert';
 import { CardRoutes } from '@/route/router_map/card_routes';
-import { CardHostTimeoutError, invokeCardHost, notifyCardHost } from '@/business/card/api/card_host_actions';
+import { invokeCardHost, notifyCardHost } from '@/business/card/api/card_host_actions';
 
 /** The two verification actions the host runs before a freeze or an unfreeze. */
 export class CardManageOtpAction {
@@ -60,16 +60,16 @@ export class CardManageNativeManager {
   }
 
   /**
-   * Asks the host to verify the user; the verification id, or none when there is none (the user
-   * gave up, the host failed). Rejects with `CardHostTimeoutError` when the host never answers.
+   * Asks the host to verify the user; the verification id, or none when its answer carries none
+   * (the user gave up). Rejects when the host fails the call, has no handler for it, or never
+   * answers (`CardHostTimeoutError`).
    */
   async requestSrcId(action: CardManageOtpAction): Promise<string | null> {
     try {
       return parseSrcId(await invokeCardHost('walletCardOtpAction', { action: action.action }));
     } catch (error) {
       debugLog('walletCardOtpAction 失败');
-      if (error instanceof CardHostTimeoutError) throw error;
-      return null;
+      throw error;
     }
   }
 

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
 import { resolveColor } from '@/nyx_design/color/nyx_color';
-import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
-import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
-import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppRetryButton } from '@/widgets/app_common_widge';
 import { AppIndicator } from '@/widgets/app_indicator';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
@@ -37,17 +35,7 @@ export const EarnAnalysisSectionState = observer(function EarnAnalysisSectionSta
           style={{ fontSize: 12, color: resolveColor(EarnAnalysisColors.textSecondary) }}
         />
       )}
-      {kind === 'error' && onRetry && (
-        <NyxButton
-          text={tr('retry')}
-          size={NyxButtonSize.m}
-          theme={NyxButtonTheme.neutralLighter}
-          height={32}
-          horizontalPadding={12}
-          testId={EarnAnalysisIds.sectionRetry}
-          onTap={onRetry}
-        />
-      )}
+      {kind === 'error' && onRetry && <AppRetryButton testId={EarnAnalysisIds.sectionRetry} onTap={onRetry} />}
     </div>
   );
 });

@@ -5,13 +5,13 @@ import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
 import { NyxTag } from '@/nyx_design/widget/tag/nyx_tag';
 import { NyxTagSize } from '@/nyx_design/widget/tag/nyx_tag_size';
 import { AppRouter } from '@/utils/app_router';
+import { EarnOptionPickSheet } from '@/business/earn/widget/earn_option_pick_sheet';
 import { AppDatePicker } from '@/widgets/date_picker/app_date_picker';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import { PagedListView } from '@/widgets/paged_list/paged_list_view';
 import { WalletHistoryIds as ids } from '../constant/wallet_history_ids';
 import type { WalletHistoryTabController } from '../controller/wallet_history_tab_controller';
 import type { WalletHistoryFilter } from '../util/wallet_history_tabs';
-import { WalletHistoryFundingPickSheet } from './wallet_history_funding_pick_sheet';
 import { HistoryRowModels, WalletHistoryRow, type HistoryRowModel } from './wallet_history_rows';
 
 /** The single-choice sheet behind every filter chip; a pick applies the value and closes the sheet. */
@@ -20,7 +20,8 @@ export function showWalletHistoryFundingPickSheet(
   filter: WalletHistoryFilter,
 ): void {
   void AppDiaLog.showBottomDialog(() => (
-    <WalletHistoryFundingPickSheet
+    <EarnOptionPickSheet
+      look="history"
       testId={ids.pickSheet}
       title={tr(filter.titleKey)}
       items={tab.sheetItems(filter)}
