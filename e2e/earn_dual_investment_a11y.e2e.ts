@@ -2,8 +2,7 @@ import { EarnDualInvestmentDetailIds } from '../src/business/earn/pages/earn_dua
 import { EarnDualInvestmentHomeIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_home_ids';
 import { EarnDualInvestmentTargetPriceIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_target_price_ids';
 import { EarnDualInvestmentHoldingsIds } from '../src/business/earn/pages/earn_dual_investment_holdings/constant/earn_dual_investment_holdings_ids';
-import { DCI_HOME_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_guide_util';
-import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_target_price_guide_util';
+import { DCI_HOME_GUIDE_FLAG, DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_guide_flags';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { describeAxePages } from './earn_dual_investment_axe_support';
 

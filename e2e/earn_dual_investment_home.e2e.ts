@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentHomeIds as ids } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_home_ids';
-import { DCI_HOME_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_guide_util';
+import { DCI_HOME_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_guide_flags';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 

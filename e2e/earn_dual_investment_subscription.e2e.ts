@@ -3,7 +3,7 @@ import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/p
 import { EarnDualInvestmentSubscriptionResultIds as resultIds } from '../src/business/earn/pages/earn_dual_investment_subscription_result/constant/earn_dual_investment_subscription_result_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
-import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
+import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_quotation_confirm_ids';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';

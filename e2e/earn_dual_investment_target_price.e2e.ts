@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentTargetPriceIds as ids } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_target_price_ids';
-import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/util/earn_dual_investment_target_price_guide_util';
+import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_guide_flags';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime } from '../devhost/fixtures/earn_dci_catalog';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';

@@ -12,7 +12,7 @@ import { EarnDialogIds } from '../constant/earn_dialog_ids';
 import { EarnOptionPickItem, EarnOptionPickSheet } from '../widget/earn_option_pick_sheet';
 import { EarnDialogUtil } from './earn_dialog_util';
 import { EarnDualInvestmentDirection } from '../pages/earn_dual_investment/constant/earn_dual_investment_direction';
-import { EarnDualInvestmentQuotationConfirmIds } from '../pages/earn_dual_investment/widget/earn_dual_investment_quotation_confirm_sheet_widget';
+import { EarnDualInvestmentQuotationConfirmIds } from '../pages/earn_dual_investment/constant/earn_dual_investment_quotation_confirm_ids';
 
 vi.mock('@/widgets/dialog/app_dialog', () => ({
   AppDiaLog: { showBottomDialog: vi.fn(() => Promise.resolve()), showCenterDialog: vi.fn(() => Promise.resolve()) },

@@ -3,7 +3,7 @@ import { AppDockStorageManager } from '@/channel/manager/app_dock_storage_manage
 import { AppRouter } from '@/utils/app_router';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 
-export const DCI_HOME_GUIDE_FLAG = 'earn_dual_investment_home_guide_shown';
+import { DCI_HOME_GUIDE_FLAG } from '../constant/earn_dual_investment_guide_flags';
 
 export const EarnDualInvestmentGuideUtil = {
   /** False when absent, and when the host cannot answer. */

@@ -18,7 +18,7 @@ import {
   EarnDualInvestmentTermTabLayout,
 } from '../widget/earn_dual_investment_target_price_widgets';
 
-export const DCI_TARGET_PRICE_GUIDE_FLAG = 'earn_dual_investment_target_price_guide_shown';
+import { DCI_TARGET_PRICE_GUIDE_FLAG } from '../constant/earn_dual_investment_guide_flags';
 
 /** Scrolls the element into view over 300 ms, at 0.2 of its scrolling area. */
 async function scrollIntoGuideView(target: RefObject<HTMLElement | null>): Promise<void> {

@@ -17,17 +17,8 @@ import {
   type EarnDualInvestmentQuotationConfirmEntity,
 } from '../model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualCoinIconWidget } from './earn_dual_coin_icon_widget';
+import { EarnDualInvestmentQuotationConfirmIds } from '../constant/earn_dual_investment_quotation_confirm_ids';
 
-
-export const EarnDualInvestmentQuotationConfirmIds = {
-  sheet: 'dci-quotation-sheet',
-  amount: 'dci-quotation-amount',
-  strikePrice: 'dci-quotation-strike',
-  apr: 'dci-quotation-apr',
-  settlementTime: 'dci-quotation-settlement',
-  confirm: 'dci-quotation-confirm',
-  cancel: 'dci-quotation-cancel',
-} as const;
 
 const DetailRow = observer(function DetailRow({ label, value, icon, testId }: { label: string; value: string; icon?: ReactNode; testId?: string }) {
   return (
