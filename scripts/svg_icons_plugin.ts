@@ -5,17 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-
-/** An element: its tag, its attributes under their React names, its children. */
-export type SvgNode = [tag: string, attributes: Record<string, string>, ...children: (SvgNode | string)[]];
-
-/** One icon: its own size, its root's attributes (without width and height) and its content. */
-export interface SvgIconData {
-  width: number;
-  height: number;
-  attributes: Record<string, string>;
-  children: (SvgNode | string)[];
-}
+// The shapes the page reads, declared once beside the module's sources; a type import only.
+import type { SvgIconData, SvgNode } from 'virtual:svg-icons';
 
 const VIRTUAL_ID = 'virtual:svg-icons';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
