@@ -140,6 +140,7 @@ const sample = async (runs, measure) => {
 };
 
 console.log(`\nstart-up, median of ${RUNS} runs, earn home at top level with a stand-in native host answering at once:`);
+let bareFcp4x;
 for (const cpu of [1, 4]) {
   // Taken in turns, so that a busy machine weighs on both alike.
   const module = [];
@@ -150,6 +151,7 @@ for (const cpu of [1, 4]) {
   }
   const moduleFcp = median(module.map((m) => m.fcp));
   const bareFcp = median(bare.map((m) => m.fcp));
+  if (cpu === 4) bareFcp4x = bareFcp;
   row(`first contentful paint, ${cpu}x CPU`, moduleFcp, bareFcp, cpu === 1 ? 'ratio <= 1.3' : '(no goal)');
   row(`earn home content vs the bare page's paint, ${cpu}x CPU`, median(module.map((m) => m.content)), bareFcp, cpu === 4 ? 'ratio <= 1.5' : '(no goal)');
   if (cpu === 1) {
@@ -186,7 +188,7 @@ const taps = await sample(RUNS, async () => {
   await context.close();
   return elapsed;
 });
-row('tap on a product until the subscription page shows its content, 4x CPU', median(taps), undefined, '<= 100 ms');
+row("tap on a product until the subscription page shows its content, 4x CPU, vs the bare page's 4x paint", median(taps), bareFcp4x, 'ratio <= 0.35, <= 100 ms');
 
 // ---- the long list
 const list = await measureRefreshList(browser, `${base}/devhost/kit/?section=pull-refresh`);
