@@ -44,7 +44,10 @@ async function platformFonts(page: Page, text: string, fontFamily: string): Prom
   await probe.locator('#probe').evaluate((el, [t, f]) => {
     el.textContent = t!;
     (el as HTMLElement).style.fontFamily = f!;
+    // Lay the text out now: the platform fonts are known only once a layout has run.
+    void (el as HTMLElement).offsetWidth;
   }, [text, fontFamily]);
+  await probe.evaluate(() => document.fonts.ready.then(() => undefined));
   const cdp = await probe.context().newCDPSession(probe);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -83,8 +86,8 @@ test.describe('scripts draw with their own fonts', () => {
       const line = module.getByTestId('start-page').locator('p').first();
       await expect(line).toHaveText(text);
       const family = await line.evaluate((el) => getComputedStyle(el).fontFamily);
-      const fonts = await platformFonts(page, text, family);
-      expect(fonts, fonts.join(', ')).toContainEqual(expect.stringMatching(font));
+      // A busy machine can answer before the probe's text is laid out (no fonts yet): ask again.
+      await expect.poll(() => platformFonts(page, text, family)).toContainEqual(expect.stringMatching(font));
     });
   }
 });
