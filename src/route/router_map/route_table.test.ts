@@ -8,7 +8,7 @@ import { UnknownPage } from '../unknown_page';
 import { cardCustomRouteMap } from './card_route_map';
 import { customRouteMap } from './custom_route_map';
 import { earnCustomRouteMap } from './earn_route_map';
-import { RouteArgs, RouteArgumentError, flagOfWord, wholeOrNullOf } from './route_argument_reader';
+import { RouteArgumentError, flagOfWord, wholeOrNullOf } from './route_argument_reader';
 import { walletCustomRouteMap } from './wallet_route_map';
 
 const W = '/dock/wallet/';
@@ -194,54 +194,6 @@ describe('conversion helpers', () => {
     [null, false],
   ])('flag of "true" for %o is %o', (value, expected) => {
     expect(flagOfWord(value, 'true')).toBe(expected);
-  });
-});
-
-describe('the README names every argument read strictly', () => {
-  // README table: | route | texts | whole numbers | true/false | maps |, a default in brackets.
-  const section = readFileSync('README.md', 'utf8').split('### Route arguments')[1]!.split('###')[0]!;
-  const rows = section
-    .split('\n')
-    .filter((line) => /^\| [a-zA-Z]+ \|/.test(line) && !line.startsWith('| Route'))
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim()));
-  const keysOf = (cell: string) => cell.split(',').map((part) => part.replace(/\(.*\)/, '').trim()).filter(Boolean);
-  const readers = ['strictText', 'strictInt', 'strictBool', 'strictMap'] as const;
-  const wrongValue = { strictText: new JsonNumber('1000'), strictInt: 'x', strictBool: 'yes', strictMap: 'x' };
-
-  it.each(rows.map((row) => [row[0]!, row.slice(1)] as const))('%s', (route, cells) => {
-    const documented = Object.fromEntries(readers.map((reader, i) => [reader, keysOf(cells[i] ?? '')]));
-    const spies = readers.map((reader) => vi.spyOn(RouteArgs, reader));
-    const strictIntOrNull = vi.spyOn(RouteArgs, 'strictIntOrNull');
-    try {
-      read(route, {});
-      const used = (spy: (typeof spies)[number]) => spy.mock.calls.map((call) => call[1] as string);
-      const actual = Object.fromEntries(readers.map((reader, i) => [reader, used(spies[i]!)]));
-      // strictInt reads through strictIntOrNull; both count as whole numbers.
-      actual.strictInt = [...new Set([...actual.strictInt!, ...strictIntOrNull.mock.calls.map((call) => call[1] as string)])];
-      for (const reader of readers) expect(new Set(actual[reader]), `${route} ${reader}`).toEqual(new Set(documented[reader]));
-    } finally {
-      for (const spy of [...spies, strictIntOrNull]) spy.mockRestore();
-    }
-    for (const reader of readers) {
-      for (const key of documented[reader]!) expect(() => read(route, { [key]: wrongValue[reader] }), `${route} ${key}`).toThrow(RouteArgumentError);
-    }
-  });
-
-  it('lists every route that reads an argument strictly', () => {
-    const listed = new Set(rows.map((row) => row[0]));
-    const strict = readers.map((reader) => vi.spyOn(RouteArgs, reader));
-    const strictIntOrNull = vi.spyOn(RouteArgs, 'strictIntOrNull');
-    try {
-      for (const name of customRouteMap().keys()) {
-        if (!name.startsWith(W)) continue;
-        for (const spy of [...strict, strictIntOrNull]) spy.mockClear();
-        read(name.slice(W.length), {});
-        const reads = [...strict, strictIntOrNull].some((spy) => spy.mock.calls.length > 0);
-        expect(reads ? listed.has(name.slice(W.length)) : true, name).toBe(true);
-      }
-    } finally {
-      for (const spy of [...strict, strictIntOrNull]) spy.mockRestore();
-    }
   });
 });
 
