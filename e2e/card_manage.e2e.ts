@@ -11,6 +11,25 @@ import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './supp
 const ACTIVE = 'C100200300';
 const FROZEN = 'C100200301';
 
+/** The phone of the host page made `height` high, on a window that holds it. */
+async function tallPhone(page: Page, height: number): Promise<void> {
+  await page.setViewportSize({ width: 1400, height: height + 100 });
+  await page.addInitScript((blockSize) => {
+    if (window !== window.top) return;
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `.phone { block-size: ${blockSize}px; }`;
+      document.head.append(style);
+    });
+  }, height);
+}
+
+/** How many times the operation history asked this page. */
+async function operationPagesAsked(page: Page, pageNum: number): Promise<number> {
+  const asked = (line: string) => line.includes('requestNetwork') && line.includes(CardPaths.operateList) && new RegExp(`"pageNum":${pageNum}\\b`).test(line);
+  return (await hostLog(page)).filter(asked).length;
+}
+
 function openCard(page: Page, cardId: string, options: DevhostOptions = {}): Promise<FrameLocator> {
   return openDevhost(page, { route: CardRoutes.cardManage, args: { cardId }, ...options });
 }
@@ -215,29 +234,46 @@ test.describe('card operation history', () => {
   });
 
   test('on a screen taller than the first page, the next page comes without a gesture', async ({ page }) => {
-    await page.setViewportSize({ width: 1400, height: 1500 });
-    // The phone of the host page, 1400 high: the first 10 records leave the end of the list on screen.
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = '.phone { block-size: 1400px; }';
-        document.head.append(style);
-      });
-    });
+    await tallPhone(page, 1400);
     const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE } });
-    const pagesAsked = async (pageNum: number) =>
-      (await hostLog(page)).filter((line) => line.includes('requestNetwork') && line.includes(CardPaths.operateList) && line.includes(`"pageNum":${pageNum}`)).length;
     await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 10}`)).toBeVisible();
-    expect(await pagesAsked(2)).toBe(1);
+    expect(await operationPagesAsked(page, 2)).toBe(1);
     // Twenty rows fill the screen: the third page waits for the user to come to the end.
     await page.waitForTimeout(500);
-    expect(await pagesAsked(3)).toBe(0);
+    expect(await operationPagesAsked(page, 3)).toBe(0);
     await module.getByTestId(ops.list).locator('xpath=ancestor::*[@role="region"][1]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 22}`)).toBeAttached();
-    expect(await pagesAsked(3)).toBe(1);
+    expect(await operationPagesAsked(page, 3)).toBe(1);
     await page.waitForTimeout(500);
-    expect(await pagesAsked(4)).toBe(0);
+    expect(await operationPagesAsked(page, 4)).toBe(0);
+  });
+
+  test('on a screen taller than two pages, the pages come one after another to the last record', async ({ page }) => {
+    await tallPhone(page, 1800);
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE } });
+    await expect(module.getByTestId(`${ops.row}${9000 + 2300 + 22}`)).toBeVisible();
+    await expect(module.getByTestId(ops.list).getByRole('listitem')).toHaveCount(23);
+    await page.waitForTimeout(500);
+    expect([await operationPagesAsked(page, 1), await operationPagesAsked(page, 2), await operationPagesAsked(page, 3), await operationPagesAsked(page, 4)]).toEqual([1, 1, 1, 0]);
+  });
+
+  test('pages of 3 records that say more follow are asked one after another until the phone is full', async ({ page }) => {
+    const module = await openDevhost(page, { route: CardRoutes.cardOperationList, args: { cardId: ACTIVE }, modes: { [CardPaths.operateList]: 'shortPages:3' } });
+    const region = module.getByTestId(ops.list).locator('xpath=ancestor::*[@role="region"][1]');
+    // The list grows until its end leaves the screen, then waits for the user.
+    await expect.poll(() => region.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(15);
+    await page.waitForTimeout(500);
+    const rows = await module.getByTestId(ops.list).getByRole('listitem').count();
+    const asked = rows / 3;
+    expect(asked).toBeGreaterThanOrEqual(3);
+    for (let pageNum = 1; pageNum <= asked; pageNum++) expect(await operationPagesAsked(page, pageNum)).toBe(1);
+    expect(await operationPagesAsked(page, asked + 1)).toBe(0);
+    // The rows of one page fewer leave the end on screen: no page was asked past the one that filled it.
+    const rowsBottom = await module.getByTestId(`${ops.row}${9000 + 2300 + rows - 4}`).evaluate((el) => el.getBoundingClientRect().bottom);
+    const screenBottom = await region.evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(rowsBottom).toBeLessThan(screenBottom);
+    await region.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => operationPagesAsked(page, asked + 1)).toBe(1);
   });
 
   test('a record without a time reads "-" on its page as in the list, never 1970', async ({ page }) => {

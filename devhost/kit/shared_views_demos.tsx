@@ -69,7 +69,7 @@ export const RefreshListDemo = observer(function RefreshListDemo() {
       page.current = next;
       setRows((current) => [...current, ...pageRows(next, generation.current)]);
       if (next >= DEMO_PAGES) controller.loadNoData();
-      else controller.loadComplete();
+      else controller.loadComplete({ rowsAdded: true });
     }, DEMO_REPLY_MS);
   };
 

@@ -163,7 +163,7 @@ export class PagedListController<Item> {
     this.hasMore = !this.isLastPage(page);
     this.loadMoreFailed = false;
     this.status.setSuccess(this.items);
-    if (this.hasMore) this.refreshController.loadComplete();
+    if (this.hasMore) this.refreshController.loadComplete({ rowsAdded: fresh.length > 0 });
     else this.refreshController.loadNoData();
   }
 

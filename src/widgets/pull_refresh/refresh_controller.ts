@@ -36,7 +36,10 @@ export class RefreshController {
   loadGeneration = 0;
   /** Counts the refreshes started; each starts the page's refresh action once. */
   refreshGeneration = 0;
-  /** Counts the times the page put new rows in place of the old (a first page); the new end may load. */
+  /**
+   * Counts the times the page drew new rows: rows in place of the old (a first page), or a next page
+   * that added rows. Each lets the list's end, when it is on screen, load the next page by itself.
+   */
   rowsGeneration = 0;
 
   constructor(options: RefreshControllerOptions = {}) {
@@ -114,9 +117,13 @@ export class RefreshController {
     return true;
   }
 
-  /** The page loaded and shows the next page; more may follow. */
-  loadComplete(): void {
+  /**
+   * The page loaded the next page; more may follow. `rowsAdded`: the page showed new rows, so an end
+   * still on screen loads the page after; a page that added nothing waits for the user.
+   */
+  loadComplete({ rowsAdded = false }: { rowsAdded?: boolean } = {}): void {
     if (this.footerStatus === LoadStatus.loading) this.footerStatus = LoadStatus.idle;
+    if (rowsAdded) this.rowsGeneration += 1;
   }
 
   /** There is no further page: nothing more loads until `resetNoData`. */

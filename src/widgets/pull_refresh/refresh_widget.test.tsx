@@ -67,7 +67,7 @@ afterEach(() => {
 });
 
 describe('load more', () => {
-  it('coming within 15 of the end loads once, and not again until the list has grown', () => {
+  it('coming within 15 of the end loads once, and again only after the page drew new rows', () => {
     const { controller, onLoading, region } = setUp();
     scrollTo(region, 1400);
     expect(onLoading).not.toHaveBeenCalled();
@@ -77,14 +77,21 @@ describe('load more', () => {
     expect(onLoading).toHaveBeenCalledOnce();
     expect(screen.getByText('Loading...')).toBeInTheDocument();
 
-    // The page reports the load before its new rows are drawn: the old end starts nothing.
+    // The page added nothing: the same end starts nothing, even if the list's height changes.
     act(() => controller.loadComplete());
-    scrollTo(region, 1499);
+    layOut(region, 2100);
+    scrollTo(region, 1599);
     expect(onLoading).toHaveBeenCalledOnce();
 
+    // Scrolling away from that end and back comes to the same end again: it loads.
+    scrollTo(region, 1300);
+    scrollTo(region, 1600);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+
+    act(() => controller.loadComplete({ rowsAdded: true }));
     layOut(region, 4000);
     scrollTo(region, 3490);
-    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(onLoading).toHaveBeenCalledTimes(3);
   });
 
   it('no more data leaves a blank footer and loads nothing until reset', () => {
@@ -119,21 +126,27 @@ describe('load more', () => {
   });
 
   it('rows that do not fill the screen load the next page by themselves, once per page that adds rows', () => {
-    const { controller, onLoading, region, rerender } = setUp(true, 300);
+    // Content shorter than the screen: the region's scroll height is the screen's, whatever the rows.
+    const { controller, onLoading, rerender } = setUp(true, 500);
     expect(onLoading).toHaveBeenCalledOnce();
+    // Page after page adds rows that still leave the end in view: each asks the one after, one at a time.
+    for (const loads of [2, 3, 4]) {
+      rerender();
+      expect(onLoading).toHaveBeenCalledTimes(loads - 1);
+      act(() => controller.loadComplete({ rowsAdded: true }));
+      expect(onLoading).toHaveBeenCalledTimes(loads);
+    }
     // The page added nothing: the end in view asks nothing more.
     act(() => controller.loadComplete());
     rerender();
-    expect(onLoading).toHaveBeenCalledOnce();
-    // The next page added rows that still leave the end in view: the one after loads.
-    layOut(region, 450);
-    rerender();
-    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(onLoading).toHaveBeenCalledTimes(4);
     // A failed load waits for the user.
-    act(() => controller.loadFailed());
-    layOut(region, 480);
+    act(() => controller.rowsReplaced());
     rerender();
-    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(onLoading).toHaveBeenCalledTimes(5);
+    act(() => controller.loadFailed());
+    rerender();
+    expect(onLoading).toHaveBeenCalledTimes(5);
   });
 
   it('a page that added nothing loads again once the user scrolls away from the end and back', () => {

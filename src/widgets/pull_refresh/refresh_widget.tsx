@@ -2,9 +2,11 @@
 // or more starts a refresh: the header stays open at its height until the page reports the
 // refresh done, keeps its content for 500 ms, then the list springs back. The list's end coming
 // within 15 of the bottom of the screen starts loading the next page, whether by scrolling or
-// because the rows do not fill the screen, once per page: a load starts again only once the list
-// has grown (or the last load failed), once the user has scrolled away from the end and comes back
-// to it, or when the user drags on past the end. A failed load is tried again only by the user.
+// because the rows do not fill the screen, one page at a time: a load starts by itself again only
+// after the page has drawn new rows (a page that added rows, or new rows in place of the old), so
+// rows that still leave the end on screen ask the page after until they fill it or none follow. A
+// page that added nothing loads again only once the user has scrolled away from the end and comes
+// back to it, or drags on past the end. A failed load is tried again only by the user.
 // Works with touch, and with a mouse, which drags the list as a finger would.
 import './pull_refresh.css';
 import { reaction } from 'mobx';
@@ -95,7 +97,8 @@ export const RefreshWidget = observer(function RefreshWidget({
   const pulling = useRef(false);
   const blocked = useRef(false);
   const suppressClick = useRef(false);
-  const heightAtLoad = useRef(-1);
+  /** Coming to the end may start a load by itself: new rows were drawn, or the user came back to it. */
+  const endMayLoad = useRef(true);
   const callbacks = useRef({ onRefresh, onLoading, enableLoadMore, enablePullDown });
 
   useLayoutEffect(() => {
@@ -148,20 +151,20 @@ export const RefreshWidget = observer(function RefreshWidget({
       reaction(
         () => controller.refreshGeneration,
         () => {
-          heightAtLoad.current = -1;
+          endMayLoad.current = true;
           callbacks.current.onRefresh?.();
         },
       ),
       reaction(
         () => controller.rowsGeneration,
         () => {
-          heightAtLoad.current = -1;
+          endMayLoad.current = true;
         },
       ),
       reaction(
         () => controller.loadGeneration,
         () => {
-          heightAtLoad.current = scrollElement?.scrollHeight ?? -1;
+          endMayLoad.current = false;
           callbacks.current.onLoading?.();
         },
       ),
@@ -206,8 +209,8 @@ export const RefreshWidget = observer(function RefreshWidget({
     (explicit: boolean) => {
       const element = scrollElement;
       if (!element || !callbacks.current.enableLoadMore || !controller.canStartLoading) return;
-      // Proximity alone never starts a second load for a list that has not grown since the last one.
-      if (!explicit && controller.footerStatus !== LoadStatus.failed && element.scrollHeight === heightAtLoad.current) return;
+      // Proximity alone never starts a second load for a list that has drawn no new rows since the last one.
+      if (!explicit && controller.footerStatus !== LoadStatus.failed && !endMayLoad.current) return;
       controller.requestLoading();
     },
     [controller, scrollElement],
@@ -348,7 +351,7 @@ export const RefreshWidget = observer(function RefreshWidget({
     const onScroll = () => {
       if (distanceToEnd(element) <= LOAD_TRIGGER_DISTANCE) maybeLoad(false);
       // Away from the end: coming back to it may load again, even if the last page added nothing.
-      else if (!controller.isLoading) heightAtLoad.current = -1;
+      else if (!controller.isLoading) endMayLoad.current = true;
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });

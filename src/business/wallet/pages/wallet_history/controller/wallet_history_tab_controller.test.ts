@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletPaths } from '@/business/wallet/api/wallet_api';
-import { AppNet, type NetResult } from '@/http/app_net';
+import { MethodChannel } from '@/channel/method_channel';
+import { AppNet, REQUEST_TIME_LIMIT_MS, type NetResult } from '@/http/app_net';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { parseJson } from '@/utils/json_util';
-import { WalletHistoryTabs } from '../util/wallet_history_tabs';
+import { WalletHistoryTabs, type WalletHistoryTabConfig } from '../util/wallet_history_tabs';
 import { WalletHistoryTabController } from './wallet_history_tab_controller';
 
 type Pending = {
@@ -41,13 +42,17 @@ async function answer(data: unknown, index = 0) {
 }
 
 describe('WalletHistoryTabController', () => {
-  it('asks the select list first, then pages until a page says no more, without asking for empty pages', async () => {
+  it('asks the select list with the first page, shows the rows once the options are in, then pages until a page says no more', async () => {
     const tab = new WalletHistoryTabController(WalletHistoryTabs.DEPOSIT);
     void tab.start();
-    expect(pending.map((p) => p.url)).toEqual([WalletPaths.selectList]);
-    await answer({ currencyList: ['BTC'] });
+    expect(pending.map((p) => p.url)).toEqual([WalletPaths.selectList, WalletPaths.depositRecordList]);
+    expect(pending[1]!.params).toMatchObject({ pageNum: 1, pageSize: 10, currencyList: [] });
     // A reply without a page number: the page asked for decides.
-    await answer({ data: rows(1, 10), totalPage: 2 });
+    await answer({ data: rows(1, 10), totalPage: 2 }, 1);
+    expect(tab.list.status.kind).toBe('loading');
+    await answer({ currencyList: ['BTC'] });
+    expect(tab.list.status.kind).toBe('success');
+    expect(tab.sheetItems(tab.config.filters[0]!).map((item) => item.value)).toEqual(['all', 'BTC']);
     expect(tab.list.hasMore).toBe(true);
     void tab.list.loadMore();
     expect(pending[0]!.params.pageNum).toBe(2);
@@ -124,5 +129,21 @@ describe('WalletHistoryTabController', () => {
       'USDC',
       'USDT',
     ]);
+  });
+
+  it.each([WalletHistoryTabs.FUNDING_HISTORY, WalletHistoryTabs.CONVERT])('$type: a server that never answers shows the error view after one time limit', async (config) => {
+    vi.mocked(AppNet.fetch).mockRestore();
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(MethodChannel.prototype, 'invokeMethod').mockImplementation(() => new Promise(() => undefined));
+      const tab = new WalletHistoryTabController(config as WalletHistoryTabConfig<unknown>);
+      void tab.start();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(tab.list.status.kind).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(tab.list.status.kind).toBe('error');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

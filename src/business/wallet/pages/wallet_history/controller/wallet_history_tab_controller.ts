@@ -26,6 +26,8 @@ export class WalletHistoryTabController<Row> {
   selectedDateRange: AppDateRange = AppDateRange.days180;
   options: WalletSelectListEntity = noOptions;
   private started = false;
+  /** Settles once the select list has answered (at once on a tab without one). */
+  private optionsApplied: Promise<void> = Promise.resolve();
 
   constructor(readonly config: WalletHistoryTabConfig<Row>) {
     this.filters = Object.fromEntries(config.filters.map((filter) => [filter.key, ALL]));
@@ -43,14 +45,17 @@ export class WalletHistoryTabController<Row> {
     });
   }
 
-  /** The first build of the tab: the select list where the tab needs one, then the first page. */
+  /**
+   * The first build of the tab: the select list where the tab needs one, and the first page. Both
+   * are asked at once, so a server that never answers shows the error view after one time limit,
+   * not two; the rows wait for the options, which the sheets and chips read.
+   */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     if (this.config.usesSelectList) {
-      const result = await WalletApi.selectList();
       // A failed select list is not shown: the sheets fall back to the fixed coins.
-      this.applyOptions(result.ok ? result.value : noOptions);
+      this.optionsApplied = WalletApi.selectList().then((result) => this.applyOptions(result.ok ? result.value : noOptions));
     }
     await this.list.load();
   }
@@ -102,6 +107,7 @@ export class WalletHistoryTabController<Row> {
       filters: this.filters,
     });
     const result = await this.config.fetch(params);
+    await this.optionsApplied;
     if (!result.ok) return result;
     return {
       ok: true as const,
