@@ -268,7 +268,13 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
   if (entry.route.kind === 'dialog') {
     const route = entry.route;
     return (
-      <div className={`dock-route dock-route--dialog ${phaseClass}`} style={{ '--dock-route-ms': `${ms}ms` } as CSSProperties} inert={!isTop}>
+      <div
+        className={`dock-route dock-route--dialog ${phaseClass}`}
+        style={{ '--dock-route-ms': `${ms}ms` } as CSSProperties}
+        inert={!isTop}
+        // A dialog on its way out is no longer a dialog to assistive technology.
+        aria-hidden={entry.phase === 'exiting' || undefined}
+      >
         {/* Keyboard users close a dismissible dialog with Escape (see above). */}
         {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
         <div
