@@ -16,7 +16,7 @@ export const CARD_HOST_FORMS: Readonly<Record<string, readonly string[]>> = {
   getPasswordFreeEnter: ['true', 'yesText', 'trueTextBlanks', 'one', 'oneReal', 'noText', 'zero', 'null', 'failure', 'none'],
   bindBiometricForPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'refusedSilently', 'plainText', 'failure', 'none', 'slow', 'never'],
   unbindBiometricPayment: ['map', 'jsonText', 'noEnabled', 'refused', 'refusedSilently', 'plainText', 'failure', 'none', 'slow', 'never'],
-  updatePasswordFreeSet: ['map', 'jsonText', 'successText', 'reportsOff', 'refused', 'plainText', 'failure', 'none'],
+  updatePasswordFreeSet: ['map', 'jsonText', 'successText', 'reportsOff', 'refused', 'plainText', 'failure', 'none', 'never'],
 };
 
 const entryAnswers: Record<string, unknown> = {

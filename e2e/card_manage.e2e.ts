@@ -101,6 +101,22 @@ test.describe('card management', () => {
     await expect(module.getByTestId(ids.unfreezeConfirm)).toBeVisible();
   });
 
+  test('a freeze the server answers after the time limit is being processed with Freeze off, then shows its result', async ({ page }) => {
+    await page.clock.install();
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.freeze]: 'slow:40' } });
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.freezeConfirm).click();
+    await expectLogLine(page, `server post ${CardPaths.freeze}`);
+    await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+    await expect(module.getByTestId('global-loading')).toHaveCount(0);
+    await expect(module.getByTestId(ids.processing)).toHaveText("Your request is being processed. Please check your card's status later.");
+    await expect(module.getByTestId(`${ids.action}freeze`)).toBeDisabled();
+    await expect(module.getByText('Something went wrong, please try again.')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(module.getByTestId(result.title)).toHaveText('Card frozen successfully');
+    expect((await hostLog(page)).filter((line) => line.includes(`server post ${CardPaths.freeze} `))).toHaveLength(1);
+  });
+
   test('in a window 800 wide the cover is 560 wide and centred', async ({ page }) => {
     await page.setViewportSize({ width: 1000, height: 900 });
     const module = await openCard(page, ACTIVE);

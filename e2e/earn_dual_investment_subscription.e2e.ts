@@ -186,21 +186,20 @@ test.describe('dual investment subscribe', () => {
     });
   }
 
-  test('a Confirm whose answer never comes says so, and its retry sends the same identifier', async ({ page }) => {
+  test('a Confirm answered after the time limit is being processed with Confirm off, then opens its result', async ({ page }) => {
     await page.clock.install();
-    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderCreate]: 'never' } });
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderCreate]: 'slow:40' } });
     await confirmAmount(module, '1000');
     await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(1);
     await page.clock.fastForward(31_000);
-    const dialog = module.getByTestId(ids.unknownOutcomeDialog);
-    await expect(dialog).toContainText('Subscription in Progress');
-    await dialog.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(2);
-    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
-    expect(second!.uid).toBe(first!.uid);
-    await page.clock.fastForward(31_000);
-    await module.getByTestId(ids.unknownOutcomeDialog).getByRole('button', { name: 'My Holdings' }).click();
-    await expectLogLine(page, 'native native/main/fundsTab', '{"tab":"earn"}');
+    await expect(module.getByTestId('global-loading')).toHaveCount(0);
+    await expect(module.getByTestId(ids.processing)).toHaveText('Your order is being processed. Please check My Holdings later.');
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    await expect(module.getByTestId(ids.unknownOutcomeDialog)).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });
 
   for (const [mode, lang, text] of [
@@ -244,11 +243,8 @@ test.describe('dual investment subscribe', () => {
       await confirmAmount(subscription, '1000');
       await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(round);
       await page.clock.fastForward(31_000);
-      const dialog = module.getByTestId(ids.unknownOutcomeDialog);
-      await expect(dialog).toContainText('Subscription in Progress');
-      // Leave the dialog and the page by the system back: back to the plans.
-      await page.click('#system-back');
-      await expect(dialog).toHaveCount(0);
+      await expect(subscription.getByTestId(ids.processing)).toBeVisible();
+      // Leave the page by the system back while the outcome is unknown: back to the plans.
       await page.click('#system-back');
       await expect(subscription).toHaveCount(0);
     }

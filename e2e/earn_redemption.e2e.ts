@@ -5,6 +5,7 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
 
 const REDEEM = EarnRoutes.earnRedemption;
 const INFO_PATH = EarnPaths.redeemPageInfo;
@@ -177,4 +178,21 @@ test.describe('redeem page failures', () => {
     await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText('Insufficient Balance');
     expect((await hostLog(page)).some((line) => line.includes(REDEMPTION_PATH) && line.includes('module→host'))).toBe(false);
   });
+});
+
+test('a redemption answered after the time limit is being processed with Confirm off, then opens its result', async ({ page }) => {
+  await page.clock.install();
+  const module = await openRedemption(page, { modes: { [REDEMPTION_PATH]: 'slow:40' } });
+  await typeAmount(module, '250');
+  const confirm = module.getByTestId(ids.confirm);
+  await confirm.click();
+  await expectLogLine(page, REDEMPTION_PATH, '"amount":"250"');
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+  await expect(module.getByTestId('global-loading')).toHaveCount(0);
+  await expect(module.getByTestId(ids.processing)).toContainText('being processed for redemption');
+  await expect(confirm).toBeDisabled();
+  await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect(module.getByTestId(result.status)).toHaveText('Redemption in Progress');
+  expect((await hostLog(page)).filter((line) => line.includes(`server post ${REDEMPTION_PATH} `))).toHaveLength(1);
 });

@@ -65,4 +65,11 @@ test.describe('redemption result: the order placed', () => {
     await module.getByTestId(result.errorView).getByRole('button', { name: /back/i }).click();
     await expectLogLine(page, 'dock_navigation closeModule');
   });
+
+  test('opened without an order number, the error state says nothing of an order under way', async ({ page }) => {
+    const module = await openResult(page, { orderNo: '' }, { modes: { [RESULT_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorView)).toBeVisible();
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expect(module.getByTestId(result.errorHint)).toHaveCount(0);
+  });
 });

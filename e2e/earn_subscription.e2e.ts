@@ -6,6 +6,7 @@ import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './supp
 import { hasHitArea44 } from './support/hit_area';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;
@@ -305,5 +306,50 @@ test.describe('subscribe page: consent, Confirm and the order out', () => {
     await page.locator('#system-back').click();
     await expectLogLine(page, 'reply→host', '"handled":true');
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress', { timeout: 8000 });
+  });
+});
+
+test.describe('an order answered after the time limit', () => {
+  test('is being processed, not failed, with Confirm off, and the back no longer held', async ({ page }) => {
+    // The server answers after 40 s; the page's clock runs those seconds at once.
+    await page.clock.install();
+    const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: 'slow:40' } });
+    await typeAmount(module, '1000');
+    await module.getByTestId(ids.agreement).click();
+    const confirm = module.getByTestId(ids.confirm);
+    await confirm.click();
+    await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"1000"');
+    await expect(module.getByTestId('global-loading')).toBeVisible();
+    // While the order is out the page refuses the system back.
+    await page.locator('#system-back').click();
+    await expectLogLine(page, 'reply→host', '"handled":true');
+
+    await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+    await expect(module.getByTestId('global-loading')).toHaveCount(0);
+    await expect(module.getByTestId(ids.processing)).toHaveText('Your subscription is being processed. Please check your order history later.');
+    await expect(confirm).toBeDisabled();
+    await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+    // The back is free again while the outcome is unknown: the page, the only one, lets the host close the module.
+    await page.locator('#system-back').click();
+    await expectLogLine(page, 'reply→host', '"handled":false');
+  });
+
+  test('stays on the page until the late answer, then shows its result; one order goes out', async ({ page }) => {
+    await page.clock.install();
+    const module = await openSubscription(page, { modes: { [SUBSCRIPTION_PATH]: 'slow:40' } });
+    await typeAmount(module, '1000');
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"1000"');
+    await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+    await expect(module.getByTestId(ids.processing)).toBeVisible();
+    await module.getByTestId(ids.confirm).click({ force: true });
+
+    await page.clock.runFor(10_000);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
+    await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+    const orders = (await hostLog(page)).filter((line) => line.includes(`server post ${SUBSCRIPTION_PATH} `));
+    expect(orders).toHaveLength(1);
   });
 });

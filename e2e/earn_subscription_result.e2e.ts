@@ -80,6 +80,14 @@ test.describe('subscription result: the order placed', () => {
     await expectLogLine(page, 'dock_navigation closeModule');
   });
 
+  test('opened without an order number, the error state says nothing of an order under way', async ({ page }) => {
+    const module = await openResult(page, { orderNo: '', source: 1 }, { modes: { [ORDER_PATH]: 'error' } });
+    await expect(module.getByTestId(result.errorView)).toBeVisible();
+    await expect(module.getByTestId('common-error')).toBeVisible();
+    await expect(module.getByTestId(result.errorHint)).toHaveCount(0);
+    await expect(module.getByText('Subscription in Progress')).toHaveCount(0);
+  });
+
   test('Subscribe Again opens the subscription page when it is not below', async ({ page }) => {
     const module = await openResult(page, { orderNo: 'S202612219003FAIL', source: 2, productNo: 'P-USDT-FLEX' });
     await expect(module.getByTestId(result.firstButton)).toHaveText('Subscribe Again', { timeout: 10_000 });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { AppTranslations } from '@/l10n/app_translations';
@@ -47,14 +47,15 @@ describe('AppNet replies', () => {
     expect(onError.mock.calls[0]![1]).toMatch(/^数据解析失败: /);
   });
 
-  it('a failure inside onSuccess is reported as uncaught, never turned into onError', async () => {
+  it('a failure inside onSuccess is reported, then ends in onError once with the module code', async () => {
     const upload = vi.spyOn(AppFillPointManager, 'uploadDockError').mockImplementation(() => undefined);
     const onSuccess = vi.fn(() => {
       throw new Error('page bug');
     });
     const { onError } = await request('{"success":true,"data":1}', (d) => d, onSuccess);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith('-1', '数据解析失败: page bug');
     expect(upload).toHaveBeenCalledWith(expect.stringContaining('page bug'), expect.any(String));
   });
 
@@ -125,5 +126,78 @@ describe('AppNet.fetch failures as the user reads them', () => {
   it('a server failure keeps its own code and message', async () => {
     installFakeHost(() => ({ result: '{"success":false,"code":"E1","message":"余额不足"}' }));
     expect(await AppNet.fetch(HttpMethod.post, 'hgw/x', (d) => d)).toEqual({ ok: false, code: 'E1', message: '余额不足' });
+  });
+});
+
+describe('the time limit', () => {
+  /** A host that answers each request only when the test says so. */
+  function heldHost() {
+    const answers: ((body: string) => void)[] = [];
+    installFakeHost(() => new Promise((resolve) => answers.push((body) => resolve({ result: body }))));
+    return answers;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AppNet.instance.timeLimitMs = 1_000;
+  });
+  afterEach(() => {
+    AppNet.instance.timeLimitMs = REQUEST_TIME_LIMIT_MS;
+    vi.useRealTimers();
+  });
+
+  it('fails a read at the limit and drops its late answer', async () => {
+    const answers = heldHost();
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    void AppNet.get((d) => d, onError, onSuccess, 'hgw/read');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(onError).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith('-1', '请求超时');
+    answers[0]!('{"success":true,"data":1}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['success', '{"success":true,"data":"S1"}', { ok: true, value: 'S1' }],
+    ['refusal', '{"success":false,"code":"10015","message":"no"}', { ok: false, code: '10015', message: 'no' }],
+  ])('turns a write unknown at the limit, then hands over its late %s once', async (_name, body, outcome) => {
+    const answers = heldHost();
+    const onOutcomeUnknown = vi.fn();
+    const settled = vi.fn();
+    void AppNet.fetch(HttpMethod.post, 'hgw/write', (d) => d, {}, { onOutcomeUnknown }).then(settled);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(onOutcomeUnknown).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled).not.toHaveBeenCalled();
+    answers[0]!(body);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith(outcome);
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a write answered in time, and a write with no listener just waits', async () => {
+    const answers = heldHost();
+    const onOutcomeUnknown = vi.fn();
+    const onError = vi.fn();
+    const onSuccess = vi.fn();
+    void AppNet.post((d) => d, onError, onSuccess, 'hgw/write', { write: { onOutcomeUnknown } });
+    void AppNet.post((d) => d, onError, onSuccess, 'hgw/write', { write: {} });
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!('{"success":true,"data":"first"}');
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(onOutcomeUnknown).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+    answers[1]!('{"success":true,"data":"second"}');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onSuccess.mock.calls).toEqual([['first'], ['second']]);
   });
 });

@@ -16,14 +16,28 @@ export enum HttpMethod {
 export type NetErrorCallback = (code: string | null, message: string | null) => void;
 export type Converter<T> = (data: unknown) => T;
 
+/**
+ * Marks a request that places or changes something (an order, a freeze, a setting). Its answer is
+ * waited for however late it comes: at the time limit its outcome is not known yet, which is no
+ * failure, so `onOutcomeUnknown` is told once and the answer still goes to the request's own
+ * callbacks when it arrives. Reads fail at the time limit instead.
+ */
+export interface WriteOptions {
+  onOutcomeUnknown?: () => void;
+}
+
 export interface RequestOptions {
   params?: Record<string, unknown>;
+  write?: WriteOptions;
 }
 
 /** The outcome of a request in the promise form: the converted value, or the failure's code and message. */
 export type NetResult<T> = { ok: true; value: T } | NetFailure;
 
-/** How long a request may go unanswered before it fails like any other failure (code "-1"). */
+/**
+ * How long a read may go unanswered before it fails like any other failure (code "-1"); for a
+ * write, the moment its outcome counts as unknown.
+ */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 export const MSG_TIMED_OUT = '请求超时';
 
@@ -66,9 +80,32 @@ function failureText(error: unknown): string {
 }
 
 /**
+ * Waits for `call` for `limitMs` at most. A read then rejects with `timeoutError()`; a write (one
+ * given `write`) tells `write.onOutcomeUnknown` and goes on waiting for its answer.
+ */
+export function withTimeLimit<R>(call: Promise<R>, limitMs: number, timeoutError: () => Error, write?: WriteOptions): Promise<R> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (write) {
+    timer = setTimeout(() => {
+      try {
+        write.onOutcomeUnknown?.();
+      } catch (error) {
+        ErrorHandler.report(error);
+      }
+    }, limitMs);
+    return call.finally(() => clearTimeout(timer));
+  }
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timeoutError()), limitMs);
+  });
+  return Promise.race([call, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
  * The module's only server client. Every request is one "requestNetwork" call to the host,
  * which performs the exchange and answers with the reply body as JSON text. Each request ends in
- * exactly one callback; nothing is thrown to the caller.
+ * one callback (a success callback that throws is followed by the error callback, once); nothing
+ * is thrown to the caller.
  */
 export class AppNet {
   private static _instance: AppNet | undefined;
@@ -79,19 +116,20 @@ export class AppNet {
   private readonly channel = new MethodChannel(ChannelNames.network);
 
   static get<T>(converter: Converter<T>, onError: NetErrorCallback, onSuccess: (value: T) => void, url: string, options: RequestOptions = {}): Promise<void> {
-    return AppNet.instance.request(HttpMethod.get, converter, onError, onSuccess, url, options.params);
+    return AppNet.instance.request(HttpMethod.get, converter, onError, onSuccess, url, options.params, options.write);
   }
 
   static post<T>(converter: Converter<T>, onError: NetErrorCallback, onSuccess: (value: T) => void, url: string, options: RequestOptions = {}): Promise<void> {
-    return AppNet.instance.request(HttpMethod.post, converter, onError, onSuccess, url, options.params);
+    return AppNet.instance.request(HttpMethod.post, converter, onError, onSuccess, url, options.params, options.write);
   }
 
   /**
    * The promise form: resolves once with the converted value or the failure, never rejects. A
    * failure found in the module reads as the user's text (`netFailure`). Area api modules build
-   * their typed calls on it.
+   * their typed calls on it; a call that places or changes something passes `write`, and then
+   * resolves with its answer whenever that comes.
    */
-  static fetch<T>(method: HttpMethod, url: string, converter: Converter<T>, params: Record<string, unknown> = {}): Promise<NetResult<T>> {
+  static fetch<T>(method: HttpMethod, url: string, converter: Converter<T>, params: Record<string, unknown> = {}, write?: WriteOptions): Promise<NetResult<T>> {
     return new Promise((resolve) => {
       void AppNet.instance.request(
         method,
@@ -100,11 +138,12 @@ export class AppNet {
         (value) => resolve({ ok: true, value }),
         url,
         params,
+        write,
       );
     });
   }
 
-  /** Requests fail after this many milliseconds without an answer; tests shorten it. */
+  /** Reads fail, and writes turn unknown, after this many milliseconds without an answer; tests shorten it. */
   timeLimitMs = REQUEST_TIME_LIMIT_MS;
 
   async request<T>(
@@ -114,11 +153,13 @@ export class AppNet {
     onSuccess: (value: T) => void,
     url: string,
     params: Record<string, unknown> = {},
+    write?: WriteOptions,
   ): Promise<void> {
     debugLog(`[Request] ${method} ${url}`);
     let answer: unknown;
     try {
-      answer = await this.withTimeLimit(this.channel.invokeMethod('requestNetwork', { httpMethod: method, url, requestData: params ?? {} }));
+      const call = this.channel.invokeMethod('requestNetwork', { httpMethod: method, url, requestData: params ?? {} });
+      answer = await withTimeLimit(call, this.timeLimitMs, () => new Error(MSG_TIMED_OUT), write);
     } catch (error) {
       this.callError(onError, MODULE_FAILURE_CODE, failureText(error));
       return;
@@ -136,21 +177,15 @@ export class AppNet {
       this.callError(onError, MODULE_FAILURE_CODE, MSG_CONVERT_FAILED + failureText(error));
       return;
     }
-    // The page may already have acted on the value when its own callback fails: that failure is
-    // the page's bug, reported as such, and never turned into a second, error callback.
+    // A failure of the page's own callback is its bug: reported, then handed to the error
+    // callback once, so the request still ends in a state the page handles. The success callback
+    // never runs a second time.
     try {
       onSuccess(value);
     } catch (error) {
       ErrorHandler.report(error);
+      this.callError(onError, MODULE_FAILURE_CODE, MSG_CONVERT_FAILED + failureText(error));
     }
-  }
-
-  private withTimeLimit<R>(call: Promise<R>): Promise<R> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(MSG_TIMED_OUT)), this.timeLimitMs);
-    });
-    return Promise.race([call, limit]).finally(() => clearTimeout(timer));
   }
 
   private callError(onError: NetErrorCallback, code: string | null, message: string | null): void {

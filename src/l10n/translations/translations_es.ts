@@ -182,6 +182,10 @@ export const translationsEs: CommonTable = {
 
   // Messages
   messageAgreementConsent: 'He leído y acepto los @param1 y @param2.',
+  messageSubscribeProcessing: 'Su suscripción se está procesando. Consulte su historial de órdenes más tarde.',
+  messageDciSubscribeProcessing: 'Su orden se está procesando. Consulte Mis posiciones más tarde.',
+  cardManageOperationProcessing: 'Su solicitud se está procesando. Consulte el estado de su tarjeta más tarde.',
+  cardSettingsChangeProcessing: 'Su cambio se está procesando. Vuelva a consultar este ajuste más tarde.',
   messageRedeemProcessing:
     'Sus activos se están procesando para el canje. Consulte su historial de órdenes más tarde.',
   messageRedeemSuccess:

@@ -181,6 +181,10 @@ export const translationsFr: CommonTable = {
 
   // Messages
   messageAgreementConsent: "J'ai lu et j'accepte les @param1 et les @param2.",
+  messageSubscribeProcessing: "Votre souscription est en cours de traitement. Veuillez consulter l'historique de vos ordres plus tard.",
+  messageDciSubscribeProcessing: 'Votre ordre est en cours de traitement. Veuillez consulter Mes avoirs plus tard.',
+  cardManageOperationProcessing: 'Votre demande est en cours de traitement. Veuillez vérifier le statut de votre carte plus tard.',
+  cardSettingsChangeProcessing: 'Votre modification est en cours de traitement. Veuillez vérifier à nouveau ce paramètre plus tard.',
   messageRedeemProcessing:
     "Vos actifs sont en cours de traitement pour le rachat. Veuillez consulter l'historique de vos ordres plus tard.",
   messageRedeemSuccess:

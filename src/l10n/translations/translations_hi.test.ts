@@ -7,7 +7,8 @@ const englishText = translationsEn as Readonly<Record<string, string>>;
 const keys = Object.keys(translationsHi) as (keyof typeof translationsHi)[];
 const devanagari = /[\u0900-\u097F]/;
 
-// The nine card rows written in Hindi; every other card row is English.
+// The card rows written in Hindi (the two "being processed" notices among them); every other card
+// row is English.
 const hindiCardRows = [
   'cardManageLabelName',
   'cardManageLabelExpiry',
@@ -18,6 +19,8 @@ const hindiCardRows = [
   'card.history.refund',
   'cardPaymentSettingsDisabled',
   'cardPasswordFreeEnableAction',
+  'cardManageOperationProcessing',
+  'cardSettingsChangeProcessing',
 ];
 
 // English card rows worded differently from the English table.
@@ -90,7 +93,7 @@ describe('Hindi table', () => {
 
   it('writes in Devanagari every row but 145 English ones: 98 card rows and 47 others', () => {
     const latinOnly = keys.filter((key) => !devanagari.test(translationsHi[key]));
-    expect(cardKeys).toHaveLength(107);
+    expect(cardKeys).toHaveLength(109);
     expect(latinOnly).toHaveLength(145);
     expect(latinOnly.filter((key) => key.startsWith('card')).sort()).toEqual(
       cardKeys.filter((key) => !hindiCardRows.includes(key)).sort(),

@@ -177,6 +177,10 @@ export const translationsIn: CommonTable = {
   last7Days: '7 Hari Terakhir',
   last90Days: '90 Hari Terakhir',
   messageAgreementConsent: 'Saya telah membaca dan menyetujui @param1 dan @param2.',
+  messageSubscribeProcessing: 'Langganan Anda sedang diproses. Silakan periksa riwayat pesanan Anda nanti.',
+  messageDciSubscribeProcessing: 'Pesanan Anda sedang diproses. Silakan periksa Kepemilikan Saya nanti.',
+  cardManageOperationProcessing: 'Permintaan Anda sedang diproses. Silakan periksa status kartu Anda nanti.',
+  cardSettingsChangeProcessing: 'Perubahan Anda sedang diproses. Silakan periksa kembali pengaturan ini nanti.',
   messageRedeemProcessing:
     'Aset Anda sedang diproses untuk penarikan. Silakan periksa riwayat pesanan Anda nanti.',
   messageRedeemSuccess:

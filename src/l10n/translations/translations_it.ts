@@ -181,6 +181,10 @@ export const translationsIt: CommonTable = {
 
   // Messages
   messageAgreementConsent: 'Ho letto e accetto i termini @param1 e @param2.',
+  messageSubscribeProcessing: 'La tua sottoscrizione è in fase di elaborazione. Controlla più tardi lo storico degli ordini.',
+  messageDciSubscribeProcessing: 'Il tuo ordine è in fase di elaborazione. Controlla più tardi Le mie posizioni.',
+  cardManageOperationProcessing: 'La tua richiesta è in fase di elaborazione. Controlla più tardi lo stato della tua carta.',
+  cardSettingsChangeProcessing: 'La tua modifica è in fase di elaborazione. Controlla di nuovo questa impostazione più tardi.',
   messageRedeemProcessing:
     'I tuoi asset sono in fase di elaborazione per il riscatto. Controlla più tardi lo storico degli ordini.',
   messageRedeemSuccess:

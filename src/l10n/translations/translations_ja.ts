@@ -178,6 +178,10 @@ export const translationsJa: CommonTable = {
 
   // Messages
   messageAgreementConsent: '@param1 と @param2 を読んで同意します。',
+  messageSubscribeProcessing: '申し込みを処理中です。後ほど注文履歴をご確認ください。',
+  messageDciSubscribeProcessing: '注文を処理中です。後ほど保有資産をご確認ください。',
+  cardManageOperationProcessing: 'リクエストを処理中です。後ほどカードのステータスをご確認ください。',
+  cardSettingsChangeProcessing: '変更を処理中です。後ほどこの設定を再度ご確認ください。',
   messageRedeemProcessing: '資産の償還を処理中です。後ほど注文履歴をご確認ください。',
   messageRedeemSuccess: '償還が確定し、資金は資金口座に戻りました。',
 

@@ -177,6 +177,10 @@ export const translationsKo: CommonTable = {
 
   // Messages
   messageAgreementConsent: '저는 @param1 및 @param2를 읽었고 동의합니다.',
+  messageSubscribeProcessing: '구독을 처리 중입니다. 나중에 주문 내역을 확인해 주세요.',
+  messageDciSubscribeProcessing: '주문을 처리 중입니다. 나중에 내 보유 자산을 확인해 주세요.',
+  cardManageOperationProcessing: '요청을 처리 중입니다. 나중에 카드 상태를 확인해 주세요.',
+  cardSettingsChangeProcessing: '변경 사항을 처리 중입니다. 나중에 이 설정을 다시 확인해 주세요.',
   messageRedeemProcessing: '자산 상환을 처리 중입니다. 나중에 주문 내역을 확인해 주세요.',
   messageRedeemSuccess: '상환이 확정되었으며 자금이 자금 계정으로 반환되었습니다.',
 

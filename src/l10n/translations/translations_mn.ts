@@ -176,6 +176,10 @@ export const translationsMn: CommonTable = {
   last7Days: 'Сүүлийн 7 хоног',
   last90Days: 'Сүүлийн 90 хоног',
   messageAgreementConsent: 'Би @param1 болон @param2-г уншиж, зөвшөөрч байна.',
+  messageSubscribeProcessing: 'Таны захиалгыг боловсруулж байна. Захиалгын түүхээ дараа шалгана уу.',
+  messageDciSubscribeProcessing: 'Таны захиалгыг боловсруулж байна. «Миний эзэмшил» хэсгийг дараа шалгана уу.',
+  cardManageOperationProcessing: 'Таны хүсэлтийг боловсруулж байна. Картынхаа төлөвийг дараа шалгана уу.',
+  cardSettingsChangeProcessing: 'Таны өөрчлөлтийг боловсруулж байна. Энэ тохиргоог дараа дахин шалгана уу.',
   messageRedeemProcessing:
     'Таны хөрөнгийг эргүүлэн авахаар боловсруулж байна. Захиалгын түүхээ дараа шалгана уу.',
   messageRedeemSuccess:

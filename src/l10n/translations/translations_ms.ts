@@ -164,6 +164,10 @@ export const translationsMs: CommonTable = {
   last7Days: '7 Hari Lepas',
   last90Days: '90 Hari Lepas',
   messageAgreementConsent: 'Saya telah membaca dan bersetuju menerima @param1 dan @param2.',
+  messageSubscribeProcessing: 'Langganan anda sedang diproses. Sila semak sejarah pesanan anda kemudian.',
+  messageDciSubscribeProcessing: 'Pesanan anda sedang diproses. Sila semak Pegangan Saya kemudian.',
+  cardManageOperationProcessing: 'Permintaan anda sedang diproses. Sila semak status kad anda kemudian.',
+  cardSettingsChangeProcessing: 'Perubahan anda sedang diproses. Sila semak tetapan ini semula kemudian.',
   messageRedeemProcessing:
     'Aset anda sedang diproses untuk penebusan. Sila semak sejarah pesanan anda kemudian.',
   messageRedeemSuccess:

@@ -173,6 +173,10 @@ export const translationsPl: CommonTable = {
   last90Days: 'Ostatnie 90 dni',
   // Messages
   messageAgreementConsent: 'Przeczytałem i akceptuję @param1 i @param2.',
+  messageSubscribeProcessing: 'Twoja subskrypcja jest przetwarzana. Sprawdź później historię zamówień.',
+  messageDciSubscribeProcessing: 'Twoje zamówienie jest przetwarzane. Sprawdź później sekcję „Moje aktywa”.',
+  cardManageOperationProcessing: 'Twoje zlecenie jest przetwarzane. Sprawdź później status karty.',
+  cardSettingsChangeProcessing: 'Twoja zmiana jest przetwarzana. Sprawdź później ponownie to ustawienie.',
   messageRedeemProcessing:
     'Twoje aktywa są obecnie przetwarzane w celu realizacji. Sprawdź później historię zamówień.',
   messageRedeemSuccess:

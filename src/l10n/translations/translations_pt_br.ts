@@ -164,6 +164,10 @@ export const translationsPtBr: CommonTable = {
   last7Days: 'Últimos 7 dias',
   last90Days: 'Últimos 90 dias',
   messageAgreementConsent: 'Li e concordo com os termos @param1 e @param2.',
+  messageSubscribeProcessing: 'Sua assinatura está sendo processada. Verifique o seu histórico de pedidos mais tarde.',
+  messageDciSubscribeProcessing: 'Seu pedido está sendo processado. Verifique Meus investimentos mais tarde.',
+  cardManageOperationProcessing: 'Sua solicitação está sendo processada. Verifique o status do seu cartão mais tarde.',
+  cardSettingsChangeProcessing: 'Sua alteração está sendo processada. Verifique esta configuração novamente mais tarde.',
   messageRedeemProcessing:
     'Os seus ativos estão sendo processados \u200B\u200Bpara resgate. Verifique o seu histórico de pedidos mais tarde.',
   messageRedeemSuccess:

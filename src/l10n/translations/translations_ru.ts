@@ -172,6 +172,10 @@ export const translationsRu: CommonTable = {
   last90Days: 'Последние 90 дней',
   // Messages
   messageAgreementConsent: 'Я прочитал(а) и согласен(сна) с @param1 и @param2.',
+  messageSubscribeProcessing: 'Ваша подписка обрабатывается. Проверьте историю ордеров позже.',
+  messageDciSubscribeProcessing: 'Ваш ордер обрабатывается. Проверьте раздел «Мои активы» позже.',
+  cardManageOperationProcessing: 'Ваш запрос обрабатывается. Проверьте статус карты позже.',
+  cardSettingsChangeProcessing: 'Ваше изменение обрабатывается. Проверьте эту настройку позже.',
   messageRedeemProcessing:
     'Ваши активы сейчас обрабатываются для погашения. Проверьте историю ордеров позже.',
   messageRedeemSuccess: 'Погашение успешно подтверждено, средства возвращены на ваш счёт финансирования.',

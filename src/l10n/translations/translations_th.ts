@@ -168,6 +168,10 @@ export const translationsTh: CommonTable = {
   last90Days: '90 วันที่ผ่านมา',
   // Messages
   messageAgreementConsent: 'ฉันได้อ่านและยอมรับข้อ @param1 และ @param2 แล้ว',
+  messageSubscribeProcessing: 'การสมัครของคุณกำลังอยู่ระหว่างดำเนินการ โปรดตรวจสอบประวัติคำสั่งซื้อในภายหลัง',
+  messageDciSubscribeProcessing: 'คำสั่งซื้อของคุณกำลังอยู่ระหว่างดำเนินการ โปรดตรวจสอบสินทรัพย์ที่ถือของฉันในภายหลัง',
+  cardManageOperationProcessing: 'คำขอของคุณกำลังอยู่ระหว่างดำเนินการ โปรดตรวจสอบสถานะบัตรของคุณในภายหลัง',
+  cardSettingsChangeProcessing: 'การเปลี่ยนแปลงของคุณกำลังอยู่ระหว่างดำเนินการ โปรดตรวจสอบการตั้งค่านี้อีกครั้งในภายหลัง',
   messageRedeemProcessing: 'สินทรัพย์ของคุณกำลังอยู่ระหว่างดำเนินการแลกรับ โปรดตรวจสอบประวัติคำสั่งซื้อในภายหลัง',
   messageRedeemSuccess: 'ยืนยันการแลกรับสำเร็จแล้ว และเงินได้คืนเข้าบัญชี Funding ของคุณแล้ว',
   // Month names

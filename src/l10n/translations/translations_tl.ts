@@ -175,6 +175,10 @@ export const translationsTl: CommonTable = {
   last90Days: 'Huling 90 Araw',
   // Messages
   messageAgreementConsent: 'Nabasa ko at sumasang-ayon ako sa @param1 at @param2.',
+  messageSubscribeProcessing: 'Pinoproseso ang iyong subscription. Pakitingnan ang iyong kasaysayan ng order mamaya.',
+  messageDciSubscribeProcessing: 'Pinoproseso ang iyong order. Pakitingnan ang Aking mga Hawak mamaya.',
+  cardManageOperationProcessing: 'Pinoproseso ang iyong kahilingan. Pakitingnan ang status ng iyong card mamaya.',
+  cardSettingsChangeProcessing: 'Pinoproseso ang iyong pagbabago. Pakitingnan muli ang setting na ito mamaya.',
   messageRedeemProcessing:
     'Kasalukuyang pinoproseso ang pagtubos ng iyong mga asset. Pakitingnan ang iyong kasaysayan ng order mamaya.',
   messageRedeemSuccess:

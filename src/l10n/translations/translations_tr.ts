@@ -174,6 +174,10 @@ export const translationsTr: CommonTable = {
   last90Days: 'Son 90 Gün',
   // Messages
   messageAgreementConsent: '@param1 ve @param2 metinlerini okudum ve kabul ediyorum.',
+  messageSubscribeProcessing: 'Aboneliğiniz işleniyor. Lütfen daha sonra emir geçmişinizi kontrol edin.',
+  messageDciSubscribeProcessing: 'Emriniz işleniyor. Lütfen daha sonra Varlıklarım bölümünü kontrol edin.',
+  cardManageOperationProcessing: 'Talebiniz işleniyor. Lütfen daha sonra kartınızın durumunu kontrol edin.',
+  cardSettingsChangeProcessing: 'Değişikliğiniz işleniyor. Lütfen bu ayarı daha sonra tekrar kontrol edin.',
   messageRedeemProcessing:
     'Varlıklarınız şu anda geri ödeme için işleniyor. Lütfen daha sonra emir geçmişinizi kontrol edin.',
   messageRedeemSuccess: 'Geri ödeme başarıyla onaylandı ve fonlar fonlama hesabınıza iade edildi.',

@@ -173,6 +173,10 @@ export const translationsUz: CommonTable = {
   last90Days: 'Oxirgi 90 kun',
   // Messages
   messageAgreementConsent: 'Men @param1 va @param2 bilan tanishdim va roziman.',
+  messageSubscribeProcessing: "Obunangiz ko'rib chiqilmoqda. Buyurtmalar tarixini keyinroq tekshiring.",
+  messageDciSubscribeProcessing: "Buyurtmangiz ko'rib chiqilmoqda. Mening aktivlarim bo'limini keyinroq tekshiring.",
+  cardManageOperationProcessing: "So'rovingiz ko'rib chiqilmoqda. Kartangiz holatini keyinroq tekshiring.",
+  cardSettingsChangeProcessing: "O'zgarishingiz ko'rib chiqilmoqda. Bu sozlamani keyinroq qayta tekshiring.",
   messageRedeemProcessing:
     "Aktivlaringiz hozirda qaytarish uchun ko'rib chiqilmoqda. Buyurtmalar tarixini keyinroq tekshiring.",
   messageRedeemSuccess:

@@ -173,6 +173,10 @@ export const translationsVi: CommonTable = {
   last90Days: '90 ngày qua',
   // Messages
   messageAgreementConsent: 'Tôi đã đọc và đồng ý với @param1 và @param2.',
+  messageSubscribeProcessing: 'Đăng ký của bạn đang được xử lý. Vui lòng kiểm tra lịch sử lệnh sau.',
+  messageDciSubscribeProcessing: 'Lệnh của bạn đang được xử lý. Vui lòng kiểm tra Tài sản nắm giữ của tôi sau.',
+  cardManageOperationProcessing: 'Yêu cầu của bạn đang được xử lý. Vui lòng kiểm tra trạng thái thẻ sau.',
+  cardSettingsChangeProcessing: 'Thay đổi của bạn đang được xử lý. Vui lòng kiểm tra lại cài đặt này sau.',
   messageRedeemProcessing: 'Tài sản của bạn đang được xử lý tất toán.\nVui lòng kiểm tra lịch sử “Lệnh” sau.',
   messageRedeemSuccess:
     'Yêu cầu tất toán đã được xác nhận thành công và tiền đã được chuyển về Tài khoản Funding của bạn.',

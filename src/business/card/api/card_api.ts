@@ -1,6 +1,6 @@
 // Every server path of the card pages and the typed calls on them. Controllers, the development
 // host's fixtures and the browser tests import these names.
-import { AppNet, HttpMethod, type NetResult } from '@/http/app_net';
+import { AppNet, HttpMethod, type NetResult, type WriteOptions } from '@/http/app_net';
 import { CardManageInfoEntity, CardPaymentLimitEntity } from '../pages/card_manage/model/card_manage_info_entity';
 import { CardOperationListEntity } from '../pages/card_manage/model/card_operation_entity';
 import { isJsonMap } from '@/utils/json_util';
@@ -48,15 +48,16 @@ export const CardApi = {
   unreadNotice(cardId: string): Promise<NetResult<Record<string, unknown>>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.noticeNotRead, mapCopy, { cardId });
   },
+  /** Marks the notice read: a write, answered whenever its answer comes. */
   readNotice(cardId: string): Promise<NetResult<true>> {
-    return AppNet.fetch(HttpMethod.post, CardPaths.noticeRead, accepted, { cardId });
+    return AppNet.fetch(HttpMethod.post, CardPaths.noticeRead, accepted, { cardId }, {});
   },
   paymentLimit(cardId: string): Promise<NetResult<CardPaymentLimitEntity>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.paymentLimit, CardPaymentLimitEntity.fromData, { cardId });
   },
-  /** A freeze sends its reason as the number it is. */
-  freeze(cardId: string, srcId: string, reason: number): Promise<NetResult<true>> {
-    return AppNet.fetch(HttpMethod.post, CardPaths.freeze, accepted, freezeBody(cardId, srcId, reason));
+  /** A freeze sends its reason as the number it is; a write, answered whenever its answer comes. */
+  freeze(cardId: string, srcId: string, reason: number, write: WriteOptions = {}): Promise<NetResult<true>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.freeze, accepted, freezeBody(cardId, srcId, reason), write);
   },
   /** Whether password-free payment is on and whether the user may change it. */
   paymentSetting<T>(converter: (data: unknown) => T): Promise<NetResult<T>> {
@@ -75,9 +76,9 @@ export const CardApi = {
   rebatePage<T>(pageNum: number, pageSize: number, converter: (data: unknown) => T): Promise<NetResult<T>> {
     return AppNet.fetch(HttpMethod.post, CardPaths.rebatePageList, converter, cardPageBody(pageNum, pageSize, { orderStatus: REBATE_ORDER_STATUS }));
   },
-  /** An unfreeze always sends the reason as the text "999". */
-  unfreeze(cardId: string, srcId: string): Promise<NetResult<true>> {
-    return AppNet.fetch(HttpMethod.post, CardPaths.unfreeze, accepted, unfreezeBody(cardId, srcId));
+  /** An unfreeze always sends the reason as the text "999"; a write, answered whenever its answer comes. */
+  unfreeze(cardId: string, srcId: string, write: WriteOptions = {}): Promise<NetResult<true>> {
+    return AppNet.fetch(HttpMethod.post, CardPaths.unfreeze, accepted, unfreezeBody(cardId, srcId), write);
   },
 };
 

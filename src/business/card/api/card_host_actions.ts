@@ -1,9 +1,10 @@
 // Every call of the card pages to the host on "app_common_method". A call the host leaves
-// unanswered fails after the same time limit as a server request, so a verification or a switch
-// never waits for ever.
+// unanswered fails after the same time limit as a server request, so a verification never waits
+// for ever; a call that changes a setting is a write, whose outcome is unknown at the time limit
+// and whose answer is still waited for.
 import { ChannelNames } from '@/channel/channel_names';
 import { MethodChannel } from '@/channel/method_channel';
-import { AppNet, MSG_TIMED_OUT } from '@/http/app_net';
+import { AppNet, MSG_TIMED_OUT, withTimeLimit, type WriteOptions } from '@/http/app_net';
 import { debugLog } from '@/utils/debug_log';
 
 /** The host did not answer within the time limit. */
@@ -17,14 +18,11 @@ const channel = new MethodChannel(ChannelNames.common);
 
 /**
  * Calls the host and waits for its answer; rejects with the host's failure, or with
- * `CardHostTimeoutError` once the request time limit of `AppNet` has passed.
+ * `CardHostTimeoutError` once the request time limit of `AppNet` has passed. A write (given
+ * `write`) is told at the time limit instead and goes on waiting.
  */
-export function invokeCardHost(method: string, args?: Record<string, unknown>): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new CardHostTimeoutError(method)), AppNet.instance.timeLimitMs);
-  });
-  return Promise.race([channel.invokeMethod(method, args), limit]).finally(() => clearTimeout(timer));
+export function invokeCardHost(method: string, args?: Record<string, unknown>, write?: WriteOptions): Promise<unknown> {
+  return withTimeLimit(channel.invokeMethod(method, args), AppNet.instance.timeLimitMs, () => new CardHostTimeoutError(method), write);
 }
 
 /** Tells the host something without waiting; a failure is logged only. */

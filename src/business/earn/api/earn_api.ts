@@ -1,6 +1,6 @@
 // The flexible-savings server paths and the typed calls on them. Controllers, the development
 // host's fixtures and the browser tests import these names; a renamed path is one edit here.
-import { AppNet, HttpMethod, type NetResult } from '@/http/app_net';
+import { AppNet, HttpMethod, type NetResult, type WriteOptions } from '@/http/app_net';
 import { textKeyedMap } from '@/business/earn/util/earn_json_reader';
 import { EarnHomeEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
 import { EarnHoldingEntity, EarnShowEntranceEntity } from '@/business/earn/pages/earn_product_detail/model/earn_holding_entity';
@@ -42,8 +42,9 @@ export const EarnApi = {
   productByNo(params: { productNo: string }): Promise<NetResult<EarnProductCpEntity>> {
     return AppNet.fetch(HttpMethod.get, EarnPaths.productByNo, EarnProductCpEntity.fromData, params);
   },
-  subscribe(params: { productNo: string; amount: string; currencyCode: string }): Promise<NetResult<EarnSubscriptionEntity>> {
-    return AppNet.fetch(HttpMethod.post, EarnPaths.subscription, EarnSubscriptionEntity.fromData, params);
+  /** Places an order: a write, answered whenever its answer comes. */
+  subscribe(params: { productNo: string; amount: string; currencyCode: string }, write: WriteOptions = {}): Promise<NetResult<EarnSubscriptionEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.subscription, EarnSubscriptionEntity.fromData, params, write);
   },
   subscriptionOrder(params: { orderNo: string }): Promise<NetResult<EarnSubscriptionResultEntity>> {
     return AppNet.fetch(HttpMethod.post, EarnPaths.subscriptionOrder, EarnSubscriptionResultEntity.fromData, params);
@@ -51,8 +52,9 @@ export const EarnApi = {
   redeemPageInfo(params: { holdingNo: string }): Promise<NetResult<EarnRedemptionInputPageInfoEntity>> {
     return AppNet.fetch(HttpMethod.post, EarnPaths.redeemPageInfo, EarnRedemptionInputPageInfoEntity.fromData, params);
   },
-  redeem(params: { holdingNo: string; amount: string; currencyCode: string }): Promise<NetResult<EarnRedemptionEntity>> {
-    return AppNet.fetch(HttpMethod.post, EarnPaths.redemption, EarnRedemptionEntity.fromData, params);
+  /** Places a redemption: a write, answered whenever its answer comes. */
+  redeem(params: { holdingNo: string; amount: string; currencyCode: string }, write: WriteOptions = {}): Promise<NetResult<EarnRedemptionEntity>> {
+    return AppNet.fetch(HttpMethod.post, EarnPaths.redemption, EarnRedemptionEntity.fromData, params, write);
   },
   redemptionResult(params: { orderNo: string }): Promise<NetResult<EarnRedemptionResultEntity>> {
     return AppNet.fetch(HttpMethod.post, EarnPaths.redemptionResult, EarnRedemptionResultEntity.fromData, params);

@@ -20,6 +20,8 @@ export interface EarnResultStates<S> {
  * final one or from an earlier round. Views read `state` and redraw when it changes.
  */
 export abstract class EarnResultPollingController<S, E> extends BaseKeelController {
+  /** The number of the order followed; empty when the page was opened without one. */
+  abstract readonly orderNo: string;
   state: S;
   private _pollingTimer: ReturnType<typeof setInterval> | null = null;
   private _lastReportedState: S | null = null;
@@ -66,6 +68,11 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
   stopPolling(): void {
     if (this._pollingTimer !== null) clearInterval(this._pollingTimer);
     this._pollingTimer = null;
+  }
+
+  /** Whether the page follows a named order, so that it may be in progress even when it cannot be read. */
+  get isOrderKnown(): boolean {
+    return this.orderNo.trim() !== '';
   }
 
   get isPolling(): boolean {

@@ -5,6 +5,7 @@ import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor } from '@/nyx_design/color/nyx_color';
 import type { CardManagePageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { CardManageIds as ids } from './constant/card_manage_ids';
 import { CardManageController } from './controller/card_manage_controller';
 import type { CardManageInfoEntity } from './model/card_manage_info_entity';
@@ -33,7 +34,13 @@ const CardManageBody = observer(function CardManageBody({ controller, card }: { 
         onLimits={controller.onLimitsTap}
         onUpgrade={controller.onUpgradeTap}
         onFreeze={controller.onFreezeTap}
+        freezePending={controller.isOperationOutcomeUnknown}
       />
+      {controller.isOperationOutcomeUnknown && (
+        <div className="card-manage__processing">
+          <AppProcessingNotice text={tr('cardManageOperationProcessing')} testId={ids.processing} />
+        </div>
+      )}
       <CardManageDetailsWidget card={card} />
       {card.googlePaySwitch && <WalletPayButton onTap={controller.onAddToWalletPayTap} />}
     </div>

@@ -12,6 +12,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { CardPasswordFreeType, type CardPasswordFreePageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardPasswordFreeIds as ids } from './constant/card_password_free_ids';
 import { CardPasswordFreeController } from './controller/card_password_free_controller';
@@ -71,6 +72,7 @@ const CardPasswordFreeBottom = observer(function CardPasswordFreeBottom({ contro
           />
         </div>
       )}
+      {controller.isOutcomeUnknown && <AppProcessingNotice text={tr('cardSettingsChangeProcessing')} testId={ids.processing} />}
       <NyxButton
         testId={ids.button}
         text={controller.buttonTitle}

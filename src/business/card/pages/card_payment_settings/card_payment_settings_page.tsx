@@ -12,6 +12,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { CardPaymentSettingsPageArgs } from '@/route/router_map/card_routes';
 import { AppImage } from '@/utils/app_image';
 import { AppRouter } from '@/utils/app_router';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import { CardPaymentSettingsIds as ids } from './constant/card_payment_settings_ids';
 import { CardPaymentSettingsController, type CardPaymentSettingsViewModel } from './controller/card_payment_settings_controller';
@@ -81,6 +82,11 @@ const CardPaymentSettingsContent = observer(function CardPaymentSettingsContent(
           </span>
         </div>
         <div className="card-settings__divider" style={{ backgroundColor: line }} />
+        {controller.isBiometricOutcomeUnknown && (
+          <div className="card-settings__processing">
+            <AppProcessingNotice text={tr('cardSettingsChangeProcessing')} testId={ids.processing} />
+          </div>
+        )}
       </div>
       <NyxText className="card-settings__footer" text={tr('cardPaymentSettingsProvidedBy')} textAlign="center" style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
     </div>

@@ -23,6 +23,7 @@ import { AppImage } from '@/utils/app_image';
 import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { agreementSegments } from '@/business/earn/util/earn_agreement_segments';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
@@ -287,12 +288,13 @@ const SubscriptionBottom = observer(function SubscriptionBottom({
           />
         </div>
       </div>
+      {controller.submitOnce.isOutcomeUnknown && <AppProcessingNotice text={tr('messageDciSubscribeProcessing')} testId={ids.processing} />}
       <NyxButton
         text={model.isPurchasable ? tr('confirm') : tr('soldOut')}
         size={NyxButtonSize.xl}
         theme={NyxButtonTheme.neutral}
         width={Infinity}
-        disabled={model.isButtonDisabled}
+        disabled={model.isButtonDisabled || controller.submitOnce.isSubmitting}
         testId={ids.confirm}
         onTap={() => void controller.submit()}
       />

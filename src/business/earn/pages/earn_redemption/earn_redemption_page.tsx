@@ -15,6 +15,7 @@ import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
@@ -101,10 +102,11 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
   );
 });
 
-/** Confirm, off until an amount allows it. */
+/** Confirm, off until an amount allows it; above it, while a redemption's answer is late, that it is being processed. */
 const RedemptionBottom = observer(function RedemptionBottom({ controller }: { controller: EarnRedemptionController }) {
   return (
     <div className="earn-redemption__bottom">
+      {controller.isOrderOutcomeUnknown && <AppProcessingNotice text={tr('messageRedeemProcessing')} testId={EarnRedemptionIds.processing} />}
       <NyxButton
         text={tr('confirm')}
         size={NyxButtonSize.xl}

@@ -38,7 +38,7 @@ export class EarnRedemptionResultPageState extends BaseKeelPageState<EarnRedempt
   override buildWidget(): ReactNode {
     const controller = this.controller;
     if (controller.state === EarnRedemptionResultState.error) {
-      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={tr('messageRedeemProcessing')} />;
+      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={controller.isOrderKnown ? tr('messageRedeemProcessing') : null} />;
     }
     const model = this._viewModel;
     const { amount, currencyCode, yieldAccrued } = this.props;

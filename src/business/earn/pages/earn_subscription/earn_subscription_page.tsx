@@ -18,6 +18,7 @@ import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
+import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
@@ -188,6 +189,7 @@ const SubscriptionBottom = observer(function SubscriptionBottom({ page }: { page
           />
         </div>
       </div>
+      {controller.isOrderOutcomeUnknown && <AppProcessingNotice text={tr('messageSubscribeProcessing')} testId={EarnSubscriptionIds.processing} />}
       <NyxButton
         text={model?.isSoldOut ? tr('soldOut') : tr('confirm')}
         size={NyxButtonSize.xl}

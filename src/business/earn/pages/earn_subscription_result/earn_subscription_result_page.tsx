@@ -37,7 +37,7 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
   override buildWidget(): ReactNode {
     const controller = this.controller;
     if (controller.state === EarnSubscriptionResultState.error) {
-      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={tr('statusSubscribeInProgress')} />;
+      return <EarnResultErrorView onBack={() => controller.close()} onRetry={() => controller.retry()} hint={controller.isOrderKnown ? tr('statusSubscribeInProgress') : null} />;
     }
     const model = this._viewModel;
     const { amount, currencyCode, aprRate } = this.props;

@@ -11,6 +11,8 @@ export const CardManageIds = {
   kind: 'card-manage-kind',
   state: 'card-manage-state',
   action: 'card-manage-action-',
+  /** A freeze or unfreeze is being processed: its answer did not come in time. */
+  processing: 'card-manage-processing',
   detailRow: 'card-manage-detail-',
   walletPay: 'card-manage-wallet-pay',
   freezeSheet: 'card-freeze-sheet',

@@ -9,6 +9,7 @@ import { AppRouter } from '@/utils/app_router';
 import { isJsonMap, JsonNumber, stringifyJson } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { SubmitOnce } from '@/global/submit_once';
 import { CardPaths } from '@/business/card/api/card_api';
 import type { CardPaymentLimitEntity } from '../model/card_manage_info_entity';
 import { CardManageController } from './card_manage_controller';
@@ -271,19 +272,37 @@ describe('CardManageController freeze and unfreeze', () => {
     expect(hostCalls.filter((c) => c.method === 'walletCardOtpAction')).toHaveLength(2);
   });
 
-  it('a freeze the server never answers ends at the time limit: the layer goes and the failure is toasted', async () => {
-    const { replies } = setup();
-    replies[CardPaths.freeze] = 'never';
+  it.each([
+    ['placed', { data: true }, true],
+    ['refused', { fail: { code: '10001', message: 'Service busy.' } }, false],
+  ] as const)('a freeze answered after the time limit is being processed, not failed, until its late answer: %s', async (_name, reply, placed) => {
+    const { held, sent, hostCalls } = setup({ hold: [CardPaths.freeze] });
     AppNet.instance.timeLimitMs = 20;
     const controller = start(controllerOf());
     await flush();
     const done = controller._freezeRequestAction(101);
     await flush();
     expect(GlobalLoading.isShowing).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await flush();
+    expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([false, false]);
+    expect([controller.isOperating, controller.isOperationOutcomeUnknown]).toEqual([true, true]);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    controller.onFreezeTap();
+    await flush();
+    expect(hostCalls.filter((c) => c.method === 'walletCardOtpAction')).toHaveLength(1);
+    expect(sent.filter((s) => s.url === CardPaths.freeze)).toHaveLength(1);
+
+    held[0]!.resolve(reply);
     await done;
-    expect(GlobalLoading.isShowing).toBe(false);
-    expect(AppToast.showToast).toHaveBeenCalledWith('Something went wrong, please try again.');
-    expect(AppRouter.push).not.toHaveBeenCalledWith(CardRoutes.cardFreezeResult, expect.anything());
+    expect([controller.isOperating, controller.isOperationOutcomeUnknown]).toEqual([false, false]);
+    if (placed) {
+      expect(AppRouter.push).toHaveBeenCalledWith(CardRoutes.cardFreezeResult, { arguments: { isFrozen: true } });
+      expect(AppToast.showToast).not.toHaveBeenCalled();
+    } else {
+      expect(AppRouter.push).not.toHaveBeenCalledWith(CardRoutes.cardFreezeResult, expect.anything());
+      expect(AppToast.showToast).toHaveBeenCalledWith('Service busy.');
+    }
   });
 
   it('after a freeze every other live page of the card reloads without the skeleton', async () => {

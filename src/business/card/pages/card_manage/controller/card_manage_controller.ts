@@ -99,6 +99,11 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     return this._isOperating;
   }
 
+  /** A freeze or unfreeze whose answer did not come in time: it is being processed, and its action stays off. */
+  get isOperationOutcomeUnknown(): boolean {
+    return this._submit.isOutcomeUnknown;
+  }
+
   /**
    * Loads the card, the first operation record and the unread notice together. Loads may overlap
    * (the host's refresh, another page's change, a retry): only the newest one's results are shown.
@@ -209,14 +214,18 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   };
 
   async _freezeRequestAction(reason: number): Promise<void> {
-    await this._operate(CardManageOtpAction.freeze, (srcId) => CardApi.freeze(this.cardId, srcId, reason), true);
+    await this._operate(CardManageOtpAction.freeze, (srcId) => CardApi.freeze(this.cardId, srcId, reason, this._submit.write()), true);
   }
 
   async _unfreezeRequestAction(): Promise<void> {
-    await this._operate(CardManageOtpAction.unfreeze, (srcId) => CardApi.unfreeze(this.cardId, srcId), false);
+    await this._operate(CardManageOtpAction.unfreeze, (srcId) => CardApi.unfreeze(this.cardId, srcId, this._submit.write()), false);
   }
 
-  /** One freeze or unfreeze at a time, from the host's verification to the server's answer. */
+  /**
+   * One freeze or unfreeze at a time, from the host's verification to the server's answer, however
+   * late that comes: a verification the host leaves unanswered fails at the time limit, while the
+   * request itself, once sent, is waited for (its outcome is unknown meanwhile, not failed).
+   */
   private async _operate(action: CardManageOtpAction, request: (srcId: string) => Promise<NetResult<true>>, isFrozen: boolean): Promise<void> {
     if (this._isOperating) return;
     this._isOperating = true;

@@ -95,9 +95,23 @@ export const TitleStatusBlock = observer(function TitleStatusBlock({ card }: { c
   );
 });
 
-const ActionCell = observer(function ActionCell({ id, icon, size, label, onTap }: { id: string; icon: string; size: number; label: string; onTap: () => void }) {
+const ActionCell = observer(function ActionCell({
+  id,
+  icon,
+  size,
+  label,
+  onTap,
+  disabled = false,
+}: {
+  id: string;
+  icon: string;
+  size: number;
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="card-manage__action" data-testid={`${ids.action}${id}`} onClick={onTap}>
+    <button type="button" className="card-manage__action" data-testid={`${ids.action}${id}`} onClick={onTap} disabled={disabled}>
       <span className="card-manage__action-circle" style={{ backgroundColor: themedCss(CardColors.tile) }}>
         {AppImage.asset(icon, { width: size, height: size, color: resolveColor(NyxColor.textPrimary) })}
       </span>
@@ -113,6 +127,7 @@ export const CardManageActionButtonsWidget = observer(function CardManageActionB
   onLimits,
   onUpgrade,
   onFreeze,
+  freezePending = false,
 }: {
   frozen: boolean;
   showUpgrade: boolean;
@@ -120,6 +135,8 @@ export const CardManageActionButtonsWidget = observer(function CardManageActionB
   onLimits: () => void;
   onUpgrade: () => void;
   onFreeze: () => void;
+  /** A freeze or unfreeze whose answer is late: the action stays off until it comes. */
+  freezePending?: boolean;
 }) {
   return (
     <div className="card-manage__actions">
@@ -132,6 +149,7 @@ export const CardManageActionButtonsWidget = observer(function CardManageActionB
         size={20}
         label={tr(frozen ? 'cardManageActionUnfreeze' : 'cardManageActionFreeze')}
         onTap={onFreeze}
+        disabled={freezePending}
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
+import { REQUEST_TIME_LIMIT_MS } from '@/http/app_net';
 import { CardPasswordFreeType } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
 import { AppToast } from '@/widgets/app_toast';
@@ -26,6 +27,27 @@ describe('parsePasswordFreeResult', () => {
 });
 
 describe('CardPasswordFreeController', () => {
+  it('a change the host answers after the time limit is being processed, its button off, until the answer', async () => {
+    const answers: ((result: unknown) => void)[] = [];
+    installFakeHost(() => new Promise((resolve) => answers.push((result) => resolve({ result }))));
+    const controller = new CardPasswordFreeController(CardPasswordFreeType.disabled);
+    controller.togglePolicy(true);
+    vi.useFakeTimers();
+    try {
+      const done = controller.confirm();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect([controller.isOutcomeUnknown, controller.buttonEnabled]).toEqual([true, false]);
+      expect(AppToast.showToast).not.toHaveBeenCalled();
+      await controller.confirm();
+      expect(answers).toHaveLength(1);
+      answers[0]!({ success: true, enabled: true });
+      await done;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect([controller.isOutcomeUnknown, controller.showResult, controller.currentType]).toEqual([false, true, CardPasswordFreeType.enabled]);
+  });
+
   it.each([
     [{ success: true, enabled: 1, message: 'Saved.' }, true, CardPasswordFreeType.enabled, 'Saved.'],
     [{ success: true, enabled: false }, true, CardPasswordFreeType.disabled, null],

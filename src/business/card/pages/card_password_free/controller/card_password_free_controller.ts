@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
+import type { WriteOptions } from '@/http/app_net';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardPasswordFreeType } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
@@ -46,9 +47,10 @@ export class CardPasswordFreeNativeManager {
     return (CardPasswordFreeNativeManager._instance ??= new CardPasswordFreeNativeManager());
   }
 
-  async updatePasswordFreeSet(enabled: boolean): Promise<CardPasswordFreeNativeResult | null> {
+  /** Changes the setting: a write, whose answer is waited for however late it comes. */
+  async updatePasswordFreeSet(enabled: boolean, write: WriteOptions = {}): Promise<CardPasswordFreeNativeResult | null> {
     try {
-      return parsePasswordFreeResult(await invokeCardHost('updatePasswordFreeSet', { enabled }));
+      return parsePasswordFreeResult(await invokeCardHost('updatePasswordFreeSet', { enabled }, write));
     } catch {
       debugLog('updatePasswordFreeSet 失败');
       return null;
@@ -63,18 +65,22 @@ export class CardPasswordFreeController extends BaseKeelController {
   currentType: CardPasswordFreeType;
   policyAccepted = false;
   isSubmitting = false;
+  /** The host has not answered the change in time: it is being processed, and the button stays off. */
+  isOutcomeUnknown = false;
   showResult = false;
 
   constructor(type: CardPasswordFreeType) {
     super();
     this.currentType = type;
-    makeObservable<CardPasswordFreeController, '_finish'>(this, {
+    makeObservable<CardPasswordFreeController, '_finish' | '_outcomeUnknown'>(this, {
       currentType: observable,
       policyAccepted: observable,
       isSubmitting: observable,
+      isOutcomeUnknown: observable,
       showResult: observable,
       togglePolicy: action,
       _finish: action,
+      _outcomeUnknown: action,
     });
   }
 
@@ -117,7 +123,8 @@ export class CardPasswordFreeController extends BaseKeelController {
   async confirm(): Promise<void> {
     if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
     this._finish(true, null);
-    const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled);
+    const write = { onOutcomeUnknown: () => this._outcomeUnknown() };
+    const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled, write);
     if (this.isClosed) return;
     this._finish(false, result);
     if (result?.success) {
@@ -128,8 +135,13 @@ export class CardPasswordFreeController extends BaseKeelController {
     }
   }
 
+  private _outcomeUnknown(): void {
+    if (this.isSubmitting) this.isOutcomeUnknown = true;
+  }
+
   _finish(submitting: boolean, result: CardPasswordFreeNativeResult | null): void {
     this.isSubmitting = submitting;
+    this.isOutcomeUnknown = false;
     if (result?.success) {
       this.currentType = result.enabled ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled;
       this.policyAccepted = false;

@@ -4,6 +4,8 @@ export const CardPaymentSettingsIds = {
   passwordFreeState: 'card-settings-password-free-state',
   biometricRow: 'card-settings-biometric',
   biometricSwitch: 'card-settings-biometric-switch',
+  /** A bind or unbind is being processed: the host did not answer in time. */
+  processing: 'card-settings-processing',
   noticeSheet: 'card-settings-notice',
   noticeConfirm: 'card-settings-notice-confirm',
 } as const;

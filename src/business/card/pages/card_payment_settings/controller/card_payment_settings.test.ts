@@ -79,6 +79,8 @@ function setup(answers: Record<string, unknown>, data: Record<string, unknown> =
       return { result: stringifyJson({ success: true, data: data[url] ?? null }) };
     }
     if (answers[call.method] === NEVER) return { never: true };
+    const answer = answers[call.method];
+    if (answer instanceof Promise) return answer.then((result: unknown) => ({ result }));
     if (call.method in answers) return { result: answers[call.method] };
     return { error: { kind: 'notImplemented' } };
   });
@@ -186,20 +188,32 @@ describe('CardPaymentSettingsController', () => {
     expect(controller.status.value).toMatchObject({ showPasswordFree: true, passwordFreeEnabled: true });
   });
 
-  it('a bind the host never answers ends at the time limit and says so', async () => {
-    setup({ getPasswordFreeEnter: false, bindBiometricForPayment: NEVER });
+  it.each([
+    ['a success', { success: true, enabled: true }, true, 'Set Successful'],
+    ['a refusal', { success: false, message: 'Refused.' }, false, 'Refused.'],
+  ])('a bind the host answers after the time limit is being processed, its switch off, until %s comes', async (_name, reply, bound, toast) => {
+    let answer: (value: unknown) => void = () => undefined;
+    setup({ getPasswordFreeEnter: false, bindBiometricForPayment: new Promise((resolve) => (answer = resolve)) });
     const { controller } = start();
     await flush();
     vi.useFakeTimers();
     try {
       const change = controller.onBiometricChanged(true);
       await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(controller.isBiometricOutcomeUnknown).toBe(true);
+      expect(controller.status.value).toMatchObject({ biometricEnabled: true, biometricUpdating: true });
+      expect(AppToast.showToast).not.toHaveBeenCalled();
+      // A reload meanwhile (back from the password-free page) leaves the switch off where it was asked to go.
+      await controller.loadData({ showLoading: false });
+      expect(controller.status.value).toMatchObject({ biometricEnabled: true, biometricUpdating: true });
+      answer(reply);
       await change;
     } finally {
       vi.useRealTimers();
     }
-    expect(controller.status.value).toMatchObject({ biometricEnabled: false, biometricUpdating: false });
-    expect(AppToast.showToast).toHaveBeenCalledWith('Something went wrong, please try again.');
+    expect(controller.isBiometricOutcomeUnknown).toBe(false);
+    expect(controller.status.value).toMatchObject({ biometricEnabled: bound, biometricUpdating: false });
+    expect(AppToast.showToast).toHaveBeenCalledWith(toast);
   });
 
   it('a second change while the first is out is ignored; unbinding shows no toast', async () => {

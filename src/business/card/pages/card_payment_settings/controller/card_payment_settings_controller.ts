@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -30,9 +31,15 @@ export type ShowNotice = () => Promise<unknown>;
 
 export class CardPaymentSettingsController extends BaseKeelStatusController<CardPaymentSettingsViewModel> {
   readonly nativeManager = CardPaymentSettingsNativeManager.instance;
+  /** The host has not answered a bind or unbind in time: it is being processed, and the switch stays off. */
+  isBiometricOutcomeUnknown = false;
 
   constructor(private readonly showNotice: ShowNotice) {
     super();
+    makeObservable<CardPaymentSettingsController, '_setBiometricOutcomeUnknown'>(this, {
+      isBiometricOutcomeUnknown: observable,
+      _setBiometricOutcomeUnknown: action,
+    });
   }
 
   override onInit(): void {
@@ -56,7 +63,10 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       if (!this.status.isSuccess && !pageOver) this.status.setLoading();
       const data = await this.nativeManager.fetchSettings();
       if (this.isClosed) return;
-      this.status.setSuccess(CardPaymentSettingsViewModel.fromNativeData(data));
+      const loaded = CardPaymentSettingsViewModel.fromNativeData(data);
+      // A bind or unbind still out keeps its switch where it was asked to go, and off.
+      const changing = this.status.value?.biometricUpdating ? this.status.value : null;
+      this.status.setSuccess(changing ? loaded.copyWith(changing.biometricEnabled, true) : loaded);
     } catch (error) {
       if (!this.isClosed) this.status.setError(error instanceof Error ? error.message : String(error));
     } finally {
@@ -64,13 +74,19 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     }
   }
 
-  /** The switch: shows the new position at once, then what the host did. */
+  /**
+   * The switch: shows the new position at once, then what the host did. A host that has not
+   * answered by the time limit leaves the outcome unknown: the switch stays off and the page says
+   * the change is being processed until the answer comes.
+   */
   readonly onBiometricChanged = async (value: boolean): Promise<void> => {
     const current = this.status.value;
     if (!current || current.biometricUpdating) return;
     const before = current.biometricEnabled;
     this.status.setSuccess(current.copyWith(value, true));
-    const result = value ? await this.nativeManager.bindBiometricForPayment() : await this.nativeManager.unbindBiometricPayment();
+    const write = { onOutcomeUnknown: () => this._setBiometricOutcomeUnknown(true) };
+    const result = value ? await this.nativeManager.bindBiometricForPayment(write) : await this.nativeManager.unbindBiometricPayment(write);
+    this._setBiometricOutcomeUnknown(false);
     const now = this.status.value;
     if (!now || this.isClosed) return;
     if (result.success) {
@@ -84,6 +100,10 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       AppToast.showToast(message || (result.answered ? tr('failed') : moduleFailureText()));
     }
   };
+
+  private _setBiometricOutcomeUnknown(value: boolean): void {
+    this.isBiometricOutcomeUnknown = value;
+  }
 
   readonly onPasswordFreeTap = async (): Promise<void> => {
     const current = this.status.value;

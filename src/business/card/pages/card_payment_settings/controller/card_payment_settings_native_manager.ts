@@ -3,7 +3,7 @@
 // a setting the server did not give.
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { UserUtil } from '@/channel/manager/app_user_info_manager';
-import type { NetResult } from '@/http/app_net';
+import type { NetResult, WriteOptions } from '@/http/app_net';
 import { debugLog } from '@/utils/debug_log';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
@@ -147,17 +147,18 @@ export class CardPaymentSettingsNativeManager {
     return valueOrThrow(await CardApi.paymentSetting(readPasswordFree));
   }
 
-  bindBiometricForPayment(): Promise<CardPaymentSettingsActionResult> {
-    return this.action('bindBiometricForPayment');
+  /** Binding and unbinding change a setting: writes, whose answer is waited for however late it comes. */
+  bindBiometricForPayment(write: WriteOptions = {}): Promise<CardPaymentSettingsActionResult> {
+    return this.action('bindBiometricForPayment', write);
   }
 
-  unbindBiometricPayment(): Promise<CardPaymentSettingsActionResult> {
-    return this.action('unbindBiometricPayment');
+  unbindBiometricPayment(write: WriteOptions = {}): Promise<CardPaymentSettingsActionResult> {
+    return this.action('unbindBiometricPayment', write);
   }
 
-  private async action(method: string): Promise<CardPaymentSettingsActionResult> {
+  private async action(method: string, write: WriteOptions): Promise<CardPaymentSettingsActionResult> {
     try {
-      return readActionResult(await invokeCardHost(method));
+      return readActionResult(await invokeCardHost(method, undefined, write));
     } catch {
       debugLog(`${method} 失败`);
       return NO_ANSWER;

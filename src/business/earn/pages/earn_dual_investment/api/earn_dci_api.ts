@@ -1,6 +1,6 @@
 // The dual investment server paths and the typed calls on them. Controllers, the development host's
 // fixtures and the browser tests import the paths from here.
-import { AppNet, HttpMethod, type Converter, type NetResult } from '@/http/app_net';
+import { AppNet, HttpMethod, type Converter, type NetResult, type WriteOptions } from '@/http/app_net';
 import { MODULE_FAILURE_CODE, netFailure } from '@/http/net_failure';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
 import { EarnDciHomeShowEntity } from '../model/earn_dci_home_show_entity';
@@ -124,16 +124,23 @@ export const EarnDciApi = {
     return AppNet.fetch(HttpMethod.get, EarnDciPaths.orderQuote, EarnDualInvestmentOrderQuoteEntity.fromData, request);
   },
 
-  orderCreate(params: EarnDciOrderCreateParams): Promise<NetResult<EarnDualInvestmentOrderCreateEntity>> {
-    return AppNet.fetch(HttpMethod.post, EarnDciPaths.orderCreate, EarnDualInvestmentOrderCreateEntity.fromData, {
-      uid: params.uid,
-      underlyingPair: params.underlyingPair,
-      direction: params.direction,
-      strikePrice: params.strikePrice,
-      settlementTimeMs: params.settlementTimeMs,
-      amount: params.amount,
-      agreementConfirmed: params.agreementConfirmed,
-    });
+  /** Places an order: a write, answered whenever its answer comes. */
+  orderCreate(params: EarnDciOrderCreateParams, write: WriteOptions = {}): Promise<NetResult<EarnDualInvestmentOrderCreateEntity>> {
+    return AppNet.fetch(
+      HttpMethod.post,
+      EarnDciPaths.orderCreate,
+      EarnDualInvestmentOrderCreateEntity.fromData,
+      {
+        uid: params.uid,
+        underlyingPair: params.underlyingPair,
+        direction: params.direction,
+        strikePrice: params.strikePrice,
+        settlementTimeMs: params.settlementTimeMs,
+        amount: params.amount,
+        agreementConfirmed: params.agreementConfirmed,
+      },
+      write,
+    );
   },
 
   /** One page of the dual investment order history, read by the caller's converter. */

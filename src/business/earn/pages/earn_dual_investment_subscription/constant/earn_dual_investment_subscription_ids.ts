@@ -20,5 +20,7 @@ export const EarnDualInvestmentSubscriptionIds = {
   notes: 'earn-dci-subscription-notes',
   agreement: 'earn-dci-subscription-agreement',
   confirm: 'earn-dci-subscription-confirm',
+  /** The order is being processed: its answer did not come in time. */
+  processing: 'earn-dci-subscription-processing',
   unknownOutcomeDialog: 'earn-dci-outcome-unknown',
 } as const;

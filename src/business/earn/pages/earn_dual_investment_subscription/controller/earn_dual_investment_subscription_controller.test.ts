@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NetResult } from '@/http/app_net';
+import type { NetResult, WriteOptions } from '@/http/app_net';
 import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
@@ -14,6 +14,8 @@ import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment
 interface Pending<T> {
   params: T;
   answer(result: NetResult<unknown>): void;
+  /** What the request was told to do at the time limit. */
+  write?: WriteOptions;
 }
 
 let quotes: Pending<EarnDciQuoteParams>[];
@@ -55,7 +57,7 @@ beforeEach(() => {
     (params) => new Promise((resolve) => quotes.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
   );
   vi.spyOn(EarnDciApi, 'orderCreate').mockImplementation(
-    (params) => new Promise((resolve) => creates.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
+    (params, write) => new Promise((resolve) => creates.push({ params, write, answer: resolve as (r: NetResult<unknown>) => void })),
   );
   vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
   vi.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
@@ -388,5 +390,34 @@ describe('an order whose outcome is unknown', () => {
       }).list,
     );
     expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+  });
+});
+
+describe('a creation whose answer comes after the time limit', () => {
+  it.each([
+    ['the order', createOk({ result: 'PROCESSING', order: { orderNo: '77' } }), 'result page'],
+    ['a refusal', fail('1050500002', 'Insufficient balance'), 'Insufficient balance'],
+  ])('is being processed with Confirm off and its identifier kept, then %s is acted on', async (_name, late, expected) => {
+    const c = await ready();
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk());
+    await flush();
+    const create = creates[0]!;
+    create.write?.onOutcomeUnknown?.();
+    expect([c.submitOnce.isOutcomeUnknown, c._isSubmitting]).toEqual([true, true]);
+    expect(AppDiaLog.showCenterDialog).not.toHaveBeenCalled();
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    const terms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: create.params.strikePrice, settlementTimeMs: '1798531200000', amount: '1000' };
+    expect(EarnDciPendingOrders.uidFor(terms)).toBe(create.params.uid);
+    await c.submit();
+    expect(creates).toHaveLength(1);
+
+    create.answer(late);
+    await flush();
+    expect([c.submitOnce.isOutcomeUnknown, c._isSubmitting]).toEqual([false, false]);
+    if (expected === 'result page') expect(AppRouter.push).toHaveBeenCalledTimes(1);
+    else expect(AppToast.showToast).toHaveBeenCalledWith(expected);
+    expect(EarnDciPendingOrders.uidFor(terms)).toBeNull();
   });
 });

@@ -381,9 +381,14 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     // An earlier attempt at the same order whose outcome is unknown (on this page or an earlier
     // one) goes again under its identifier, so the server books one order, not two.
     const uid = EarnDciPendingOrders.uidFor(terms) ?? this._generateUid();
-    const result = await EarnDciApi.orderCreate({ uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed });
+    const result = await EarnDciApi.orderCreate(
+      { uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed },
+      // No answer by the time limit: the order may exist, and its identifier stays kept until the
+      // late answer, which is then handled below as one in time.
+      this.submitOnce.write(() => EarnDciPendingOrders.keep(uid, terms)),
+    );
     if (!result.ok) {
-      // No answer (or none the module could read): the order may exist. A retry sends the same identifier.
+      // An answer the module could not read: the order may exist. A retry sends the same identifier.
       if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid, terms);
       else EarnDciPendingOrders.settle(uid);
       return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };

@@ -9,4 +9,6 @@ export const EarnRedemptionIds = {
   redeemTimeLabel: 'earn-redemption-time-label',
   redeemTime: 'earn-redemption-time',
   confirm: 'earn-redemption-confirm',
+  /** The redemption is being processed: its answer did not come in time. */
+  processing: 'earn-redemption-processing',
 } as const;

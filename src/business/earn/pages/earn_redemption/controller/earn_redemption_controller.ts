@@ -42,9 +42,14 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
     return this.submit.isSubmitting;
   }
 
-  /** Confirm is off until the data came, and for an amount the rules refuse. */
+  /** Confirm is off until the data came, for an amount the rules refuse, and while a redemption is out. */
   get isConfirmDisabled(): boolean {
-    return this.model?.isButtonDisabled ?? true;
+    return this.submit.isSubmitting || (this.model?.isButtonDisabled ?? true);
+  }
+
+  /** The redemption's answer did not come in time: it is being processed, and Confirm stays off. */
+  get isOrderOutcomeUnknown(): boolean {
+    return this.submit.isOutcomeUnknown;
   }
 
   // ---- the amount card's callbacks
@@ -65,8 +70,8 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
   // ---- submission
 
   /**
-   * Places the redemption once. The answer is acted on even when the page has gone meanwhile:
-   * the result page opens, or the refusal is shown.
+   * Places the redemption once. The answer is acted on even when the page has gone meanwhile, and
+   * also when it comes after the time limit: the result page opens, or the refusal is shown.
    */
   async confirmRedemption(): Promise<void> {
     const model = this.model;
@@ -75,7 +80,7 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
     // Sent in the form the field shows once it loses focus: "100." goes out as "100".
     const amount = earnAmountForSubmission(model.amount);
     if (holdingNo === '' || amount === '' || currencyCode === '') return;
-    await this.submit.run(() => EarnApi.redeem({ holdingNo, amount, currencyCode }), {
+    await this.submit.run(() => EarnApi.redeem({ holdingNo, amount, currencyCode }, this.submit.write()), {
       onSuccess: (entity) => {
         void AppRouter.push(EarnRoutes.earnRedemptionResult, {
           arguments: { orderNo: entity.orderNo, amount, currencyCode, yieldAccrued, holdingNo },

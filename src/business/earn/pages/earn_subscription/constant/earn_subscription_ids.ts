@@ -19,5 +19,7 @@ export const EarnSubscriptionIds = {
   privacyLink: 'earn-subscription-privacy-link',
   agreementLink: 'earn-subscription-agreement-link',
   confirm: 'earn-subscription-confirm',
+  /** The order is being processed: its answer did not come in time. */
+  processing: 'earn-subscription-processing',
   faq: 'earn-subscription-faq',
 } as const;

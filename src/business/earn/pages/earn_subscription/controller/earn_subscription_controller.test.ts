@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCurrencies } from '@/channel/wallet_earn_config';
-import { AppNet, type NetResult } from '@/http/app_net';
+import { AppNet, type NetResult, type WriteOptions } from '@/http/app_net';
 import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { SubmitOnce } from '@/global/submit_once';
 import { AppRouter } from '@/utils/app_router';
 import { JsonNumber } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
+import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { EarnHomeEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
 import { EarnRedemptionController } from '@/business/earn/pages/earn_redemption/controller/earn_redemption_controller';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
@@ -18,14 +19,22 @@ interface Sent {
   params: Record<string, unknown>;
   succeed(data: unknown): void;
   fail(code: string): void;
+  /** The time limit passes without an answer. */
+  timeOut(): void;
 }
 
 let sent: Sent[];
 let toasts: string[];
 
-function fakeFetch(_method: unknown, url: string, converter: (d: unknown) => unknown, params: Record<string, unknown> = {}): Promise<NetResult<unknown>> {
+function fakeFetch(_method: unknown, url: string, converter: (d: unknown) => unknown, params: Record<string, unknown> = {}, write?: WriteOptions): Promise<NetResult<unknown>> {
   return new Promise((resolve) => {
-    sent.push({ url, params, succeed: (data) => resolve({ ok: true, value: converter(data) }), fail: (code) => resolve({ ok: false, code, message: 'server text' }) });
+    sent.push({
+      url,
+      params,
+      succeed: (data) => resolve({ ok: true, value: converter(data) }),
+      fail: (code) => resolve({ ok: false, code, message: 'server text' }),
+      timeOut: () => write?.onOutcomeUnknown?.(),
+    });
   });
 }
 
@@ -219,5 +228,59 @@ describe('EarnRedemptionController', () => {
     expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnRedemptionResult, {
       arguments: { orderNo: 'R9', amount: '10', currencyCode: 'USDT', yieldAccrued: '0.5', holdingNo: 'H1' },
     });
+  });
+});
+
+describe('an order whose answer comes after the time limit', () => {
+  async function redemptionLoaded(): Promise<EarnRedemptionController> {
+    const controller = new EarnRedemptionController('H1', 'USDT');
+    const load = controller.getData();
+    sent[0]!.succeed({ availableAmount: '100', redeemMinAmount: '1', claimableYield: '0.5', minPrecision: n('2') });
+    await load;
+    sent = [];
+    return controller;
+  }
+
+  const pages = [
+    [
+      'subscription',
+      async () => {
+        const c = await loaded();
+        c.toggleAgreement(true);
+        return { c, confirm: () => c.confirmSubscription(), result: EarnRoutes.earnSubscriptionResult };
+      },
+    ],
+    ['redemption', async () => {
+      const c = await redemptionLoaded();
+      return { c, confirm: () => c.confirmRedemption(), result: EarnRoutes.earnRedemptionResult };
+    }],
+  ] as const;
+
+  it.each(pages)('the %s is being processed with Confirm off, then the late answer opens the result page', async (_name, open) => {
+    const { c, confirm, result } = await open();
+    c.updateAmount('10');
+    const done = confirm();
+    sent[0]!.timeOut();
+    expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([false, false]);
+    expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([true, true]);
+    expect(toasts).toEqual([]);
+    await confirm();
+    expect(sent).toHaveLength(1);
+    sent[0]!.succeed({ orderNo: 'O9' });
+    await done;
+    expect(AppRouter.push).toHaveBeenCalledWith(result, expect.objectContaining({ arguments: expect.objectContaining({ orderNo: 'O9' }) }));
+    expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
+  });
+
+  it.each(pages)('the %s refused late shows the refusal and turns Confirm back on', async (_name, open) => {
+    const { c, confirm } = await open();
+    c.updateAmount('10');
+    const done = confirm();
+    sent[0]!.timeOut();
+    sent[0]!.fail('1050500002');
+    await done;
+    expect(toasts).toEqual(['sorryYourCurrentBalanceIsInsufficient']);
+    expect(AppRouter.push).not.toHaveBeenCalled();
+    expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
   });
 });

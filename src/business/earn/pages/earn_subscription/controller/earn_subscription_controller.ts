@@ -170,9 +170,17 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     model.isButtonDisabled = this._calculateButtonDisabled(model);
   };
 
-  /** Confirm is off until the data came, and for a closed or sold-out product, without consent or a valid amount. */
+  /**
+   * Confirm is off until the data came, and for a closed or sold-out product, without consent or a
+   * valid amount; also while an order is out, its late answer included.
+   */
   get isConfirmDisabled(): boolean {
-    return this.model?.isButtonDisabled ?? true;
+    return this.submit.isSubmitting || (this.model?.isButtonDisabled ?? true);
+  }
+
+  /** The order's answer did not come in time: it is being processed, and Confirm stays off. */
+  get isOrderOutcomeUnknown(): boolean {
+    return this.submit.isOutcomeUnknown;
   }
 
   private _calculateButtonDisabled(model: EarnSubscriptionViewModel): boolean {
@@ -184,8 +192,9 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   // ---- submission
 
   /**
-   * Places the order once. The answer is acted on even when the page has gone meanwhile: the
-   * result page opens, or the refusal is shown, so the user never orders twice unknowingly.
+   * Places the order once. The answer is acted on even when the page has gone meanwhile, and also
+   * when it comes after the time limit: the result page opens, or the refusal is shown, so the user
+   * never orders twice unknowingly.
    */
   async confirmSubscription(now: () => number = Date.now): Promise<void> {
     const model = this.model;
@@ -196,7 +205,7 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     if (productNo === '' || amount === '' || coin === '') return;
     const aprRate = model.resultAprRate;
     const orderTimeMs = now();
-    await this.submit.run(() => EarnApi.subscribe({ productNo, amount, currencyCode: coin }), {
+    await this.submit.run(() => EarnApi.subscribe({ productNo, amount, currencyCode: coin }, this.submit.write()), {
       onSuccess: (entity) => {
         void AppRouter.push(EarnRoutes.earnSubscriptionResult, {
           arguments: { orderNo: entity.orderNo, amount, currencyCode: coin, aprRate, source: this.source, productNo, orderTimeMs: String(orderTimeMs) },

@@ -77,9 +77,10 @@ export const EarnResultBody = observer(function EarnResultBody({ look, amountTex
 
 /**
  * The result page when its order could not be read: a title bar with the page's back, the error
- * placeholder with its retry, and the reminder that the order may have been placed all the same.
+ * placeholder with its retry, and, when the page names an order (`hint`), the reminder that it
+ * may be in progress all the same.
  */
-export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint: string }) {
+export const EarnResultErrorView = observer(function EarnResultErrorView({ onBack, onRetry, hint }: { onBack: () => void; onRetry: () => void; hint: string | null }) {
   return (
     <div className="earn-result-error" data-testid={EarnResultIds.errorView}>
       {/* The title bar's back arrow alone: the page has no title. */}
@@ -90,9 +91,11 @@ export const EarnResultErrorView = observer(function EarnResultErrorView({ onBac
       </div>
       <div className="earn-result-error__body">
         {AppCommonWidge.error({ onPositive: onRetry })}
-        <div className="earn-result-error__hint">
-          <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
-        </div>
+        {hint !== null && (
+          <div className="earn-result-error__hint">
+            <NyxText text={hint} textAlign="center" testId={EarnResultIds.errorHint} style={{ fontSize: 12, color: resolveColor(NyxColor.textSecondary) }} />
+          </div>
+        )}
       </div>
     </div>
   );
