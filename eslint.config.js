@@ -21,7 +21,7 @@ const noRawHtml = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-devhost', '.bench', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-devhost', 'dist-e2e', '.bench', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

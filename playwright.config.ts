@@ -23,11 +23,15 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  // The built files, served statically: nothing is compiled while a test waits, so a busy machine
+  // passes as an idle one does. The server builds first when a build is missing or older than a
+  // source file (that build is what the start-up time allows for); `npm start` stays the live
+  // development server.
   webServer: {
-    command: `node scripts/start.mjs`,
+    command: 'node scripts/e2e_server.mjs',
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/devhost/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    reuseExistingServer: false,
+    timeout: 180_000,
   },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { fixtureErrorCodes, fixturePaths, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
 import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
@@ -45,6 +45,9 @@ export function DevHostApp() {
   const [modePath, setModePath] = useState('*');
   const [mode, setMode] = useState('error');
   const frame = useRef<HTMLIFrameElement>(null);
+  const logView = useRef<HTMLPreElement>(null);
+  /** The log shows its newest line until the user scrolls up, and again once they are back at the end. */
+  const followLog = useRef(true);
 
   const append = useCallback((line: string) => {
     setLog((lines) => [...lines, `${new Date().toISOString().slice(11, 23)} ${line}`]);
@@ -63,6 +66,10 @@ export function DevHostApp() {
     [],
   );
   useEffect(() => () => session.dispose(), [session]);
+  useLayoutEffect(() => {
+    const view = logView.current;
+    if (view && followLog.current) view.scrollTop = view.scrollHeight;
+  }, [log]);
   useEffect(() => {
     session.update(settings);
     window.history.replaceState(null, '', `${window.location.pathname}${writeSettings(settings)}`);
@@ -255,8 +262,26 @@ export function DevHostApp() {
       </section>
 
       <section className="log" aria-label="Host log">
-        <button type="button" id="clear-log" onClick={() => setLog([])}>Clear log</button>
-        <pre id="host-log">{log.join('\n')}</pre>
+        <button
+          type="button"
+          id="clear-log"
+          onClick={() => {
+            followLog.current = true;
+            setLog([]);
+          }}
+        >
+          Clear log
+        </button>
+        <pre
+          id="host-log"
+          ref={logView}
+          onScroll={(e) => {
+            const view = e.currentTarget;
+            followLog.current = view.scrollTop + view.clientHeight >= view.scrollHeight - 4;
+          }}
+        >
+          {log.join('\n')}
+        </pre>
       </section>
     </div>
   );

@@ -34,7 +34,8 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class HostSession {
   private frame: HTMLIFrameElement | null = null;
-  private readonly pendingToModule = new Map<string, (reply: ReplyEnvelope) => void>();
+  /** The host's calls the module has not answered yet, by id, with what they asked. */
+  private readonly pendingToModule = new Map<string, { channel: string; method: string; resolve: (reply: ReplyEnvelope) => void }>();
   private readonly nativeWaiters = new Map<string, (result: unknown) => void>();
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
@@ -62,7 +63,7 @@ export class HostSession {
     const id = newCallId();
     this.events.log(`host→module ${channel} ${method} ${show(args)}`);
     return new Promise((resolve) => {
-      this.pendingToModule.set(id, resolve);
+      this.pendingToModule.set(id, { channel, method, resolve });
       this.post({ type: 'call', id, channel, method, args });
     });
   }
@@ -84,11 +85,11 @@ export class HostSession {
     const envelope = decodeEnvelope(event.data);
     if (!envelope) return;
     if (envelope.type === 'reply') {
-      const resolve = this.pendingToModule.get(envelope.id);
-      if (!resolve) return;
+      const call = this.pendingToModule.get(envelope.id);
+      if (!call) return;
       this.pendingToModule.delete(envelope.id);
-      this.events.log(`reply→host ${envelope.error ? `error ${envelope.error.kind}` : `ok ${show(envelope.result)}`}`);
-      resolve(envelope);
+      this.events.log(`reply→host ${call.channel} ${call.method} ${envelope.error ? `error ${envelope.error.kind}` : `ok ${show(envelope.result)}`}`);
+      call.resolve(envelope);
       return;
     }
     this.events.log(`module→host ${envelope.channel} ${envelope.method} ${show(envelope.args)}`);

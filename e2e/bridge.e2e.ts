@@ -12,7 +12,7 @@ async function probe(page: Page, mode: string) {
 test.describe('server round trip through the host', () => {
   test('normal: the reply data arrives with numbers as written', async ({ page }) => {
     await probe(page, 'normal');
-    await expectLogLine(page, 'reply→host ok', '"callback":"success"', '"real":100.0', '"big":12345678901234567890');
+    await expectLogLine(page, 'reply→host dock_dev netProbe ok', '"callback":"success"', '"real":100.0', '"big":12345678901234567890');
     await expectLogLine(page, 'module→host app_network_method requestNetwork', '"httpMethod":"post"', '"url":"hgw/dev/probe"');
   });
 
@@ -27,7 +27,7 @@ test.describe('server round trip through the host', () => {
   ] as const) {
     test(mode, async ({ page }) => {
       await probe(page, mode);
-      await expectLogLine(page, 'reply→host ok', expected);
+      await expectLogLine(page, 'reply→host dock_dev netProbe ok', expected);
     });
   }
 

@@ -1,34 +1,30 @@
 // The production build as a native app loads it: served under an https-like origin by the app's
 // asset loader (here a request handler serving the build's files), a host object injected before
-// the page's scripts, and one web view kept across module sessions.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+// the page's scripts, and one web view kept across module sessions. The build is dist/, as it
+// ships (the browser tests' server builds it first when it is missing or stale).
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
 import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
+import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/test_route_map';
 
 const ORIGIN = 'https://dock.app.example';
 const BASE = `${ORIGIN}/bundle/`;
 const ORDER_PATH = EarnPaths.subscriptionOrder;
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.svg': 'image/svg+xml', '.json': 'application/json' };
 
-let dist = '';
+const dist = resolve(import.meta.dirname, '../dist');
 let hostScript = '';
 
 test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'dock-build-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'error'], { stdio: 'inherit' });
   hostScript = await standInHostScript();
 });
-
-test.afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 interface StandIn {
   log: string[];
@@ -110,6 +106,13 @@ test.describe('a native host around the production build', () => {
     await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
     const back = await page.evaluate(() => window.__standIn.call('dock_navigation', 'systemBack', null));
     expect(back).toContain('"handled":false');
+  });
+
+  test('the shipped build holds neither the test pages nor the development hooks', async ({ page }) => {
+    await openModule(page, STATUS_DEMO_ROUTE);
+    await expect(page.getByTestId('unknown-page')).toBeVisible();
+    const probe = await page.evaluate(() => window.__standIn.call('dock_dev', 'netProbe', { httpMethod: 'get', url: 'hgw/dev/probe' }));
+    expect(probe).toContain('"error":{"kind":"notImplemented"}');
   });
 
   test('a host without getWalletEarnConfig gets the subscription page\'s error view', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTE_CATALOG } from '../devhost/route_catalog';
+import { CardRoutes } from '../src/route/router_map/card_routes';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
-import { devhostUrl, moduleFrame } from './support/devhost';
+import { devhostUrl, expectLogLine, moduleFrame, openDevhost } from './support/devhost';
 
 /** Every console error and uncaught exception of the page and its frames. */
 function collectErrors(page: Page): string[] {
@@ -42,5 +44,75 @@ test.describe('development host page', () => {
   test('a page opened with catalogue arguments shows their entry in the picker', async ({ page }) => {
     await page.goto(devhostUrl({ route: EarnRoutes.earnOrderHistory, args: { type: 'REDEMPTION', category: 'DCI' } }));
     await expect(page.locator('#route-select option:checked')).toHaveText(`${EarnRoutes.earnOrderHistory} type=REDEMPTION category=DCI`);
+  });
+
+  test('the start page lists no route: the picker opens each with its catalogue arguments', async ({ page }) => {
+    const module = await openDevhost(page);
+    await expect(module.getByTestId('start-page')).toBeVisible();
+    await expect(module.getByRole('link')).toHaveCount(0);
+    const entry = ROUTE_CATALOG.findIndex((r) => r.route === CardRoutes.cardFreezeResult);
+    await page.locator('#route-select').selectOption(String(entry));
+    await expect(module.locator(`[data-route="${CardRoutes.cardFreezeResult}"]`)).toHaveAttribute('data-page-args', JSON.stringify(ROUTE_CATALOG[entry]!.args));
+  });
+
+  for (const width of [1400, 1920]) {
+    test(`at ${width} px wide the route picker and its arguments box stay clear of the log`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      // The entry with the longest label and arguments.
+      const entry = ROUTE_CATALOG.find((r) => r.args && 'yieldAccruedDetailsInfoMap' in r.args)!;
+      await page.goto(devhostUrl({ route: entry.route, args: entry.args }));
+      await expect(page.locator('#route-args')).toHaveValue(JSON.stringify(entry.args));
+      const log = (await page.getByRole('region', { name: 'Host log' }).boundingBox())!;
+      for (const id of ['#route-select', '#route-args']) {
+        const box = (await page.locator(id).boundingBox())!;
+        expect(box.x + box.width, id).toBeLessThanOrEqual(log.x);
+        // Nothing lies over its end either.
+        const onTop = await page.evaluate(([x, y, sel]) => document.elementFromPoint(x, y) === document.querySelector(sel), [box.x + box.width - 3, box.y + box.height / 2, id] as const);
+        expect(onTop, id).toBe(true);
+      }
+    });
+  }
+
+  test('reply lines name the method of the call they answer', async ({ page }) => {
+    await openDevhost(page);
+    await expectLogLine(page, 'reply→module app_bridge_method getAllConfig ok');
+    await page.click('#user-info');
+    await page.click('#page-visible');
+    await expectLogLine(page, 'reply→host app_bridge_method userInfo ok null');
+    await expectLogLine(page, 'reply→host dock_navigation pageVisible ok null');
+  });
+
+  test('the log follows new lines, unless the user has scrolled up', async ({ page }) => {
+    await openDevhost(page);
+    await expectLogLine(page, 'getAllConfig ok');
+    const log = page.locator('#host-log');
+    const lines = async () => (await log.textContent())!.split('\n').length;
+    /** Sends pageVisible `times` times and waits for each call and its reply to be written. */
+    const send = async (times: number) => {
+      const before = await lines();
+      await page.locator('#page-visible').evaluate((button, n) => {
+        for (let i = 0; i < n; i++) (button as HTMLButtonElement).click();
+      }, times);
+      await expect.poll(lines).toBe(before + 2 * times);
+    };
+    const position = () => log.evaluate((view) => ({ top: view.scrollTop, end: view.scrollHeight - view.clientHeight }));
+    /** Scrolls the log as the user would, and lets its scroll event arrive. */
+    const scrollTo = (where: 'top' | 'end') =>
+      log.evaluate(async (view, to) => {
+        view.scrollTo({ top: to === 'top' ? 0 : view.scrollHeight });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }, where);
+
+    await send(60);
+    const filled = await position();
+    expect(filled.end).toBeGreaterThan(0);
+    expect(filled.top).toBeGreaterThanOrEqual(filled.end - 4);
+    await scrollTo('top');
+    await send(1);
+    expect((await position()).top).toBe(0);
+    await scrollTo('end');
+    await send(1);
+    const followed = await position();
+    expect(followed.top).toBeGreaterThanOrEqual(followed.end - 4);
   });
 });

@@ -113,7 +113,7 @@ test.describe('dual investment home', () => {
     await expect.poll(index).toBe(3);
     // The development host closes the module on {"handled":false}.
     await page.click('#system-back');
-    await expectLogLine(page, 'reply→host ok {"handled":false}');
+    await expectLogLine(page, 'reply→host dock_navigation systemBack ok {"handled":false}');
     await expect(page.locator('#module-closed')).toBeVisible();
     await page.clock.runFor(25_000);
     expect(await index()).toBe(3);

@@ -59,7 +59,7 @@ test.describe('bottom sheets', () => {
     await module.locator('#demo-blocking-sheet').click();
     await module.getByTestId('dialog-barrier').click({ position: { x: 30, y: 30 } });
     await page.click('#system-back');
-    await expectLogLine(page, 'reply→host ok {"handled":true}');
+    await expectLogLine(page, 'reply→host dock_navigation systemBack ok {"handled":true}');
     await expect(module.getByRole('dialog')).toBeVisible();
     await module.getByRole('dialog').getByRole('button', { name: 'Done' }).click();
     await expect(result(module)).toHaveText('blocking closed: Done');

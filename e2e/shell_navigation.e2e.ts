@@ -41,9 +41,9 @@ test.describe('module navigation', () => {
     await expect(demo(module, 2)).toBeVisible();
     await page.click('#system-back');
     await expect(demo(module, 1)).toBeVisible();
-    await expectLogLine(page, 'reply→host ok {"handled":true}');
+    await expectLogLine(page, 'reply→host dock_navigation systemBack ok {"handled":true}');
     await page.click('#system-back');
-    await expectLogLine(page, 'reply→host ok {"handled":false}');
+    await expectLogLine(page, 'reply→host dock_navigation systemBack ok {"handled":false}');
     await expect(page.locator('#module-closed')).toBeVisible();
   });
 
@@ -55,7 +55,7 @@ test.describe('module navigation', () => {
     await expect(demo(module, 3)).toBeVisible();
     await expect(module.locator('.dock-route--page')).toHaveCount(1);
     await page.click('#system-back');
-    await expectLogLine(page, 'reply→host ok {"handled":false}');
+    await expectLogLine(page, 'reply→host dock_navigation systemBack ok {"handled":false}');
   });
 
   test('popAll asks the host to close the module', async ({ page }) => {

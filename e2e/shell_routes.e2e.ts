@@ -82,14 +82,4 @@ test.describe('route table', () => {
     await expect(module.getByText('请检查路由')).toBeVisible();
     await expectLogLine(page, 'uploadDockError', 'RouteArgumentError', '"source" must be a whole number');
   });
-
-  test('the start page links to every route', async ({ page }) => {
-    const module = await openDevhost(page);
-    const links = module.getByRole('navigation', { name: 'Routes' }).getByRole('link');
-    await expect(links.first()).toBeVisible();
-    const names = await links.allTextContents();
-    expect(names.filter((n) => n.startsWith(W))).toHaveLength(33);
-    await module.getByRole('link', { name: `${W}cardFreezeResult` }).click();
-    await expect(module.locator(`[data-route="${W}cardFreezeResult"]`)).toHaveAttribute('data-page-args', '{"isFrozen":false}');
-  });
 });

@@ -44,7 +44,8 @@ test.describe('axe', () => {
       await expect(module.locator('.dock-route').first()).toBeVisible();
       await page.waitForTimeout(800);
       const result = await new AxeBuilder({ page }).include({ fromFrames: ['#module-frame', '.page-stack'] }).analyze();
-      expect(result.passes.length).toBeGreaterThan(5);
+      // Axe read the page: it measured its texts' contrast and its headings.
+      expect(result.passes.map((rule) => rule.id)).toEqual(expect.arrayContaining(['color-contrast', 'heading-order']));
       expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   }

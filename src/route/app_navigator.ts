@@ -117,10 +117,6 @@ export class AppNavigator {
     this.routes = routes;
   }
 
-  get routeNames(): string[] {
-    return [...this.routes.keys()];
-  }
-
   /** Fixed transition times (tests); by default they follow the user's reduced-motion setting. */
   setTransitionDurations(durations: TransitionDurations | undefined): void {
     this.durations = durations;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { isDarkMode } from '@/global/dark_mode';
 import { tr } from '@/l10n/translator';
-import { AppRouter, NYX_DIALOG_ROUTE } from '@/utils/app_router';
-import { appNavigator } from './app_navigator';
 
-/** The page of the module opened without a route: a few texts and every route to open. */
+/**
+ * The page of the module opened without a route: a few texts. A host opens pages by name with
+ * their arguments; the development host's route picker does so with believable ones.
+ */
 export const StartPage = observer(function StartPage() {
   const dark = isDarkMode();
-  const routes = appNavigator.routeNames.filter((name) => name !== '/' && name !== NYX_DIALOG_ROUTE);
   return (
     <div
       data-testid="start-page"
@@ -18,26 +18,6 @@ export const StartPage = observer(function StartPage() {
       <p style={{ margin: '0 0 16px' }}>
         {tr('confirm')} · {tr('retry')} · {tr('noData')}
       </p>
-      <nav aria-label="Routes">
-        <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-          {routes.map((name) => (
-            <li key={name}>
-              {/* Each link takes taps 44 high; neighbours share the rows' overlap. */}
-              <a
-                dir="ltr"
-                href={`?route=${encodeURIComponent(name)}`}
-                style={{ display: 'block', paddingBlock: 12, marginBlock: -6, color: 'inherit', wordBreak: 'break-all' }}
-                onClick={(event) => {
-                  event.preventDefault();
-                  void AppRouter.push(name);
-                }}
-              >
-                {name}
-              </a>
-            </li>
-          ))}
-        </ul>
-      </nav>
     </div>
   );
 });

@@ -1,25 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TZDate } from '@date-fns/tz';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inTimeZone, msInZone as ms } from '@/test_support/time_zone';
 import { AppDate, AppDatePattern, ArgumentError } from '@/utils/app_date';
 import { JsonNumber } from '@/utils/json_util';
-
-/** Runs the enclosing block with the process in the given time zone, whatever the machine's zone. */
-function inTimeZone(zone: string): void {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = process.env.TZ;
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete process.env.TZ;
-    else process.env.TZ = saved;
-  });
-}
-
-/** Epoch milliseconds of a wall-clock time in a zone (month 1-12). */
-function ms(zone: string, y: number, mo: number, d: number, h = 0, mi = 0, s = 0): number {
-  return new TZDate(y, mo - 1, d, h, mi, s, zone).getTime();
-}
 
 const BERLIN = 'Europe/Berlin';
 const SHANGHAI = 'Asia/Shanghai';

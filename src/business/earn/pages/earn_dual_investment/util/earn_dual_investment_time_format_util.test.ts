@@ -1,27 +1,32 @@
-// Run also under another zone: TZ=America/New_York npx vitest run src/business/earn/pages/earn_dual_investment
 import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '@/test_support/time_zone';
 import { EarnDualInvestmentTimeFormatUtil as Time } from './earn_dual_investment_time_format_util';
 
-const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-/** 2025-12-26 16:00:00 UTC as the device shows it, by zone (New York is 5 hours behind in winter). */
-const local = zone === 'America/New_York' ? { minute: '26/12/2025 11:00', second: '26/12/2025 11:00:00' } : { minute: '26/12/2025 16:00', second: '26/12/2025 16:00:00' };
-const utcZone = zone === 'UTC' || zone === 'Etc/UTC';
+/** 2025-12-26 16:00:00 UTC as a device in each zone shows it. */
+describe.each([
+  ['UTC', '26/12/2025 16:00'],
+  ['America/New_York', '26/12/2025 11:00'],
+  ['Pacific/Pago_Pago', '26/12/2025 05:00'],
+  ['Asia/Kolkata', '26/12/2025 21:30'],
+  ['Pacific/Kiritimati', '27/12/2025 06:00'],
+])('dual investment times in %s', (zone, minute) => {
+  inTimeZone(zone);
+  const second = `${minute}:00`;
 
-describe.runIf(utcZone || zone === 'America/New_York')('dual investment times', () => {
   it.each(['2025-12-26 16:00:00', '2025-12-26 16:00', '26/12/2025 16:00:00', '26/12/2025 16:00', '  2025-12-26 16:00:00  '])(
     'reads %j as UTC and shows it in local time',
     (text) => {
-      expect(Time.formatListMinute(text)).toBe(local.minute);
-      expect(Time.formatListSecond({ text })).toBe(local.second);
-      expect(Time.formatDetailSecond(text)).toBe(local.second);
+      expect(Time.formatListMinute(text)).toBe(minute);
+      expect(Time.formatListSecond({ text })).toBe(second);
+      expect(Time.formatDetailSecond(text)).toBe(second);
     },
   );
 
   it('lets epoch milliseconds above 0 win over the text', () => {
     const ms = Date.UTC(2025, 11, 26, 16);
-    expect(Time.formatListMinute('2020-01-01 00:00:00', { timestampMs: ms })).toBe(local.minute);
-    expect(Time.formatDetailSecond('2025-12-26 16:00:00', { timestampMs: 0 })).toBe(local.second);
-    expect(Time.formatListSecond({ text: '2025-12-26 16:00:00', timestampMs: -5 })).toBe(local.second);
+    expect(Time.formatListMinute('2020-01-01 00:00:00', { timestampMs: ms })).toBe(minute);
+    expect(Time.formatDetailSecond('2025-12-26 16:00:00', { timestampMs: 0 })).toBe(second);
+    expect(Time.formatListSecond({ text: '2025-12-26 16:00:00', timestampMs: -5 })).toBe(second);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetResult, WriteOptions } from '@/http/app_net';
+import { inTimeZone } from '@/test_support/time_zone';
 import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
@@ -230,17 +231,21 @@ describe('Confirm', () => {
     expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
   });
 
-  it('a moved settlement time opens the sheet', async () => {
-    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
-    const c = await ready();
-    void c.submit();
-    await flush();
-    quotes[0]!.answer(quoteOk({ settlementTimeMs: 1798617600000, settlementTime: '2026-12-30 08:00:00' }));
-    await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
-    // The sheet names the new settlement time; the page shows it too.
-    expect(sheet.mock.calls[0]![0].settlementTime).toMatch(/^30\/12\/2026 \d\d:00:00$/);
-    expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
+  describe('on a device in Shanghai', () => {
+    inTimeZone('Asia/Shanghai');
+
+    it('a moved settlement time opens the sheet', async () => {
+      const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+      const c = await ready();
+      void c.submit();
+      await flush();
+      quotes[0]!.answer(quoteOk({ settlementTimeMs: 1798617600000, settlementTime: '2026-12-30 08:00:00' }));
+      await flush();
+      expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+      // The sheet names the new settlement time in the device's zone (08:00 UTC); the page shows it too.
+      expect(sheet.mock.calls[0]![0].settlementTime).toBe('30/12/2026 16:00:00');
+      expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
+    });
   });
 
   it.each([
