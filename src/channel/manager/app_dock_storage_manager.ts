@@ -24,13 +24,30 @@ export const AppDockStorageManager = {
     return answer;
   },
 
-  async setBool(key: string): Promise<void> {
-    if (!key) return;
+  /** As `getBool`, but none when the host keeps no flags (or failed to read this one). */
+  async readBool(key: string): Promise<boolean | null> {
+    if (!key) return null;
+    let answer: unknown;
+    try {
+      answer = await common.invokeMethod('getDockStorageBool', { storageKey: key });
+    } catch (error) {
+      if (isHostFailure(error)) return null;
+      throw error;
+    }
+    if (answer === null || answer === undefined) return false;
+    return typeof answer === 'boolean' ? answer : null;
+  },
+
+  /** Sets the flag to true; resolves whether the host stored it. */
+  async setBool(key: string): Promise<boolean> {
+    if (!key) return false;
     try {
       await common.invokeMethod('setDockStorageBool', { storageKey: key, boolValue: true });
+      return true;
     } catch (error) {
       if (!isHostFailure(error)) throw error;
       debugLog('[Storage] setDockStorageBool failed', error);
+      return false;
     }
   },
 };

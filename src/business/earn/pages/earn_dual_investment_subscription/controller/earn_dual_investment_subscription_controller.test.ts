@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetResult } from '@/http/app_net';
 import { AppRouter } from '@/utils/app_router';
@@ -9,7 +10,27 @@ import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
 import { EarnDualInvestmentHoldingsEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
+import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
+
+const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A host that keeps its flags in the map; hashes answer at once, as the fake timers need. */
+function useHostFlags(flags: Map<string, boolean>): void {
+  installFakeHost((call) => {
+    const key = String((call.args as { storageKey?: unknown } | null)?.storageKey);
+    if (call.method === 'getDockStorageBool') return { result: flags.get(key) ?? null };
+    if (call.method === 'setDockStorageBool') {
+      flags.set(key, true);
+      return { result: null };
+    }
+    return { error: { kind: 'notImplemented' } };
+  });
+  vi.spyOn(crypto.subtle, 'digest').mockImplementation(async (_algorithm, data) => {
+    const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array((data as ArrayBufferView).buffer);
+    return new Uint8Array(createHash('sha256').update(bytes).digest()).buffer;
+  });
+}
 
 interface Pending<T> {
   params: T;
@@ -66,6 +87,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  // A host without flags again: the next test starts with memory only.
+  installFakeHost();
 });
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -220,12 +243,23 @@ describe('Confirm', () => {
     expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
     expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
     expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
-    // Confirm again without the sheet: the page now shows 90000, so the same quote orders at once.
+    // The sheet closed without its Confirm: the next Confirm asks again before ordering at 90000.
     void c.submit();
     await flush();
     quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
     await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 0]);
+    sheet.mock.calls[1]![2]();
+    await flush();
     expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
+    // Accepted: 90000 is now the plan agreed; after a refusal, the same quote orders at once.
+    creates[0]!.answer(fail('1050500002', 'Insufficient balance'));
+    await flush();
+    void c.submit();
+    await flush();
+    quotes[2]!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 2]);
   });
 
   it('a moved settlement time opens the sheet', async () => {
@@ -239,6 +273,41 @@ describe('Confirm', () => {
     // The sheet names the new settlement time; the page shows it too.
     expect(sheet.mock.calls[0]![0].settlementTime).toMatch(/^30\/12\/2026 \d\d:00:00$/);
     expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
+    // Accepted: the order carries the settlement time the sheet showed, not the route's.
+    sheet.mock.calls[0]![2]();
+    await flush();
+    expect(creates[0]!.params).toMatchObject({ strikePrice: '92000.00', settlementTimeMs: '1798617600000' });
+  });
+
+  it('a quote while typing at another strike changes nothing Confirm orders: the sheet shows the strike first', async () => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready();
+    await vi.advanceTimersByTimeAsync(500);
+    quotes.shift()!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    expect(creates).toHaveLength(0);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
+    sheet.mock.calls[0]![2]();
+    await flush();
+    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
+  });
+
+  it('an APR moved while typing is shown in the sheet before the order', async () => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready();
+    await vi.advanceTimersByTimeAsync(500);
+    quotes.shift()!.answer(quoteOk({ apr: '36%' }));
+    await flush();
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk({ apr: '36%' }));
+    await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
   });
 
   it.each([
@@ -378,15 +447,63 @@ describe('an order whose outcome is unknown', () => {
     expect(await order(await ready(), fail('-1'))).not.toBe(uid);
   });
 
-  it('leaves once the holdings list it', async () => {
+  /** The holding list with one holding of the page's plan and amount, subscribed at the given time. */
+  function holdingAt(subscriptionTime: string) {
+    return EarnDualInvestmentHoldingsEntity.fromData({
+      list: [
+        {
+          orderNo: '5',
+          underlyingPair: 'BTC-USDT',
+          direction: 'BUY_LOW',
+          strikePrice: '92,000.00',
+          settlementTimeMs: 1798531200000,
+          subscriptionAmount: '1,000.00',
+          subscriptionTime,
+        },
+      ],
+    }).list;
+  }
+
+  it.each([
+    ['an older holding of the same plan and amount', '2026-12-26 09:59:58', true],
+    ['a holding without a subscription time', '', true],
+    ['a holding made in the second of the attempt', '2026-12-26 10:00:00', false],
+    ['a holding made after the attempt', '2026-12-26 10:00:03', false],
+  ])('%s: the next Confirm of the plan sends the same identifier: %s', async (_case, subscriptionTime, same) => {
+    vi.setSystemTime(Date.UTC(2026, 11, 26, 10, 0, 0, 400));
     const first = await ready();
     const uid = await order(first, createOk({ result: 'PROCESSING' }));
     first.onClose();
-    EarnDciPendingOrders.settleHeld(
-      EarnDualInvestmentHoldingsEntity.fromData({
-        list: [{ orderNo: '5', underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92,000.00', settlementTimeMs: 1798531200000, subscriptionAmount: '1,000.00 USDT' }],
-      }).list,
-    );
-    expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+    EarnDciPendingOrders.settleHeld(holdingAt(subscriptionTime));
+    expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
+  });
+
+  describe('with the host keeping flags', () => {
+    let flags: Map<string, boolean>;
+    beforeEach(() => {
+      flags = new Map();
+      useHostFlags(flags);
+    });
+
+    it('a reopened module sends the same identifier for the same plan and amount; once answered, a new one', async () => {
+      const uid = await order(await ready(), fail('-1'));
+      expect(uid).toMatch(CANONICAL_V4);
+      // The module closed ("My Holdings") and opened again: nothing in memory, the flags kept.
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), createOk({ result: 'PROCESSING', order: { orderNo: '77' } }))).toBe(uid);
+      EarnDciPendingOrders.clear();
+      const next = await order(await ready(), fail('-1'));
+      expect(next).toMatch(CANONICAL_V4);
+      expect(next).not.toBe(uid);
+      // No flag names the user's amount or plan.
+      for (const key of flags.keys()) expect(key).not.toMatch(/1000|92000|BTC/);
+    });
+
+    it('flags wiped (a new install): a new identifier, not the answered one again', async () => {
+      const uid = await order(await ready(), createOk({ result: 'PROCESSING', order: { orderNo: '77' } }));
+      flags.clear();
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+    });
   });
 });
