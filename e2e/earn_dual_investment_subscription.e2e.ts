@@ -327,6 +327,17 @@ test.describe('dual investment subscribe', () => {
     }
     await module.getByTestId(`${ids.amount}-max`).click();
     await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('12500.75');
+    // The sheet's amount, with the same text after it, stays inside the sheet.
+    await module.getByTestId(`${ids.amount}-input`).fill('');
+    await typeAmount(module, '1093');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).some((quote) => quote.amount === '1093')).toBe(true);
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    const sheet = await module.getByTestId(sheetIds.sheet).boundingBox();
+    const amount = await module.getByTestId(sheetIds.amount).boundingBox();
+    expect(amount!.x).toBeGreaterThanOrEqual(sheet!.x);
+    expect(amount!.x + amount!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width);
+    await expect(module.getByTestId(sheetIds.confirm)).toBeInViewport();
   });
 
   test('a failed quote shows the error view, whose retry loads the page', async ({ page }) => {
