@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
-import { EarnDciPendingOrderStore, type EarnDciOrderTerms } from './earn_dci_pending_orders';
+import { describe, expect, it, vi } from 'vitest';
+import { EARN_DCI_FLAGS_WAIT_MS, EarnDciPendingOrderStore, type EarnDciOrderTerms } from './earn_dci_pending_orders';
 import { EarnDualInvestmentHoldingItemEntity } from './earn_dual_investment_holdings_entity';
 
 const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -73,6 +73,18 @@ describe('pending dual investment orders across module lives', () => {
       expect(key).toMatch(/^dci_uid_/);
       expect(key).not.toMatch(/BTC|92000|1000|U-1/);
     }
+  });
+
+  it('a host that never answers its flags holds the order back no longer than the wait: a random identifier', async () => {
+    vi.useFakeTimers();
+    const store = moduleLife({ read: () => new Promise<boolean | null>(() => undefined), write: async () => true });
+    let uid: string | null = null;
+    void store.attemptUid(TERMS, freshUid).then((value) => (uid = value));
+    await vi.advanceTimersByTimeAsync(EARN_DCI_FLAGS_WAIT_MS - 1);
+    expect(uid).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(uid).toMatch(/^00000000-0000-4000-8000-/);
+    vi.useRealTimers();
   });
 
   it('a salt left half written by an ended life is passed over, not read as a salt', async () => {

@@ -56,10 +56,19 @@ const SALT_BITS = 32;
 const MAX_SALTS = 8;
 /** Attempts at the same order and amount kept in flags; any beyond go by memory only. */
 const MAX_STORED_ATTEMPTS = 64;
+/** A host that has not answered its flags by then leaves the attempt to memory: the order waits no longer. */
+export const EARN_DCI_FLAGS_WAIT_MS = 3000;
 
 interface StoredSlot {
   readonly key: string;
   readonly attempt: number;
+}
+
+/** An attempt the flags keep: `resumed` when an earlier one went out under it with its outcome unknown. */
+interface StoredAttempt {
+  readonly uid: string;
+  readonly slot: StoredSlot;
+  readonly resumed: boolean;
 }
 
 interface Attempt {
@@ -145,7 +154,7 @@ export class EarnDciPendingOrderStore {
   async attemptUid(terms: EarnDciOrderTerms, fresh: () => string = generateOrderUid): Promise<string> {
     const held = this._pending.find((order) => sameTerms(order.terms, terms));
     if (held) return held.uid;
-    const stored = await this._storedAttempt(terms).catch(() => null);
+    const stored = await this._storedAttemptWithin(terms);
     const uid = stored?.uid ?? fresh();
     this._attempts.set(uid, { uid, terms, slot: stored?.slot ?? null, sentAtMs: stored?.resumed ? null : this.deps.now() });
     return uid;
@@ -185,7 +194,18 @@ export class EarnDciPendingOrderStore {
 
   // ---- the host's flags
 
-  private async _storedAttempt(terms: EarnDciOrderTerms): Promise<{ uid: string; slot: StoredSlot; resumed: boolean } | null> {
+  private _storedAttemptWithin(terms: EarnDciOrderTerms): Promise<StoredAttempt | null> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), EARN_DCI_FLAGS_WAIT_MS);
+      const done = (value: StoredAttempt | null) => {
+        clearTimeout(timer);
+        resolve(value);
+      };
+      this._storedAttempt(terms).then(done, () => done(null));
+    });
+  }
+
+  private async _storedAttempt(terms: EarnDciOrderTerms): Promise<StoredAttempt | null> {
     const salt = await (this._salt ??= this._loadSalt().catch(() => null));
     if (salt === null) return null;
     const seed = `${salt}|${this.deps.userId()}|${canonicalTerms(terms)}`;
