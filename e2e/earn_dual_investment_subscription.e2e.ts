@@ -156,35 +156,27 @@ test.describe('dual investment subscribe', () => {
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });
 
-  test('another strike at the same APR asks again in the sheet; nothing goes out at a strike not shown', async ({ page }) => {
-    const module = await openSubscription(page);
-    // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR.
-    await typeAmount(module, '1095');
-    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
-    await module.getByTestId(ids.agreement).click();
-    await module.getByTestId(ids.confirm).click();
-    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
-    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
-    await module.getByTestId(sheetIds.confirm).click();
-    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
-    const [order] = await requests(page, EarnDciPaths.orderCreate);
-    expect(order).toMatchObject({ strikePrice: '91000', amount: '1095' });
-  });
-
-  test('a strike moved by the quote while typing is asked in the sheet; the order goes out at it only after its Confirm', async ({ page }) => {
-    const module = await openSubscription(page);
-    // An amount ending in 94: the quote asked while typing already names the next strike, 91000.
-    await typeAmount(module, '1094');
-    await expect(module.getByTestId(`${ids.scenarioTab}0`)).toHaveText('≤ 91000');
-    await module.getByTestId(ids.agreement).click();
-    await module.getByTestId(ids.confirm).click();
-    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
-    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
-    await module.getByTestId(sheetIds.confirm).click();
-    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
-    const [order] = await requests(page, EarnDciPaths.orderCreate);
-    expect(order).toMatchObject({ strikePrice: '91000', settlementTimeMs: SETTLES_29TH, amount: '1094' });
-  });
+  // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR;
+  // in 94 the quote asked while typing already names it, and the page shows it.
+  for (const [amount, named, shownWhileTyping] of [
+    ['1095', "Confirm's quote", '92000'],
+    ['1094', 'the quote while typing', '91000'],
+  ] as const) {
+    test(`another strike named by ${named} asks again in the sheet; nothing goes out at a strike not shown`, async ({ page }) => {
+      const module = await openSubscription(page);
+      await typeAmount(module, amount);
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+      await expect(module.getByTestId(`${ids.scenarioTab}0`)).toHaveText(`≤ ${shownWhileTyping}`);
+      await module.getByTestId(ids.agreement).click();
+      await module.getByTestId(ids.confirm).click();
+      await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+      await module.getByTestId(sheetIds.confirm).click();
+      await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+      const [order] = await requests(page, EarnDciPaths.orderCreate);
+      expect(order).toMatchObject({ strikePrice: '91000', settlementTimeMs: SETTLES_29TH, amount });
+    });
+  }
 
   test('a moved settlement time is shown in the sheet, and the order carries the one accepted', async ({ page }) => {
     const module = await openSubscription(page);

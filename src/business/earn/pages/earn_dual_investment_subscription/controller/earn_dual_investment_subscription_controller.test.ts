@@ -279,35 +279,24 @@ describe('Confirm', () => {
     expect(creates[0]!.params).toMatchObject({ strikePrice: '92000.00', settlementTimeMs: '1798617600000' });
   });
 
-  it('a quote while typing at another strike changes nothing Confirm orders: the sheet shows the strike first', async () => {
+  it.each([
+    ['another strike', { strikePrice: '90,000' }, '90000'],
+    ['another APR', { apr: '36%' }, '92000.00'],
+  ])('%s from the quote while typing changes nothing Confirm orders: the sheet shows it first', async (_case, moved, strike) => {
     const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
     const c = await ready();
     await vi.advanceTimersByTimeAsync(500);
-    quotes.shift()!.answer(quoteOk({ strikePrice: '90,000' }));
+    quotes.shift()!.answer(quoteOk(moved));
     await flush();
     void c.submit();
     await flush();
-    quotes.shift()!.answer(quoteOk({ strikePrice: '90,000' }));
-    await flush();
-    expect(creates).toHaveLength(0);
-    expect(sheet).toHaveBeenCalledTimes(1);
-    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
-    sheet.mock.calls[0]![2]();
-    await flush();
-    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
-  });
-
-  it('an APR moved while typing is shown in the sheet before the order', async () => {
-    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
-    const c = await ready();
-    await vi.advanceTimersByTimeAsync(500);
-    quotes.shift()!.answer(quoteOk({ apr: '36%' }));
-    await flush();
-    void c.submit();
-    await flush();
-    quotes.shift()!.answer(quoteOk({ apr: '36%' }));
+    quotes.shift()!.answer(quoteOk(moved));
     await flush();
     expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '92,000.00', apr: '38.50%', ...moved });
+    sheet.mock.calls[0]![2]();
+    await flush();
+    expect(creates.map((create) => create.params.strikePrice)).toEqual([strike]);
   });
 
   it.each([
