@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { EARN_DCI_FLAGS_WAIT_MS, EarnDciPendingOrderStore, type EarnDciOrderTerms } from './earn_dci_pending_orders';
-import { EarnDualInvestmentHoldingItemEntity } from './earn_dual_investment_holdings_entity';
+import { dciHolding } from '@/test_support/dci_holding';
 
 const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TERMS: EarnDciOrderTerms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000' };
@@ -100,25 +100,12 @@ describe('pending dual investment orders across module lives', () => {
 });
 
 describe('holdings that settle a pending order', () => {
-  function holding(subscriptionTime: string, over: Record<string, unknown> = {}) {
-    return EarnDualInvestmentHoldingItemEntity.fromData({
-      orderNo: '5',
-      underlyingPair: 'BTC-USDT',
-      direction: 'BUY_LOW',
-      strikePrice: '92,000.00',
-      settlementTimeMs: 1798531200000,
-      subscriptionAmount: '1,000.00',
-      subscriptionTime,
-      ...over,
-    });
-  }
-
   it.each([
-    ['an older holding of the same terms', holding('2026-12-26 09:59:59'), true],
-    ['a holding without its time', holding(''), true],
-    ['a holding placed in the second of the attempt', holding('2026-12-26 10:00:00'), false],
-    ['a newer holding', holding('2026-12-26 10:02:00'), false],
-    ['a newer holding of another amount', holding('2026-12-26 10:02:00', { subscriptionAmount: '999' }), true],
+    ['an older holding of the same terms', dciHolding('2026-12-26 09:59:59'), true],
+    ['a holding without its time', dciHolding(''), true],
+    ['a holding placed in the second of the attempt', dciHolding('2026-12-26 10:00:00'), false],
+    ['a newer holding', dciHolding('2026-12-26 10:02:00'), false],
+    ['a newer holding of another amount', dciHolding('2026-12-26 10:02:00', { subscriptionAmount: '999' }), true],
   ])('%s: still pending: %s', async (_case, item, pending) => {
     const store = moduleLife(hostFlags('none').storage);
     const uid = await store.attemptUid(TERMS, freshUid);
@@ -135,7 +122,7 @@ describe('holdings that settle a pending order', () => {
     const second = moduleLife(host.storage);
     expect(await second.attemptUid(TERMS, freshUid)).toBe(uid);
     second.keep(uid, TERMS);
-    second.settleHeld([holding('2026-12-26 10:02:00')]);
+    second.settleHeld([dciHolding('2026-12-26 10:02:00')]);
     expect(second.size).toBe(1);
   });
 });

@@ -9,7 +9,7 @@ import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } fr
 import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
-import { EarnDualInvestmentHoldingsEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
+import { dciHolding } from '@/test_support/dci_holding';
 import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
 
@@ -436,23 +436,6 @@ describe('an order whose outcome is unknown', () => {
     expect(await order(await ready(), fail('-1'))).not.toBe(uid);
   });
 
-  /** The holding list with one holding of the page's plan and amount, subscribed at the given time. */
-  function holdingAt(subscriptionTime: string) {
-    return EarnDualInvestmentHoldingsEntity.fromData({
-      list: [
-        {
-          orderNo: '5',
-          underlyingPair: 'BTC-USDT',
-          direction: 'BUY_LOW',
-          strikePrice: '92,000.00',
-          settlementTimeMs: 1798531200000,
-          subscriptionAmount: '1,000.00',
-          subscriptionTime,
-        },
-      ],
-    }).list;
-  }
-
   it.each([
     ['an older holding of the same plan and amount', '2026-12-26 09:59:58', true],
     ['a holding without a subscription time', '', true],
@@ -463,7 +446,7 @@ describe('an order whose outcome is unknown', () => {
     const first = await ready();
     const uid = await order(first, createOk({ result: 'PROCESSING' }));
     first.onClose();
-    EarnDciPendingOrders.settleHeld(holdingAt(subscriptionTime));
+    EarnDciPendingOrders.settleHeld([dciHolding(subscriptionTime)]);
     expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
   });
 
