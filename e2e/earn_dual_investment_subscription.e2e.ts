@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { format } from 'date-fns';
 import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnDualInvestmentSubscriptionResultIds as resultIds } from '../src/business/earn/pages/earn_dual_investment_subscription_result/constant/earn_dual_investment_subscription_result_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
@@ -10,7 +11,9 @@ import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
 
 /** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */
 const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
-import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
+/** The next term's: where the fixture moves the settlement time of an amount ending in 93. */
+const SETTLES_30TH = String(dciTimeMs('2026-12-30 08:00:00'));
+import { expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -153,19 +156,44 @@ test.describe('dual investment subscribe', () => {
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
   });
 
-  test('another strike at the same APR asks again in the sheet; nothing goes out at a strike not shown', async ({ page }) => {
+  // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR;
+  // in 94 the quote asked while typing already names it, and the page shows it.
+  for (const [amount, named, shownWhileTyping] of [
+    ['1095', "Confirm's quote", '92000'],
+    ['1094', 'the quote while typing', '91000'],
+  ] as const) {
+    test(`another strike named by ${named} asks again in the sheet; nothing goes out at a strike not shown`, async ({ page }) => {
+      const module = await openSubscription(page);
+      await typeAmount(module, amount);
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
+      await expect(module.getByTestId(`${ids.scenarioTab}0`)).toHaveText(`≤ ${shownWhileTyping}`);
+      await module.getByTestId(ids.agreement).click();
+      await module.getByTestId(ids.confirm).click();
+      await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+      await module.getByTestId(sheetIds.confirm).click();
+      await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+      const [order] = await requests(page, EarnDciPaths.orderCreate);
+      expect(order).toMatchObject({ strikePrice: '91000', settlementTimeMs: SETTLES_29TH, amount });
+    });
+  }
+
+  test('a moved settlement time is shown in the sheet, and the order carries the one accepted', async ({ page }) => {
     const module = await openSubscription(page);
-    // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR.
-    await typeAmount(module, '1095');
+    // An amount ending in 93: the quote after the one asked while typing names the next term's settlement time.
+    await typeAmount(module, '1093');
     await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
     await module.getByTestId(ids.agreement).click();
     await module.getByTestId(ids.confirm).click();
-    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
+    const settlement = module.getByTestId(sheetIds.settlementTime);
+    // In the local time the browser and this test share.
+    await expect(settlement).toHaveText(format(new Date(Number(SETTLES_30TH)), 'dd/MM/yyyy HH:mm:ss'));
+    await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('92000');
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
     await module.getByTestId(sheetIds.confirm).click();
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
     const [order] = await requests(page, EarnDciPaths.orderCreate);
-    expect(order).toMatchObject({ strikePrice: '91000', amount: '1095' });
+    expect(order).toMatchObject({ strikePrice: '92000', settlementTimeMs: SETTLES_30TH, amount: '1093' });
   });
 
   const refusals: [string, string][] = [
@@ -252,10 +280,52 @@ test.describe('dual investment subscribe', () => {
     expect(second!.uid).toBe(first!.uid);
   });
 
-  test('an order taken without a number leads to the holdings instead of vanishing', async ({ page }) => {
+  test('an order taken without a number leads to the holdings; the module reopened sends it under the same identifier', async ({ page }) => {
     const module = await openSubscription(page);
     await confirmAmount(module, '1098');
-    await expect(module.getByTestId(ids.unknownOutcomeDialog)).toContainText('Subscription in Progress');
+    const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+    await expect(dialog).toContainText('Subscription in Progress');
+    // "My Holdings" closes the module: nothing of it stays in memory.
+    await dialog.getByRole('button', { name: 'My Holdings' }).click();
+    await expect(page.locator('#module-closed')).toBeVisible();
+    await page.click('#reload-module');
+    await confirmAmount(moduleFrame(page), '1098');
+    await expect(moduleFrame(page).getByTestId(ids.unknownOutcomeDialog)).toContainText('Subscription in Progress');
+    const orders = await requests(page, EarnDciPaths.orderCreate);
+    expect(orders).toHaveLength(2);
+    expect(orders[1]!.uid).toBe(orders[0]!.uid);
+    // The host's flags keep the attempt, under keys that name neither the plan nor the amount.
+    const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
+    expect(keys.some((key) => /^dci_uid_[0-9a-f]{12}_0_sent$/.test(key))).toBe(true);
+    expect(keys.filter((key) => /1098|92000|BTC/.test(key))).toEqual([]);
+  });
+
+  test('server texts of 200 characters and more after the amounts never cover the field, Max or the add button', async ({ page }) => {
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderQuote]: 'longText' } });
+    await expect(module.getByTestId(ids.availableBalance)).toContainText('12,500.75 USDT (the balance');
+    for (const id of [`${ids.amount}-input`, `${ids.amount}-max`, ids.addFunds]) {
+      const control = module.getByTestId(id);
+      await expect(control).toBeVisible();
+      const hitsItself = await control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = element.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width >= 40 || element.tagName !== 'INPUT' ? hit !== null && (hit === element || element.contains(hit)) : false;
+      });
+      expect(hitsItself, id).toBe(true);
+    }
+    await module.getByTestId(`${ids.amount}-max`).click();
+    await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue('12500.75');
+    // The sheet's amount, with the same text after it, stays inside the sheet.
+    await module.getByTestId(`${ids.amount}-input`).fill('');
+    await typeAmount(module, '1093');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).some((quote) => quote.amount === '1093')).toBe(true);
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    const sheet = await module.getByTestId(sheetIds.sheet).boundingBox();
+    const amount = await module.getByTestId(sheetIds.amount).boundingBox();
+    expect(amount!.x).toBeGreaterThanOrEqual(sheet!.x);
+    expect(amount!.x + amount!.width).toBeLessThanOrEqual(sheet!.x + sheet!.width);
+    await expect(module.getByTestId(sheetIds.confirm)).toBeInViewport();
   });
 
   test('a failed quote shows the error view, whose retry loads the page', async ({ page }) => {

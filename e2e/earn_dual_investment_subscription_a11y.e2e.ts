@@ -1,7 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type FrameLocator } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnDualInvestmentSubscriptionIds as ids } from '../src/business/earn/pages/earn_dual_investment_subscription/constant/earn_dual_investment_subscription_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_quotation_confirm_ids';
+import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { describeAxePages } from './earn_dual_investment_axe_support';
 import { dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
@@ -95,3 +98,49 @@ test('the chart grows its future line in 900 ms, and at once when less motion is
   await expect(chart).toHaveAttribute('data-exercised', 'true');
   expect(await chart.getAttribute('data-progress')).toBe('done');
 });
+
+/** Axe over the module's frame; the light theme's greys stay below the contrast ratio axe asks for, by design. */
+async function expectAxeClean(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  const result = await new AxeBuilder({ page })
+    .include({ fromFrames: ['#module-frame', '.page-stack'] })
+    .disableRules(theme === 'light' ? ['color-contrast'] : [])
+    .analyze();
+  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+for (const [theme, lang] of [
+  ['light', 'en'],
+  ['dark', 'en'],
+  ['light', 'ar'],
+] as const) {
+  test(`${theme} ${lang}: the sheet of a moved settlement time and the page with long server texts, pictured and checked with axe`, async ({ page }) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const module = await openDevhost(page, { route: EarnRoutes.earnDualInvestmentSubscription, args: SUBSCRIBE_ARGS, theme, lang });
+    const input = module.getByTestId(`${ids.amount}-input`);
+    await input.click();
+    // An amount ending in 93: the quote after the one asked while typing moves the settlement time.
+    await input.pressSequentially(lang === 'ar' ? '١٠٩٣' : '1093');
+    await expect(module.getByTestId(ids.payout)).toHaveText(/ BTC$/);
+    await page.waitForTimeout(600);
+    await module.getByTestId(ids.agreement).click();
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(sheetIds.settlementTime)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.locator('#module-frame').screenshot({ path: `${SHOTS}/sheet_settlement_${theme}_${lang}.png` });
+    await expectAxeClean(page, theme);
+
+    const long = await openDevhost(page, {
+      route: EarnRoutes.earnDualInvestmentSubscription,
+      args: SUBSCRIBE_ARGS,
+      theme,
+      lang,
+      modes: { [EarnDciPaths.orderQuote]: 'longText' },
+    });
+    await expect(long.getByTestId(ids.chart)).toHaveAttribute('data-progress', 'done');
+    await long.getByTestId(`${ids.amount}-input`).click();
+    await long.getByTestId(`${ids.amount}-input`).pressSequentially(lang === 'ar' ? '١٠٠٠' : '1000');
+    await page.waitForTimeout(800);
+    await page.locator('#module-frame').screenshot({ path: `${SHOTS}/long_text_${theme}_${lang}.png` });
+    await expectAxeClean(page, theme);
+  });
+}

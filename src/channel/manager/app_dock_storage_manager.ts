@@ -8,29 +8,44 @@ function isHostFailure(error: unknown): boolean {
   return error instanceof MissingPluginException || error instanceof PlatformException;
 }
 
+/** The host's answer for the flag (a flag it never stored reads false), or `hostFailed` when it has no flags or failed. */
+async function readFlag(key: string): Promise<{ answer: unknown } | 'hostFailed'> {
+  try {
+    const answer: unknown = await common.invokeMethod('getDockStorageBool', { storageKey: key });
+    return { answer: answer ?? false };
+  } catch (error) {
+    if (isHostFailure(error)) return 'hostFailed';
+    throw error;
+  }
+}
+
 /** Truth flags that the host stores. The module only ever sets a flag to true. */
 export const AppDockStorageManager = {
   async getBool(key: string): Promise<boolean> {
     if (!key) return false;
-    let answer: unknown;
-    try {
-      answer = await common.invokeMethod('getDockStorageBool', { storageKey: key });
-    } catch (error) {
-      if (isHostFailure(error)) return false;
-      throw error;
-    }
-    if (answer === null || answer === undefined) return false;
-    if (typeof answer !== 'boolean') throw new TypeError(`getDockStorageBool answered ${typeof answer}`);
-    return answer;
+    const read = await readFlag(key);
+    if (read === 'hostFailed') return false;
+    if (typeof read.answer !== 'boolean') throw new TypeError(`getDockStorageBool answered ${typeof read.answer}`);
+    return read.answer;
   },
 
-  async setBool(key: string): Promise<void> {
-    if (!key) return;
+  /** As `getBool`, but none when the host keeps no flags (or failed to read this one, or answered no truth). */
+  async readBool(key: string): Promise<boolean | null> {
+    if (!key) return null;
+    const read = await readFlag(key);
+    return read !== 'hostFailed' && typeof read.answer === 'boolean' ? read.answer : null;
+  },
+
+  /** Sets the flag to true; resolves whether the host stored it. */
+  async setBool(key: string): Promise<boolean> {
+    if (!key) return false;
     try {
       await common.invokeMethod('setDockStorageBool', { storageKey: key, boolValue: true });
+      return true;
     } catch (error) {
       if (!isHostFailure(error)) throw error;
       debugLog('[Storage] setDockStorageBool failed', error);
+      return false;
     }
   },
 };

@@ -195,6 +195,17 @@ describe('host flags', () => {
     await AppDockStorageManager.setBool('k');
   });
 
+  it.each([
+    ['a missing method', { error: { kind: 'notImplemented' as const } }, null, false],
+    ['a flag never stored', { result: null }, false, true],
+    ['a stored flag', { result: true }, true, true],
+    ['an answer that is no truth', { result: 'yes' }, null, true],
+  ])('%s reads %s where the caller must know whether the host keeps flags; storing says so: %s', async (_case, answer, read, stored) => {
+    installFakeHost(() => answer);
+    expect(await AppDockStorageManager.readBool('k')).toBe(read);
+    expect(await AppDockStorageManager.setBool('k')).toBe(stored);
+  });
+
   it('reads the stored truth; a non-truth answer fails the caller', async () => {
     installFakeHost((call) => ({ result: call.method === 'getDockStorageBool' ? true : null }));
     expect(await AppDockStorageManager.getBool('k')).toBe(true);

@@ -191,7 +191,8 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
             {AppImage.asset('assets/main/images/earn/icon_earn_input_clear.svg', { width: 24, height: 24 })}
           </button>
         )}
-        <NyxText text={currency} style={{ fontSize: 16, fontWeight: 600, color: resolveColor(NyxColor.textPrimary) }} />
+        {/* A currency text of any length stays on one line within its share: the field and Max keep theirs. */}
+        <NyxText text={currency} textDirection="ltr" maxLines={1} overflow="ellipsis" className="earn-amount-card__currency" style={{ fontSize: 16, fontWeight: 600, color: resolveColor(NyxColor.textPrimary) }} />
         {/* The button clips what it draws, so the wrapper carries the 44 by 44 tap area and hands
             a tap on its margin to the button; the button stays the control for the keyboard. */}
         <span

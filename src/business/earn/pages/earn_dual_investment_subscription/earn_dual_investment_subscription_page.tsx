@@ -143,6 +143,10 @@ const SubscriptionBody = observer(function SubscriptionBody({
               <NyxText
                 text={amount.availableBalanceText === '' ? '0.00' : amount.availableBalanceText}
                 textDirection="ltr"
+                // A long server text after the number is cut; the add button stays beside it.
+                maxLines={2}
+                overflow="ellipsis"
+                className="earn-dci-subscription__balance"
                 testId={ids.availableBalance}
                 style={{ fontSize: 12, color: primary }}
               />

@@ -19,6 +19,8 @@ export interface EarnDualInvestmentHoldingItemEntity {
   readonly settlementTimeMs: number;
   readonly apr: string;
   readonly strikePrice: string;
+  /** When the order was placed (UTC text); may be empty. */
+  readonly subscriptionTime: string;
 }
 
 export const EarnDualInvestmentHoldingItemEntity = {
@@ -40,6 +42,7 @@ export const EarnDualInvestmentHoldingItemEntity = {
       settlementTimeMs: asInt(map, 'settlementTimeMs'),
       apr: text('apr'),
       strikePrice: text('strikePrice'),
+      subscriptionTime: text('subscriptionTime'),
     };
   },
 

@@ -16,7 +16,10 @@ export const EarnDualInvestmentGuideUtil = {
   },
 
   markShown(): Promise<void> {
-    return AppDockStorageManager.setBool(DCI_HOME_GUIDE_FLAG).catch(() => undefined);
+    return AppDockStorageManager.setBool(DCI_HOME_GUIDE_FLAG).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   /** Completes when the sheet closes. */

@@ -41,7 +41,10 @@ export const EarnDualInvestmentTargetPriceGuideUtil = {
   },
 
   markShown(): Promise<void> {
-    return AppDockStorageManager.setBool(DCI_TARGET_PRICE_GUIDE_FLAG).catch(() => undefined);
+    return AppDockStorageManager.setBool(DCI_TARGET_PRICE_GUIDE_FLAG).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   buildSteps(

@@ -61,6 +61,11 @@ export const EarnDualInvestmentQuotationConfirmSheetWidget = observer(function E
         <NyxText
           text={Display.subscriptionAmountText(entity)}
           textDirection="ltr"
+          // A long server text after the amount is cut at two lines, within the sheet.
+          maxLines={2}
+          overflow="ellipsis"
+          textAlign="center"
+          className="dci-quotation__amount"
           testId={EarnDualInvestmentQuotationConfirmIds.amount}
           style={{ fontSize: 20, fontWeight: 600, color: primary }}
         />

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetResult, WriteOptions } from '@/http/app_net';
 import { inTimeZone } from '@/test_support/time_zone';
@@ -9,8 +10,28 @@ import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } fr
 import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
-import { EarnDualInvestmentHoldingsEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
+import { dciHolding } from '@/test_support/dci_holding';
+import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
+
+const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A host that keeps its flags in the map; hashes answer at once, as the fake timers need. */
+function useHostFlags(flags: Map<string, boolean>): void {
+  installFakeHost((call) => {
+    const key = String((call.args as { storageKey?: unknown } | null)?.storageKey);
+    if (call.method === 'getDockStorageBool') return { result: flags.get(key) ?? null };
+    if (call.method === 'setDockStorageBool') {
+      flags.set(key, true);
+      return { result: null };
+    }
+    return { error: { kind: 'notImplemented' } };
+  });
+  vi.spyOn(crypto.subtle, 'digest').mockImplementation(async (_algorithm, data) => {
+    const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array((data as ArrayBufferView).buffer);
+    return new Uint8Array(createHash('sha256').update(bytes).digest()).buffer;
+  });
+}
 
 interface Pending<T> {
   params: T;
@@ -69,6 +90,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  // A host without flags again: the next test starts with memory only.
+  installFakeHost();
 });
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -223,12 +246,23 @@ describe('Confirm', () => {
     expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
     expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
     expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
-    // Confirm again without the sheet: the page now shows 90000, so the same quote orders at once.
+    // The sheet closed without its Confirm: the next Confirm asks again before ordering at 90000.
     void c.submit();
     await flush();
     quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
     await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 0]);
+    sheet.mock.calls[1]![2]();
+    await flush();
     expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
+    // Accepted: 90000 is now the plan agreed; after a refusal, the same quote orders at once.
+    creates[0]!.answer(fail('1050500002', 'Insufficient balance'));
+    await flush();
+    void c.submit();
+    await flush();
+    quotes[2]!.answer(quoteOk({ strikePrice: '90,000' }));
+    await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 2]);
   });
 
   describe('on a device in Shanghai', () => {
@@ -245,7 +279,31 @@ describe('Confirm', () => {
       // The sheet names the new settlement time in the device's zone (08:00 UTC); the page shows it too.
       expect(sheet.mock.calls[0]![0].settlementTime).toBe('30/12/2026 16:00:00');
       expect(c.viewModel.timelineViewModel.settlementTime).toBe('2026-12-30 08:00:00');
+      // Accepted: the order carries the settlement time the sheet showed, not the route's.
+      sheet.mock.calls[0]![2]();
+      await flush();
+      expect(creates[0]!.params).toMatchObject({ strikePrice: '92000.00', settlementTimeMs: '1798617600000' });
     });
+  });
+
+  it.each([
+    ['another strike', { strikePrice: '90,000' }, '90000'],
+    ['another APR', { apr: '36%' }, '92000.00'],
+  ])('%s from the quote while typing changes nothing Confirm orders: the sheet shows it first', async (_case, moved, strike) => {
+    const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
+    const c = await ready();
+    await vi.advanceTimersByTimeAsync(500);
+    quotes.shift()!.answer(quoteOk(moved));
+    await flush();
+    void c.submit();
+    await flush();
+    quotes.shift()!.answer(quoteOk(moved));
+    await flush();
+    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '92,000.00', apr: '38.50%', ...moved });
+    sheet.mock.calls[0]![2]();
+    await flush();
+    expect(creates.map((create) => create.params.strikePrice)).toEqual([strike]);
   });
 
   it.each([
@@ -385,16 +443,47 @@ describe('an order whose outcome is unknown', () => {
     expect(await order(await ready(), fail('-1'))).not.toBe(uid);
   });
 
-  it('leaves once the holdings list it', async () => {
+  it.each([
+    ['an older holding of the same plan and amount', '2026-12-26 09:59:58', true],
+    ['a holding without a subscription time', '', true],
+    ['a holding made in the second of the attempt', '2026-12-26 10:00:00', false],
+    ['a holding made after the attempt', '2026-12-26 10:00:03', false],
+  ])('%s: the next Confirm of the plan sends the same identifier: %s', async (_case, subscriptionTime, same) => {
+    vi.setSystemTime(Date.UTC(2026, 11, 26, 10, 0, 0, 400));
     const first = await ready();
     const uid = await order(first, createOk({ result: 'PROCESSING' }));
     first.onClose();
-    EarnDciPendingOrders.settleHeld(
-      EarnDualInvestmentHoldingsEntity.fromData({
-        list: [{ orderNo: '5', underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92,000.00', settlementTimeMs: 1798531200000, subscriptionAmount: '1,000.00 USDT' }],
-      }).list,
-    );
-    expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+    EarnDciPendingOrders.settleHeld([dciHolding(subscriptionTime)]);
+    expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
+  });
+
+  describe('with the host keeping flags', () => {
+    let flags: Map<string, boolean>;
+    beforeEach(() => {
+      flags = new Map();
+      useHostFlags(flags);
+    });
+
+    it('a reopened module sends the same identifier for the same plan and amount; once answered, a new one', async () => {
+      const uid = await order(await ready(), fail('-1'));
+      expect(uid).toMatch(CANONICAL_V4);
+      // The module closed ("My Holdings") and opened again: nothing in memory, the flags kept.
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), createOk({ result: 'PROCESSING', order: { orderNo: '77' } }))).toBe(uid);
+      EarnDciPendingOrders.clear();
+      const next = await order(await ready(), fail('-1'));
+      expect(next).toMatch(CANONICAL_V4);
+      expect(next).not.toBe(uid);
+      // No flag names the user's amount or plan.
+      for (const key of flags.keys()) expect(key).not.toMatch(/1000|92000|BTC/);
+    });
+
+    it('flags wiped (a new install): a new identifier, not the answered one again', async () => {
+      const uid = await order(await ready(), createOk({ result: 'PROCESSING', order: { orderNo: '77' } }));
+      flags.clear();
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), fail('-1'))).not.toBe(uid);
+    });
   });
 });
 
@@ -414,7 +503,7 @@ describe('a creation whose answer comes after the time limit', () => {
     expect(AppDiaLog.showCenterDialog).not.toHaveBeenCalled();
     expect(AppToast.showToast).not.toHaveBeenCalled();
     const terms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: create.params.strikePrice, settlementTimeMs: '1798531200000', amount: '1000' };
-    expect(EarnDciPendingOrders.uidFor(terms)).toBe(create.params.uid);
+    expect([EarnDciPendingOrders.size, await EarnDciPendingOrders.attemptUid(terms)]).toEqual([1, create.params.uid]);
     await c.submit();
     expect(creates).toHaveLength(1);
 
@@ -423,6 +512,6 @@ describe('a creation whose answer comes after the time limit', () => {
     expect([c.submitOnce.isOutcomeUnknown, c._isSubmitting]).toEqual([false, false]);
     if (expected === 'result page') expect(AppRouter.push).toHaveBeenCalledTimes(1);
     else expect(AppToast.showToast).toHaveBeenCalledWith(expected);
-    expect(EarnDciPendingOrders.uidFor(terms)).toBeNull();
+    expect(EarnDciPendingOrders.size).toBe(0);
   });
 });

@@ -31,9 +31,16 @@ import {
 } from '../constant/earn_dual_investment_subscription_constants';
 import { EarnDualInvestmentSubscriptionViewModel } from '../model/earn_dual_investment_subscription_view_model';
 import { isSameApr } from '../util/earn_dual_investment_apr';
-import { earnDciCheckFreshQuote, earnDciLimitNumber, earnDciOrderStrike, type EarnDciAgreedTerms } from '../util/earn_dual_investment_quote_check';
+import {
+  earnDciCheckFreshQuote,
+  earnDciLimitNumber,
+  earnDciOpenedTerms,
+  earnDciQuoteTerms,
+  earnDciSettlementMoved,
+  type EarnDciAgreedTerms,
+} from '../util/earn_dual_investment_quote_check';
 import { EarnDualInvestmentSubscriptionAmountValidator } from '../util/earn_dual_investment_subscription_amount_validator';
-import { generateOrderUid } from '../util/earn_dual_investment_order_uid';
+import { generateOrderUid } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_order_uid';
 import { showEarnDciOutcomeUnknownDialog } from '../widget/earn_dual_investment_outcome_unknown_dialog';
 
 /** How a submission ended, handed over by the submit helper once its loading layer is down. */
@@ -62,6 +69,8 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   readonly viewModel = new EarnDualInvestmentSubscriptionViewModel();
   /** The last quote received. */
   _quote: EarnDualInvestmentOrderQuoteEntity | null = null;
+  /** The terms an order may go out on: the plan opened, then those last accepted in the sheet. */
+  private _agreed: EarnDciAgreedTerms | null = null;
   private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
   /** Numbers the silent re-quotes; only the latest one's answer may apply. */
   private _silentRound = 0;
@@ -126,6 +135,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       toValue: (quote) => {
         runInAction(() => {
           this._quote = quote;
+          this._agreed ??= earnDciOpenedTerms(this.strikePrice, this.settlementTimeMs, quote);
           this.handleAmountViewModel(quote);
           this.handleScenarioViewModel(quote);
           this.handleReceiveViewModel(quote);
@@ -282,20 +292,12 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     runInAction(() => {
       this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
     });
-    if (this.viewModel.isButtonDisabled) return;
+    const agreed = this._agreed;
+    if (this.viewModel.isButtonDisabled || agreed === null) return;
     this._cancelDebounce();
     // No silent answer may change the page under the submission.
     this._silentRound += 1;
-    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(this._agreedTerms()), this._handlers);
-  }
-
-  /** The terms the page shows: what the user agrees to by tapping Confirm. */
-  _agreedTerms(): EarnDciAgreedTerms {
-    return {
-      strikePrice: earnDciOrderStrike(this.viewModel.scenarioViewModel.strikePrice, this.strikePrice),
-      apr: this.viewModel.receiveViewModel.apr,
-      settlementTimeMs: this.viewModel.timelineViewModel.settlementTimeMs,
-    };
+    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(agreed), this._handlers);
   }
 
   private readonly _handlers = {
@@ -305,16 +307,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   };
 
   /**
-   * A fresh quote right before the order. The order goes out only on the terms the page showed and
-   * for an amount the fresh limits take: moved terms ask the user again (and the page shows them),
-   * an amount the fresh balance, limits or pool refuse says so and sends nothing.
+   * A fresh quote right before the order. The order goes out only on the terms agreed and for an
+   * amount the fresh limits take: other terms ask the user again (and the page shows them), an
+   * amount the fresh balance, limits or pool refuse says so and sends nothing.
    */
   async _refreshQuoteBeforeCreate(agreed: EarnDciAgreedTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
     const amount = this._amountToSend;
     const result = await this._quoteRequest(amount);
     if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
     const quote = result.value;
-    const check = earnDciCheckFreshQuote(agreed, quote, amount, this.strikePrice);
+    const check = earnDciCheckFreshQuote(agreed, quote, amount);
     runInAction(() => {
       this._quote = quote;
       this.handleAmountViewModel(quote);
@@ -331,9 +333,9 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'amountInvalid':
         return { ok: true, value: { kind: 'amountInvalid', message: check.message } };
       case 'termsChanged':
-        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: quote.settlementTimeMs !== agreed.settlementTimeMs } };
+        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: earnDciSettlementMoved(agreed, quote) } };
       case 'same':
-        return this._createOrderWithQuote(quote);
+        return this._createOrderWithQuote(quote, agreed);
     }
   }
 
@@ -354,33 +356,37 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       entity,
       () => AppRouter.pop(),
       () => {
-        if (this._isSubmitting) return;
+        const agreed = this._agreed;
+        if (this._isSubmitting || agreed === null) return;
         AppRouter.pop();
-        void this.submitOnce.run(() => this._createOrderWithQuote(quote), this._handlers);
+        // The sheet's terms are the ones agreed from now on.
+        this._agreed = earnDciQuoteTerms(quote, agreed);
+        void this.submitOnce.run(() => this._createOrderWithQuote(quote, agreed), this._handlers);
       },
     );
   }
 
-  /** The order with the quote's strike price (the route's when the quote has none). */
-  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity): Promise<NetResult<EarnDciSubmitOutcome>> {
-    return this._doCreateOrder(earnDciOrderStrike(quote.strikePrice, this.strikePrice));
+  /** The order on the quote's terms (strike price and settlement time; those agreed where it has none). */
+  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity, agreed: EarnDciAgreedTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const terms = earnDciQuoteTerms(quote, agreed);
+    return this._doCreateOrder(terms.strikePrice, terms.settlementTimeMs);
   }
 
   _generateUid(): string {
     return generateOrderUid();
   }
 
-  async _doCreateOrder(strikePrice: string): Promise<NetResult<EarnDciSubmitOutcome>> {
+  async _doCreateOrder(strikePrice: string, settlementTimeMs: string): Promise<NetResult<EarnDciSubmitOutcome>> {
     const terms: EarnDciOrderTerms = {
       underlyingPair: this.underlyingPair,
       direction: this.direction,
       strikePrice,
-      settlementTimeMs: this.settlementTimeMs,
+      settlementTimeMs,
       amount: this._amountToSend,
     };
-    // An earlier attempt at the same order whose outcome is unknown (on this page or an earlier
-    // one) goes again under its identifier, so the server books one order, not two.
-    const uid = EarnDciPendingOrders.uidFor(terms) ?? this._generateUid();
+    // An earlier attempt at the same order whose outcome is unknown (on this page, an earlier one or
+    // in an earlier module life) goes again under its identifier, so the server books one order, not two.
+    const uid = await EarnDciPendingOrders.attemptUid(terms, () => this._generateUid());
     const result = await EarnDciApi.orderCreate(
       { uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed },
       // No answer by the time limit: the order may exist, and its identifier stays kept until the

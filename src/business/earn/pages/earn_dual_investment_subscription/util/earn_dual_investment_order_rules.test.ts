@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isSameApr } from './earn_dual_investment_apr';
-import { generateOrderUid } from './earn_dual_investment_order_uid';
+import { generateOrderUid } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_order_uid';
 
 describe('APR comparison', () => {
   it.each([

@@ -1,0 +1,128 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it, vi } from 'vitest';
+import { EARN_DCI_FLAGS_WAIT_MS, EarnDciPendingOrderStore, type EarnDciOrderTerms } from './earn_dci_pending_orders';
+import { dciHolding } from '@/test_support/dci_holding';
+
+const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const TERMS: EarnDciOrderTerms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000' };
+const ATTEMPT_AT = Date.UTC(2026, 11, 26, 10, 0, 0, 400);
+
+/** A host's flags: a map, or none at all ("notImplemented"), or one that refuses to store. */
+function hostFlags(kind: 'kept' | 'none' | 'readOnly' = 'kept') {
+  const flags = new Map<string, boolean>();
+  return {
+    flags,
+    storage: {
+      read: async (key: string) => (kind === 'none' ? null : (flags.get(key) ?? false)),
+      write: async (key: string) => {
+        if (kind !== 'kept') return false;
+        flags.set(key, true);
+        return true;
+      },
+    },
+  };
+}
+
+let random = 0;
+/** One module life over the host's flags. */
+function moduleLife(storage: ReturnType<typeof hostFlags>['storage'], userId = '') {
+  return new EarnDciPendingOrderStore({
+    flags: storage,
+    sha256: async (bytes) => new Uint8Array(createHash('sha256').update(bytes).digest()),
+    randomBytes: (count) => Uint8Array.from({ length: count }, () => (random = (random * 97 + 31) % 256)),
+    userId: () => userId,
+    now: () => ATTEMPT_AT,
+  });
+}
+
+let fresh = 0;
+const freshUid = () => `00000000-0000-4000-8000-${String(++fresh).padStart(12, '0')}`;
+
+describe('pending dual investment orders across module lives', () => {
+  it.each([
+    ['a host that keeps flags', 'kept', true],
+    ['a host without flags', 'none', false],
+    ['a host that refuses to store them', 'readOnly', false],
+  ] as const)('%s: an unknown outcome comes back in the next life: %s', async (_case, kind, comesBack) => {
+    const host = hostFlags(kind);
+    const first = moduleLife(host.storage);
+    const uid = await first.attemptUid(TERMS, freshUid);
+    first.keep(uid, TERMS);
+    expect(uid).toMatch(CANONICAL_V4);
+    const again = await moduleLife(host.storage).attemptUid({ ...TERMS, strikePrice: '92,000.00', amount: '1000.0' }, freshUid);
+    expect(again === uid).toBe(comesBack);
+  });
+
+  it('reuses the lowest attempt sent and not settled, else takes the next one; another user or amount is another order', async () => {
+    const host = hostFlags();
+    const life1 = moduleLife(host.storage);
+    const settledUid = await life1.attemptUid(TERMS, freshUid);
+    life1.settle(settledUid);
+    const pendingUid = await life1.attemptUid(TERMS, freshUid);
+    life1.keep(pendingUid, TERMS);
+    expect(pendingUid).not.toBe(settledUid);
+    const life2 = moduleLife(host.storage);
+    expect(await life2.attemptUid(TERMS, freshUid)).toBe(pendingUid);
+    life2.settle(pendingUid);
+    const third = await moduleLife(host.storage).attemptUid(TERMS, freshUid);
+    expect([settledUid, pendingUid]).not.toContain(third);
+    expect(await moduleLife(host.storage, 'U-1').attemptUid(TERMS, freshUid)).not.toBe(third);
+    expect(await moduleLife(host.storage).attemptUid({ ...TERMS, amount: '1001' }, freshUid)).not.toBe(third);
+    // The flags name neither the plan, the amount nor the user.
+    for (const key of host.flags.keys()) {
+      expect(key).toMatch(/^dci_uid_/);
+      expect(key).not.toMatch(/BTC|92000|1000|U-1/);
+    }
+  });
+
+  it('a host that never answers its flags holds the order back no longer than the wait: a random identifier', async () => {
+    vi.useFakeTimers();
+    const store = moduleLife({ read: () => new Promise<boolean | null>(() => undefined), write: async () => true });
+    let uid: string | null = null;
+    void store.attemptUid(TERMS, freshUid).then((value) => (uid = value));
+    await vi.advanceTimersByTimeAsync(EARN_DCI_FLAGS_WAIT_MS - 1);
+    expect(uid).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(uid).toMatch(/^00000000-0000-4000-8000-/);
+    vi.useRealTimers();
+  });
+
+  it('a salt left half written by an ended life is passed over, not read as a salt', async () => {
+    const host = hostFlags();
+    host.flags.set('dci_uid_salt0_on', true);
+    host.flags.set('dci_uid_salt0_3', true);
+    const first = moduleLife(host.storage);
+    const uid = await first.attemptUid(TERMS, freshUid);
+    first.keep(uid, TERMS);
+    expect(host.flags.get('dci_uid_salt1')).toBe(true);
+    expect(await moduleLife(host.storage).attemptUid(TERMS, freshUid)).toBe(uid);
+  });
+});
+
+describe('holdings that settle a pending order', () => {
+  it.each([
+    ['an older holding of the same terms', dciHolding('2026-12-26 09:59:59'), true],
+    ['a holding without its time', dciHolding(''), true],
+    ['a holding placed in the second of the attempt', dciHolding('2026-12-26 10:00:00'), false],
+    ['a newer holding', dciHolding('2026-12-26 10:02:00'), false],
+    ['a newer holding of another amount', dciHolding('2026-12-26 10:02:00', { subscriptionAmount: '999' }), true],
+  ])('%s: still pending: %s', async (_case, item, pending) => {
+    const store = moduleLife(hostFlags('none').storage);
+    const uid = await store.attemptUid(TERMS, freshUid);
+    store.keep(uid, TERMS);
+    store.settleHeld([item]);
+    expect(store.size).toBe(pending ? 1 : 0);
+  });
+
+  it('an order an earlier life sent is never settled by a holding: its attempt time is not known', async () => {
+    const host = hostFlags();
+    const first = moduleLife(host.storage);
+    const uid = await first.attemptUid(TERMS, freshUid);
+    first.keep(uid, TERMS);
+    const second = moduleLife(host.storage);
+    expect(await second.attemptUid(TERMS, freshUid)).toBe(uid);
+    second.keep(uid, TERMS);
+    second.settleHeld([dciHolding('2026-12-26 10:02:00')]);
+    expect(second.size).toBe(1);
+  });
+});
