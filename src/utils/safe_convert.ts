@@ -15,7 +15,12 @@
 // Whole numbers come back as JS numbers: exact up to 2^53, the nearest double beyond (a 64-bit id
 // needs `safe2String`, which keeps every digit). `safe2String` writes a JSON number from its own
 // digits, never through a double, so an amount such as 123456789012345678.123456789 stays exact.
-import { shortestDecimalText } from '@/utils/decimal_text';
+//
+// Amounts are read with `safe2Amount` and `asAmount`: the same texts, except that a decimal
+// written with an exponent ("1.5E-7" as text, or the JSON real 1.5e-7, as a server's decimal type
+// may print 0.00000015) comes in plain digits ("0.00000015"), so every page formats it by its own
+// rule. Ids, codes and other texts keep `safe2String` and `asString`, which never rewrite a text.
+import { plainDecimalText, shortestDecimalText } from '@/utils/decimal_text';
 import { JsonNumber, isJsonMap } from '@/utils/json_util';
 
 /** The numeric kind of a value, or undefined when it is not a number at all. */
@@ -86,6 +91,16 @@ export function safe2String(value: unknown, defaultValue = ''): string {
   if (kind) return kind.whole ? wholeToText(value) : realToShortestText(kind.value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return defaultValue;
+}
+
+/**
+ * An amount's text: `safe2String`, with a decimal written with an exponent in plain digits
+ * (`plainDecimalText`): "1.5E-7" and the JSON real 1.5e-7 give "0.00000015", the JSON real 1e21
+ * gives "1000000000000000000000". Plain text stays exactly as sent, and so does text that is no
+ * number.
+ */
+export function safe2Amount(value: unknown, defaultValue = ''): string {
+  return plainDecimalText(safe2String(value, defaultValue));
 }
 
 /** A real cut toward zero; a real that is not finite gives null. */
@@ -159,6 +174,11 @@ function lookup(map: unknown, key: string): Lookup {
 export function asString(map: unknown, key: string): string {
   const found = lookup(map, key);
   return found.present ? safe2String(found.value) : '';
+}
+
+/** `asString` of an amount: see `safe2Amount`. */
+export function asAmount(map: unknown, key: string): string {
+  return plainDecimalText(asString(map, key));
 }
 
 /** `defaultValue` is used only for an absent key; a present key that does not read gives 0. */
