@@ -5,6 +5,12 @@ import { CardTransactionItemEntity } from '@/business/card/pages/card_transactio
 import { cardAmountLine } from '@/business/card/pages/card_transaction/util/card_amount_line';
 import { CardTransactionDetailEntity } from '@/business/card/pages/card_transaction_detail/model/card_transaction_detail_entity';
 import { CardTransactionRelatedEntity } from '@/business/card/pages/card_transaction_detail/model/card_transaction_related_entity';
+import {
+  EarnAnalysisAllocationItem,
+  EarnAnalysisOverviewModel,
+  EarnAnalysisTrendItem,
+  YieldRecord,
+} from '@/business/earn/pages/earn_analysis/model/earn_analysis_models';
 import { EarnDualInvestmentProductEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_entity';
 import { EarnDualInvestmentProductDisplay } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_product_display';
 import { EarnDualInvestmentHoldingItemEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
@@ -141,6 +147,9 @@ const AMOUNT_READERS: readonly [string, (map: JsonMap) => string | null | undefi
   ['earn redemption result', (m) => EarnRedemptionResultEntity.fromJson(m).amount],
   ['earn order row', (m) => EarnOrderHistoryItemEntity.fromJson(m).amount],
   ['earn order detail', (m) => EarnOrderHistoryDetailModel.fromJson(m).amount],
+  ['earn analysis overview', (m) => EarnAnalysisOverviewModel.fromJson(m).totalFiatBalance],
+  ['earn analysis calendar', (m) => YieldRecord.fromJson(m).amount],
+  ['earn analysis allocation', (m) => EarnAnalysisAllocationItem.fromJson(m).amount],
   ['dual investment product price', (m) => EarnDualInvestmentProductEntity.fromJson(m).indexPrice],
   ['dual investment quote', (m) => EarnDualInvestmentOrderQuoteEntity.fromJson(m).maxAmount],
   ['dual investment holding', (m) => EarnDualInvestmentHoldingItemEntity.fromJson(m).subscriptionAmount],
@@ -154,9 +163,15 @@ const AMOUNT_READERS: readonly [string, (map: JsonMap) => string | null | undefi
   ['card limits', (m) => CardPaymentLimitEntity.fromJson(m).maxDailyAmt],
 ];
 
+/** Readers of the unrounded numbers the analysis page keeps as exact decimals (no text of their own). */
+const UNROUNDED_READERS: typeof AMOUNT_READERS = [
+  ['earn analysis trend', (m) => EarnAnalysisTrendItem.fromJson(m).totalOriginFiatBalanceText],
+  ['earn analysis allocation unrounded', (m) => EarnAnalysisAllocationItem.fromJson(m).originalAmount],
+];
+
 describe('amount readers read an exponent as the decimal it denotes', () => {
   it.each(
-    AMOUNT_READERS.flatMap(([name, read]) =>
+    [...AMOUNT_READERS, ...UNROUNDED_READERS].flatMap(([name, read]) =>
       EXPONENT_FORMS.map(([sent, plain, asText]) => [name, sent, asText ? 'text' : 'number', read, plain, asText] as const),
     ),
   )('%s: %s as a JSON %s', (_name, sent, _kind, read, plain, asText) => {
