@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { fixtureErrorCodes, fixturePaths, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
+import { fixtureErrorCodes, fixturePaths, fixtureSets, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
 import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
@@ -115,6 +115,7 @@ export function DevHostApp() {
   const selectedRoute = settings.route;
   const selectedEntry = routeEntryIndex(selectedRoute, settings.args);
   const errorCodes = fixtureErrorCodes(modePath);
+  const answerSets = fixtureSets(modePath);
 
   return (
     <div className="devhost">
@@ -212,6 +213,7 @@ export function DevHostApp() {
           <select id="mode-select" aria-label="Reply mode" value={mode} onChange={(e) => setMode(e.target.value)}>
             {REPLY_MODES.map((m) => <option key={m} value={m}>{m}</option>)}
             {errorCodes.map((c) => <option key={c.code} value={`error:${c.code}`}>error {c.code}: {c.message}</option>)}
+            {answerSets.map((set) => <option key={set} value={`normal:${set}`}>normal: {set}</option>)}
             <option value="slow:5">slow:5</option>
           </select>
           <button type="button" id="mode-add" onClick={() => setModes([...settings.modeTexts.filter((t) => !t.startsWith(`${modePath}:`)), `${modePath}:${mode}`])}>Set</button>

@@ -4,6 +4,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnAnalysisPaths } from '../src/business/earn/api/earn_analysis_api';
 import { EarnAnalysisIds as ids } from '../src/business/earn/pages/earn_analysis/constant/earn_analysis_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { LARGE_AMOUNTS } from '../devhost/fixtures/handlers/earn_analysis';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const route = EarnRoutes.earnAnalysis;
@@ -299,4 +300,63 @@ test.describe('earnings analysis screenshots', () => {
     await page.waitForTimeout(300);
     await page.locator('#module-frame').screenshot({ path: `${shots}/states_2_bottom.png` });
   });
+});
+
+test.describe('earnings analysis with amounts at the edges of a reply', () => {
+  const modes = Object.fromEntries(
+    [EarnAnalysisPaths.overview, EarnAnalysisPaths.trend, EarnAnalysisPaths.allocation].map((path) => [
+      path,
+      `normal:${LARGE_AMOUNTS}`,
+    ]),
+  );
+
+  for (const [theme, lang] of [
+    ['light', 'en'],
+    ['dark', 'en'],
+    ['light', 'ar'],
+  ] as const) {
+    test(`${theme} ${lang}: every digit of the coin lines, exponents written out, a chart of what it can draw`, async ({
+      page,
+    }) => {
+      mkdirSync(shots, { recursive: true });
+      await page.setViewportSize({ width: 1400, height: 1000 });
+      const module = await openAnalysis(page, { theme, lang, modes });
+      const chart = module.getByTestId(ids.areaChart);
+      await expect(chart).toBeVisible();
+      await expect(module.getByTestId(`${ids.yieldValue}yesterday`)).toHaveText('+<0.01 USD');
+
+      // The overflowed day and the record without a date are left out: no broken path, no 1970.
+      const attributes = await chart.evaluate((el) =>
+        [...el.querySelectorAll('svg *')].flatMap((node) => [...node.attributes].map((a) => a.value)),
+      );
+      expect(attributes.filter((value) => /NaN|Infinity/.test(value))).toEqual([]);
+      const dates = await module.getByTestId(ids.xLabel).allTextContents();
+      expect(dates).toHaveLength(2);
+      for (const date of dates) expect(date).not.toContain('1970');
+
+      const rows = module.locator(`[data-testid^="${ids.allocationRow}"]`);
+      const quadra = rows.filter({ hasText: 'QUADRA' });
+      const arabicLine = (code: string, amount: string) => (lang === 'ar' ? `${code} +${amount}` : `+${amount} ${code}`);
+      await expect(quadra).toContainText(arabicLine('QUADRA', '98765432109876543.21'));
+      await expect(quadra).toContainText('≈ 98.77 USD');
+      const sol = rows.filter({ hasText: 'SOL' });
+      await expect(sol).toContainText(arabicLine('SOL', '0.00000015'));
+      await expect(sol).toContainText('≈ +<0.01 USD');
+
+      const name = `edges_${theme}_${lang}`;
+      const frame = page.locator('#module-frame');
+      await frame.screenshot({ path: `${shots}/${name}_1_top.png` });
+      await module.getByTestId(ids.pieSection).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await module.locator('.earn-analysis').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(300);
+      await frame.screenshot({ path: `${shots}/${name}_2_rows.png` });
+
+      const result = await new AxeBuilder({ page })
+        .include({ fromFrames: ['#module-frame', '.page-stack'] })
+        .exclude({ fromFrames: ['#module-frame', '.earn-analysis__cell-value'] })
+        .disableRules(theme === 'light' ? ['color-contrast'] : [])
+        .analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    });
+  }
 });

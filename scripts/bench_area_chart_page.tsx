@@ -14,10 +14,14 @@ const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(r
 
 export async function run(days: number) {
   const first = new Date(2025, 11, 1, 23, 59, 59);
-  const points = Array.from({ length: days }, (_, i) => ({
-    date: new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 23, 59, 59),
-    value: 8000 + Math.floor(i / 30) * 450 + Math.sin(i / 9) * 380 + i * 2.75,
-  }));
+  const points = Array.from({ length: days }, (_, i) => {
+    const value = 8000 + Math.floor(i / 30) * 450 + Math.sin(i / 9) * 380 + i * 2.75;
+    return {
+      date: new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 23, 59, 59),
+      value,
+      amount: value.toFixed(2),
+    };
+  });
 
   const geometry: number[] = [];
   for (let k = 0; k < 50; k++) {

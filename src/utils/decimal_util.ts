@@ -4,13 +4,8 @@
 // (construction, comparison, toDecimalPlaces, toFixed), so no digit of an amount is ever rounded
 // away by the library's default of 20 significant digits.
 import Decimal from 'decimal.js';
+import { MAX_DECIMAL_EXPONENT } from '@/utils/decimal_text';
 import { parseRealText, realToShortestText, safe2String } from '@/utils/safe_convert';
-
-/**
- * Amounts never come near this power of ten. Text beyond it (a garbled "1e999999999") is taken as
- * unreadable: writing it out in plain digits would stall the page.
- */
-const MAX_DECIMAL_EXPONENT = 1000;
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
@@ -111,6 +106,7 @@ export class DecimalUtil {
     return (value.isZero() ? new Decimal(0) : value).toFixed(digits);
   }
 
+  /** A value beyond `MAX_DECIMAL_EXPONENT` is taken as unreadable. */
   private static _bounded(value: Decimal): Decimal | null {
     if (!value.isFinite()) return null;
     if (Math.abs(value.e) > MAX_DECIMAL_EXPONENT) return null;

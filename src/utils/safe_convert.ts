@@ -15,7 +15,12 @@
 // Whole numbers come back as JS numbers: exact up to 2^53, the nearest double beyond (a 64-bit id
 // needs `safe2String`, which keeps every digit). `safe2String` writes a JSON number from its own
 // digits, never through a double, so an amount such as 123456789012345678.123456789 stays exact.
-import Decimal from 'decimal.js';
+//
+// Amounts are read with `safe2Amount` and `asAmount`: the same texts, except that a decimal
+// written with an exponent ("1.5E-7" as text, or the JSON real 1.5e-7, as a server's decimal type
+// may print 0.00000015) comes in plain digits ("0.00000015"), so every page formats it by its own
+// rule. Ids, codes and other texts keep `safe2String` and `asString`, which never rewrite a text.
+import { plainDecimalText, shortestDecimalText } from '@/utils/decimal_text';
 import { JsonNumber, isJsonMap } from '@/utils/json_util';
 
 /** The numeric kind of a value, or undefined when it is not a number at all. */
@@ -69,24 +74,6 @@ export function realToShortestText(value: number): string {
   return `${text}.0`;
 }
 
-/**
- * The text of a JSON real from its written digits, in the notation of `realToShortestText`: plain
- * from 1e-6 up to below 1e21 with trailing zeros dropped (an integral value keeps ".0": "100.0",
- * "-0.0"), an exponent with its sign otherwise ("1e+21", "1.5e-7"). No digit is lost to a double.
- * Only construction and the unrounded writers of decimal.js are used, so its precision setting
- * plays no part.
- */
-function jsonRealToText(text: string): string {
-  const value = new Decimal(text);
-  if (value.isZero()) return text.startsWith('-') ? '-0.0' : '0.0';
-  const magnitude = value.abs();
-  if (magnitude.gte('1e-6') && magnitude.lt('1e21')) {
-    const plain = value.toFixed();
-    return plain.includes('.') ? plain : `${plain}.0`;
-  }
-  return value.toExponential();
-}
-
 /** The decimal text of a whole number, every digit kept. */
 function wholeToText(value: unknown): string {
   if (value instanceof JsonNumber) return value.text === '-0' ? '0' : value.text;
@@ -98,11 +85,22 @@ function wholeToText(value: unknown): string {
 export function safe2String(value: unknown, defaultValue = ''): string {
   if (value === null || value === undefined) return defaultValue;
   if (typeof value === 'string') return value;
-  if (value instanceof JsonNumber && !value.isWhole) return jsonRealToText(value.text);
+  // A JSON real from its written digits, in the notation of `realToShortestText`.
+  if (value instanceof JsonNumber && !value.isWhole) return shortestDecimalText(value.text) ?? value.text;
   const kind = numberKind(value);
   if (kind) return kind.whole ? wholeToText(value) : realToShortestText(kind.value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   return defaultValue;
+}
+
+/**
+ * An amount's text: `safe2String`, with a decimal written with an exponent in plain digits
+ * (`plainDecimalText`): "1.5E-7" and the JSON real 1.5e-7 give "0.00000015", the JSON real 1e21
+ * gives "1000000000000000000000". Plain text stays exactly as sent, and so does text that is no
+ * number.
+ */
+export function safe2Amount(value: unknown, defaultValue = ''): string {
+  return plainDecimalText(safe2String(value, defaultValue));
 }
 
 /** A real cut toward zero; a real that is not finite gives null. */
@@ -176,6 +174,11 @@ function lookup(map: unknown, key: string): Lookup {
 export function asString(map: unknown, key: string): string {
   const found = lookup(map, key);
   return found.present ? safe2String(found.value) : '';
+}
+
+/** `asString` of an amount: see `safe2Amount`. */
+export function asAmount(map: unknown, key: string): string {
+  return plainDecimalText(asString(map, key));
 }
 
 /** `defaultValue` is used only for an absent key; a present key that does not read gives 0. */

@@ -30,6 +30,7 @@ function texts<K extends string>(args: RouteArguments | null, keys: readonly K[]
 }
 
 const strictText = (args: RouteArguments | null, key: string) => RouteArgs.strictText(args, key);
+const strictAmount = (args: RouteArguments | null, key: string) => RouteArgs.strictAmount(args, key);
 const textForm = (args: RouteArguments | null, key: string) => RouteArgs.textForm(args, key);
 
 export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -71,7 +72,8 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
         import('@/business/earn/pages/earn_subscription_result/earn_subscription_result_page').then((m) => m.EarnSubscriptionResultPage),
       ),
       (args) => ({
-        ...texts(args, ['orderNo', 'amount', 'currencyCode', 'aprRate'], strictText),
+        ...texts(args, ['orderNo', 'currencyCode', 'aprRate'], strictText),
+        amount: strictAmount(args, 'amount'),
         source: RouteArgs.strictInt(args, 'source', 0),
         ...texts(args, ['productNo', 'orderTimeMs'], textForm),
       }),
@@ -85,7 +87,8 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
         import('@/business/earn/pages/earn_redemption_result/earn_redemption_result_page').then((m) => m.EarnRedemptionResultPage),
       ),
       (args) => ({
-        ...texts(args, ['orderNo', 'amount', 'currencyCode', 'yieldAccrued'], strictText),
+        ...texts(args, ['orderNo', 'currencyCode'], strictText),
+        ...texts(args, ['amount', 'yieldAccrued'], strictAmount),
         ...texts(args, ['holdingNo'], textForm),
       }),
       { readOnBuild: true },
@@ -100,7 +103,7 @@ export const earnCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map<strin
       (args) => ({
         holdingNo: RouteArgs.strictText(args, 'holdingNo'),
         productNo: RouteArgs.textForm(args, 'productNo'),
-        originAvailableBalance: RouteArgs.strictText(args, 'originAvailableBalance', '0'),
+        originAvailableBalance: RouteArgs.strictAmount(args, 'originAvailableBalance', '0'),
         source: RouteArgs.strictInt(args, 'source', 1),
       }),
     ),

@@ -4,6 +4,7 @@
 // Host maps come from the bridge's JSON reader, so numbers arrive as `JsonNumber` (whole numbers and
 // reals kept apart); maps built in the module carry plain JS numbers. The safe conversions
 // (safe_convert.ts) understand both.
+import { plainDecimalText } from '@/utils/decimal_text';
 import { isJsonMap, isJsonNumber, stringifyJson, type JsonMap } from '@/utils/json_util';
 import { parseWholeNumberText, safe2String, toBool, toInt } from '@/utils/safe_convert';
 
@@ -87,6 +88,11 @@ export const RouteArgs = {
     if (isNone(value)) return defaultValue;
     if (typeof value === 'string') return value;
     throw new RouteArgumentError(`"${key}" must be a text, got ${kindOf(value)}`);
+  },
+
+  /** An amount: `strictText`, a decimal written with an exponent ("1.5E-7") in plain digits. */
+  strictAmount(args: RouteArguments | null, key: string, defaultValue = ''): string {
+    return plainDecimalText(RouteArgs.strictText(args, key, defaultValue));
   },
 
   strictInt(args: RouteArguments | null, key: string, defaultValue: number): number {

@@ -1,7 +1,7 @@
 // Readers shared by the wallet history lists and record pages: the page envelope, epoch times and
 // whole-number ids kept as exact text.
 import { isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
-import { asInt, safe2String, toInt } from '@/utils/safe_convert';
+import { asInt, safe2Amount, safe2String, toInt } from '@/utils/safe_convert';
 
 export interface RecordPage<Row> {
   currentPage: number;
@@ -84,4 +84,9 @@ export function epochMs(value: unknown): number {
 /** `safe2String` of the first present key. */
 export function textOf(map: JsonMap, ...keys: string[]): string {
   return safe2String(firstPresent(map, ...keys));
+}
+
+/** `safe2Amount` of the first present key: an amount, a decimal written with an exponent in plain digits. */
+export function amountOf(map: JsonMap, ...keys: string[]): string {
+  return safe2Amount(firstPresent(map, ...keys));
 }

@@ -1,4 +1,4 @@
-import { safe2String, toBool, toInt } from '@/utils/safe_convert';
+import { safe2Amount, safe2String, toBool, toInt } from '@/utils/safe_convert';
 import { camelOrSnake, fromDataOr } from './card_json';
 
 export const CARD_STATUS_FROZEN = 4;
@@ -82,7 +82,7 @@ export class CardPaymentLimitEntity {
   }
 
   static fromJson(map: Record<string, unknown>): CardPaymentLimitEntity {
-    const text = (camel: string, snake: string) => safe2String(camelOrSnake(map, camel, snake));
+    const text = (camel: string, snake: string) => safe2Amount(camelOrSnake(map, camel, snake));
     return new CardPaymentLimitEntity(
       text('maxDailyAmt', 'max_daily_amt'),
       text('maxMonthlyAmt', 'max_monthly_amt'),

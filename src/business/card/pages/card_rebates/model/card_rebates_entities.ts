@@ -1,8 +1,9 @@
 import { isJsonMap } from '@/utils/json_util';
 import { CardPageEntity } from '@/business/card/model/card_page_entity';
-import { safe2String, toInt } from '@/utils/safe_convert';
+import { safe2Amount, safe2String, toInt } from '@/utils/safe_convert';
 
 const text = (map: Record<string, unknown>, key: string) => safe2String(map[key]);
+const amount = (map: Record<string, unknown>, key: string) => safe2Amount(map[key]);
 const whole = (map: Record<string, unknown>, key: string) => toInt(map[key]);
 
 /** The rebate totals, as the server writes them (shown unformatted). */
@@ -16,7 +17,7 @@ export class CardRebatesMainEntity {
 
   static fromData(data: unknown): CardRebatesMainEntity {
     if (!isJsonMap(data)) return new CardRebatesMainEntity('', '', '', '');
-    return new CardRebatesMainEntity(text(data, 'availableAmt'), text(data, 'arrivingSoonAmt'), text(data, 'totalEarnedAmt'), text(data, 'currencyCode'));
+    return new CardRebatesMainEntity(amount(data, 'availableAmt'), amount(data, 'arrivingSoonAmt'), amount(data, 'totalEarnedAmt'), text(data, 'currencyCode'));
   }
 
   get currency(): string {
@@ -53,9 +54,9 @@ export class CardRebateItemEntity {
       text(data, 'cardTradeOrderNo'),
       whole(data, 'rebatesType'),
       whole(data, 'status'),
-      text(data, 'paymentAmount'),
+      amount(data, 'paymentAmount'),
       text(data, 'paymentCurrency'),
-      text(data, 'rebatesAmt'),
+      amount(data, 'rebatesAmt'),
       whole(data, 'orderStatus'),
       text(data, 'updateTime'),
       whole(data, 'updateStamp'),

@@ -1,7 +1,7 @@
 // Tolerant readers of the transaction list replies: anything but a map gives the default entity,
 // and every field falls back to 0 or the empty text.
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { safe2String, toInt, toList } from '@/utils/safe_convert';
+import { safe2Amount, safe2String, toInt, toList } from '@/utils/safe_convert';
 import { CardPageEntity } from '@/business/card/model/card_page_entity';
 import { CardConsumptionCategory, CardTransactionPaymentType, CardTransactionTradeStatus } from '@/business/card/constant/card_transaction_enums';
 
@@ -39,13 +39,13 @@ export class CardTransactionItemEntity {
       safe2String(m.tradeTime),
       toInt(m.tradeTimeStamp),
       toInt(m.status),
-      safe2String(m.payAmount),
+      safe2Amount(m.payAmount),
       safe2String(m.currencyCode),
       toInt(m.consumptionCategories),
       safe2String(m.externalOrderNo),
       safe2String(m.tradeOrderNo),
       toInt(m.userId),
-      safe2String(m.calculateExchangeRate),
+      safe2Amount(m.calculateExchangeRate),
       safe2String(m.createTime),
       toInt(m.createTimeStamp),
     );

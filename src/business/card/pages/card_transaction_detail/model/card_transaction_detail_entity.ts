@@ -3,7 +3,7 @@
 // refund reads "+" in the header, the total and the breakdown alike.
 import { AppDate, AppDatePattern } from '@/utils/app_date';
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { safe2String, toInt, toIntNull, toList } from '@/utils/safe_convert';
+import { safe2Amount, safe2String, toInt, toIntNull, toList } from '@/utils/safe_convert';
 import { CardConsumptionCategory, CardTransactionPaymentType, CardTransactionTradeStatus } from '@/business/card/constant/card_transaction_enums';
 import { cardAmountLine, cardPlainAmount } from '@/business/card/pages/card_transaction/util/card_amount_line';
 import { CardTransactionRelatedEntity } from './card_transaction_related_entity';
@@ -11,6 +11,11 @@ import { CardTransactionRelatedEntity } from './card_transaction_related_entity'
 /** The text of a present value; none when the key is absent or null. */
 function textOrNull(value: unknown): string | null {
   return value === null || value === undefined ? null : safe2String(value);
+}
+
+/** `textOrNull` of an amount: a decimal written with an exponent in plain digits. */
+function amountOrNull(value: unknown): string | null {
+  return value === null || value === undefined ? null : safe2Amount(value);
 }
 
 function blank(text: string | null | undefined): boolean {
@@ -77,7 +82,7 @@ export class CardTransactionDetailEntity {
     e.id = toInt(m.id);
     e.tradeOrderNo = safe2String(m.tradeOrderNo);
     e.merchantName = safe2String(m.merchantName);
-    e.payAmount = safe2String(m.payAmount);
+    e.payAmount = safe2Amount(m.payAmount);
     e.currencyCode = safe2String(m.currencyCode);
     e.paymentType = toInt(m.paymentType);
     e.refundType = toIntNull(m.refundType);
@@ -88,34 +93,34 @@ export class CardTransactionDetailEntity {
     e.tradeTimeStamp = toInt(m.tradeTimeStamp);
     e.createTimeStamp = toInt(m.createTimeStamp);
     e.merchantAddr = textOrNull(m.merchantAddr);
-    e.tradeAmount = textOrNull(m.tradeAmount);
-    e.feeRate = textOrNull(m.feeRate);
-    e.feeAmount = textOrNull(m.feeAmount);
-    e.originalFeeAmount = textOrNull(m.originalFeeAmount);
-    e.localOrderAmount = safe2String(m.localOrderAmount);
+    e.tradeAmount = amountOrNull(m.tradeAmount);
+    e.feeRate = amountOrNull(m.feeRate);
+    e.feeAmount = amountOrNull(m.feeAmount);
+    e.originalFeeAmount = amountOrNull(m.originalFeeAmount);
+    e.localOrderAmount = safe2Amount(m.localOrderAmount);
     e.localOrderCurrency = safe2String(m.localOrderCurrency);
-    e.rebatesAmount = textOrNull(m.rebatesAmount);
+    e.rebatesAmount = amountOrNull(m.rebatesAmount);
     e.rebatesCurrency = textOrNull(m.rebatesCurrency);
     e.points = textOrNull(m.points);
     e.walletConvertTradeOrderNo = textOrNull(m.walletConvertTradeOrderNo);
-    e.paymentAmount = safe2String(m.paymentAmount);
+    e.paymentAmount = safe2Amount(m.paymentAmount);
     e.paymentCurrency = textOrNull(m.paymentCurrency);
     e.rateFromCurrency = textOrNull(m.rateFromCurrency);
     e.rateToCurrency = textOrNull(m.rateToCurrency);
-    e.walletConvertTradeAmount = textOrNull(m.walletConvertTradeAmount);
+    e.walletConvertTradeAmount = amountOrNull(m.walletConvertTradeAmount);
     e.walletConvertTradeCurrency = textOrNull(m.walletConvertTradeCurrency);
-    e.walletRewardAmount = textOrNull(m.walletRewardAmount);
+    e.walletRewardAmount = amountOrNull(m.walletRewardAmount);
     e.walletRewardCurrency = textOrNull(m.walletRewardCurrency);
     e.refundTime = textOrNull(m.refundTime);
     e.returnedTime = textOrNull(m.returnedTime);
     e.refundTimeStamp = toInt(m.refundTimeStamp);
     e.returnedTimeStamp = toInt(m.returnedTimeStamp);
-    e.refundAmount = textOrNull(m.refundAmount);
+    e.refundAmount = amountOrNull(m.refundAmount);
     e.refundCurrency = textOrNull(m.refundCurrency);
-    e.returnedAmount = textOrNull(m.returnedAmount);
-    e.returnedTradeAmount = textOrNull(m.returnedTradeAmount);
+    e.returnedAmount = amountOrNull(m.returnedAmount);
+    e.returnedTradeAmount = amountOrNull(m.returnedTradeAmount);
     e.refundOrderNo = textOrNull(m.refundOrderNo);
-    e.exchangeRate = textOrNull(m.exchangeRate);
+    e.exchangeRate = amountOrNull(m.exchangeRate);
     e.paymentId = safe2String(m.paymentId);
     return e;
   }

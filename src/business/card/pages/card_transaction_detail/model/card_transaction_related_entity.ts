@@ -1,6 +1,7 @@
 // One related order of a card transaction: the refunds of a purchase, or the purchase a refund
 // returns. Its amount stays decimal text, as every other amount of the transaction.
 import { isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
+import { plainDecimalText } from '@/utils/decimal_text';
 import { safe2String, toInt, toIntNull } from '@/utils/safe_convert';
 import {
   CardRelatedOrderPurchaseStatus,
@@ -9,9 +10,9 @@ import {
   CardTransactionPaymentType,
 } from '@/business/card/constant/card_transaction_enums';
 
-/** A number's own digits as the reply wrote them; text as it stands. */
+/** A number's own digits as the reply wrote them, text as it stands; an exponent written out in plain digits. */
 function decimalText(value: unknown): string {
-  return isJsonNumber(value) ? value.text : safe2String(value);
+  return plainDecimalText(isJsonNumber(value) ? value.text : safe2String(value));
 }
 
 export class CardTransactionRelatedEntity {

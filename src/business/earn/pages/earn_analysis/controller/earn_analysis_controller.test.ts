@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
-import { JsonNumber } from '@/utils/json_util';
+import { JsonNumber, parseJson } from '@/utils/json_util';
 import {
   EarnAnalysisAllocationModel,
   EarnAnalysisCalendarModel,
@@ -14,6 +14,7 @@ import {
   EARN_ANALYSIS_VIEW_EVENT,
   EarnAnalysisController,
 } from './earn_analysis_controller';
+import { EarnAnalysisFormatUtil } from '../util/earn_analysis_format_util';
 
 type Call = { params: Record<string, unknown>; resolve: (reply: unknown) => void };
 const calls: Record<string, Call[]> = { overview: [], trend: [], calendar: [], allocation: [] };
@@ -257,6 +258,55 @@ describe('EarnAnalysisController', () => {
     expect(controller.selectedPieIndex).toBe(0);
     controller.setSelectedPieIndex(5);
     expect(controller.selectedPieIndex).toBeNull();
+  });
+
+  it('allocation: coin and fiat lines show every digit the server wrote, beyond a double too', async () => {
+    const controller = await started();
+    last('allocation').resolve(
+      ok(
+        EarnAnalysisAllocationModel.fromJson(
+          parseJson(
+            '[{"currencyCode":"USDT","percent":0.6,"amount":"98765432109876543.2100","originalAmount":98765432109876543.21,' +
+              '"fiatAmount":"98765432109876543.21","originalFiatAmount":98765432109876543.21},' +
+              '{"currencyCode":"SOL","percent":0.4,"amount":"0","originalAmount":1e400,"fiatAmount":"0.00","originalFiatAmount":1.5E-7}]',
+          ),
+        ),
+      ),
+    );
+    await flush();
+    const lines = controller.pieData.map((slice) => [
+      EarnAnalysisFormatUtil.formatAllocationCryptoLineForPrivacy(slice.cryptoAmount, slice.currencyCode, true, slice.originalCryptoAmount),
+      EarnAnalysisFormatUtil.formatAllocationFiatApproxLine(slice.fiatAmount, 'USD', true, slice.originalFiatAmount),
+      EarnAnalysisFormatUtil.allocationSign(slice.originalCryptoAmount, slice.cryptoAmount),
+    ]);
+    expect(lines).toEqual([
+      ['+98765432109876543.21 USDT', '≈ 98,765,432,109,876,543.21 USD', 1],
+      [`+1${'0'.repeat(400)} SOL`, '≈ +<0.01 USD', 1],
+    ]);
+  });
+
+  it('total assets: a point without a date or beyond a double is left out of the chart', async () => {
+    const controller = await started();
+    last('trend').resolve(
+      ok(
+        EarnAnalysisTrendModel.fromJson(
+          parseJson(
+            `{"data":[{"datetime":${Date.UTC(2026, 5, 1, 12)},"totalOriginFiatBalance":98765432109876543.21},` +
+              `{"datetime":${Date.UTC(2026, 5, 2, 12)},"totalOriginFiatBalance":1e400},` +
+              '{"datetime":1e400,"totalOriginFiatBalance":5},{"totalOriginFiatBalance":6},' +
+              `{"datetime":${Date.UTC(2026, 5, 3, 12)},"totalOriginFiatBalance":"1.5E-7"}]}`,
+          ),
+        ),
+      ),
+    );
+    await flush();
+    expect(controller.areaChartData.map((point) => [point.date.getTime(), point.amount])).toEqual([
+      [Date.UTC(2026, 5, 1, 12), '98765432109876543.21'],
+      [Date.UTC(2026, 5, 3, 12), '0.00000015'],
+    ]);
+    expect(EarnAnalysisFormatUtil.formatAreaChartTooltip('USD', true, controller.areaChartData[0]!.amount)).toBe(
+      '98,765,432,109,876,543.21 USD',
+    );
   });
 
   it('calendar: the later record of a day wins, every record counts in its month and the total', async () => {

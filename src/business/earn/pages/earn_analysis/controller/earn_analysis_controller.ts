@@ -18,6 +18,7 @@ import {
   type EarnAnalysisOverviewModel,
   type EarnAnalysisPieData,
 } from '../model/earn_analysis_models';
+import { drawablePoints } from '../util/area_chart_geometry';
 import { EarnAnalysisFormatUtil } from '../util/earn_analysis_format_util';
 
 export const EARN_ANALYSIS_VIEW_EVENT = 'EarnAnalysis_View';
@@ -25,10 +26,11 @@ export const EARN_ANALYSIS_CLICK_EVENT = 'EarnAnalysis_ClickButton';
 
 export type EarnAnalysisSectionType = 'Total Asset' | 'Yield Allocation' | 'Yield Calendar';
 
-/** A point of the total-assets chart. */
+/** A point of the total-assets chart: the double places it, the exact text is what its tooltip shows. */
 export interface ChartData {
   date: Date;
   value: number;
+  amount: string;
 }
 
 const ymd = (date: Date) => AppDate.formatDate(date, AppDatePattern.ymdDash);
@@ -262,11 +264,17 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
   }
 
   private _applyTrend(
-    result: NetResult<{ data: readonly { getDateTime(): Date; totalOriginFiatBalance: number }[] }>,
+    result: NetResult<{
+      data: readonly { getDateTime(): Date; totalOriginFiatBalance: number; totalOriginFiatBalanceText: string }[];
+    }>,
   ): void {
+    // A point without a date or with a value no chart can place (beyond a double) is left out.
     this.trendData = result.ok
-      ? result.value.data.map(
-          (item) => new EarnAnalysisChartData(item.getDateTime(), item.totalOriginFiatBalance),
+      ? drawablePoints(
+          result.value.data.map(
+            (item) =>
+              new EarnAnalysisChartData(item.getDateTime(), item.totalOriginFiatBalance, item.totalOriginFiatBalanceText),
+          ),
         )
       : [];
     this.trendFailed = !result.ok;
@@ -301,7 +309,7 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
 
   /** A new list on every read, so the chart drops its pinned point whenever the section redraws. */
   get areaChartData(): ChartData[] {
-    return this.trendData.map((point) => ({ date: point.date, value: point.value }));
+    return this.trendData.map((point) => ({ date: point.date, value: point.value, amount: point.amount }));
   }
 
   // ---- yield calendar

@@ -1,8 +1,10 @@
 // Readers of the four analysis replies and the values the sections draw. Missing keys never fail
 // (text "", numbers 0); a wrong container or an element that is not a map fails the conversion.
+// Amounts are kept as exact decimal text beside their doubles: the doubles only place points on
+// the charts, every amount shown is written from the text.
 import { isJsonMap, JsonNumber, type JsonMap } from '@/utils/json_util';
 import { DecimalUtil } from '@/utils/decimal_util';
-import { asDouble, asInt, asString } from '@/utils/safe_convert';
+import { asAmount, asDouble, asInt, asString, toIntNull } from '@/utils/safe_convert';
 
 function fail(what: string): never {
   throw new TypeError(what);
@@ -36,7 +38,7 @@ export class EarnAnalysisOverviewModel {
 
   static fromJson(data: unknown): EarnAnalysisOverviewModel {
     const map = requireMap(data, 'overview');
-    const t = (key: string) => asString(map, key);
+    const t = (key: string) => asAmount(map, key);
     return new EarnAnalysisOverviewModel(
       t('totalFiatBalance'),
       t('totalFiatYield'),
@@ -51,9 +53,11 @@ export class EarnAnalysisOverviewModel {
 
 export class EarnAnalysisTrendItem {
   constructor(
-    /** Epoch milliseconds. */
+    /** Epoch milliseconds; NaN when the reply has none that reads, so the point has no date to be drawn at. */
     readonly datetime: number,
     readonly totalOriginFiatBalance: number,
+    /** Exact text of `totalOriginFiatBalance` as the server wrote it. */
+    readonly totalOriginFiatBalanceText: string,
   ) {}
 
   getDateTime(): Date {
@@ -61,7 +65,12 @@ export class EarnAnalysisTrendItem {
   }
 
   static fromJson(map: JsonMap): EarnAnalysisTrendItem {
-    return new EarnAnalysisTrendItem(asInt(map, 'datetime'), asDouble(map, 'totalOriginFiatBalance'));
+    const balance = asDouble(map, 'totalOriginFiatBalance');
+    return new EarnAnalysisTrendItem(
+      toIntNull(map.datetime) ?? Number.NaN,
+      balance,
+      exactText(map, 'totalOriginFiatBalance', balance),
+    );
   }
 }
 
@@ -73,11 +82,12 @@ export class EarnAnalysisTrendModel {
   }
 }
 
-/** One total-assets point: a local date-time and the value in the fiat currency. */
+/** One total-assets point: a local date-time and the value in the fiat currency, as a double and as exact text. */
 export class EarnAnalysisChartData {
   constructor(
     readonly date: Date,
     readonly value: number,
+    readonly amount: string,
   ) {}
 
   toJson(): JsonMap {
@@ -104,7 +114,7 @@ export class YieldRecord {
       asInt(map, 'dateTime'),
       origin,
       exactText(map, 'originAmount', origin),
-      asString(map, 'amount'),
+      asAmount(map, 'amount'),
     );
   }
 }
@@ -129,7 +139,7 @@ export class EarnAnalysisCalendarModel {
     if (!Array.isArray(records)) fail('yieldRecords must be a list');
     return new EarnAnalysisCalendarModel(
       records.map((item) => YieldRecord.fromJson(requireMap(item, 'a yield record'))),
-      asString(map, 'totalYield'),
+      asAmount(map, 'totalYield'),
     );
   }
 }
@@ -139,19 +149,20 @@ export class EarnAnalysisAllocationItem {
     readonly currencyCode: string,
     readonly percent: number,
     readonly amount: string,
-    readonly originalAmount: number,
+    /** The unrounded amounts, exact decimal text ("0" when absent or unreadable). */
+    readonly originalAmount: string,
     readonly fiatAmount: string,
-    readonly originalFiatAmount: number,
+    readonly originalFiatAmount: string,
   ) {}
 
   static fromJson(map: JsonMap): EarnAnalysisAllocationItem {
     return new EarnAnalysisAllocationItem(
       asString(map, 'currencyCode'),
       asDouble(map, 'percent'),
-      asString(map, 'amount'),
-      asDouble(map, 'originalAmount'),
-      asString(map, 'fiatAmount'),
-      asDouble(map, 'originalFiatAmount'),
+      asAmount(map, 'amount'),
+      exactText(map, 'originalAmount', asDouble(map, 'originalAmount')),
+      asAmount(map, 'fiatAmount'),
+      exactText(map, 'originalFiatAmount', asDouble(map, 'originalFiatAmount')),
     );
   }
 }
@@ -172,9 +183,11 @@ export class EarnAnalysisPieData {
     /** ARGB. */
     readonly color: number,
     readonly cryptoAmount: string,
-    readonly originalCryptoAmount: number,
+    /** Exact decimal text. */
+    readonly originalCryptoAmount: string,
     readonly fiatAmount: string,
-    readonly originalFiatAmount: number,
+    /** Exact decimal text. */
+    readonly originalFiatAmount: string,
   ) {}
 
   toJson(): JsonMap {

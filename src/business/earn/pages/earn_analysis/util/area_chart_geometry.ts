@@ -24,25 +24,32 @@ export const OVERSHOOT_THRESHOLD = 1;
 export const TOUCH_DISTANCE = 24;
 
 /**
+ * The points a chart can place: a real date, and a value that is a finite double (an amount
+ * beyond a double's range, 1e400, has no height on any axis). The others are left out.
+ */
+export function drawablePoints<P extends { date: Date; value: number }>(points: readonly P[]): P[] {
+  return points.filter((point) => Number.isFinite(point.date.getTime()) && Number.isFinite(point.value));
+}
+
+/**
  * One point per local calendar day from the first point's day to the last's, at 00:00: the day's
- * last value, or the day before's when the day has none.
+ * last value, or the day before's when the day has none. Points the chart cannot place are skipped.
  */
 export function buildDailyData(points: readonly ChartData[]): ChartData[] {
-  if (points.length === 0) return [];
-  const sorted = [...points].sort((a, b) => a.date.getTime() - b.date.getTime());
-  const byDay = new Map<number, number>();
-  for (const point of sorted)
-    byDay.set(EarnAnalysisFormatUtil.normalizeDateOnly(point.date).getTime(), point.value);
+  const sorted = drawablePoints(points).sort((a, b) => a.date.getTime() - b.date.getTime());
+  if (sorted.length === 0) return [];
+  const byDay = new Map<number, ChartData>();
+  for (const point of sorted) byDay.set(EarnAnalysisFormatUtil.normalizeDateOnly(point.date).getTime(), point);
   const first = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[0] as ChartData).date);
   const last = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[sorted.length - 1] as ChartData).date);
   const count = differenceInCalendarDays(last, first) + 1;
   const series: ChartData[] = [];
-  let carried = byDay.get(first.getTime()) ?? 0;
+  let carried = byDay.get(first.getTime()) as ChartData;
   for (let i = 0; i < count; i++) {
     // Counted on the calendar, so a summer-time change never puts two entries on one day.
     const day = addDays(first, i);
     carried = byDay.get(day.getTime()) ?? carried;
-    series.push({ date: day, value: carried });
+    series.push({ date: day, value: carried.value, amount: carried.amount });
   }
   return series;
 }

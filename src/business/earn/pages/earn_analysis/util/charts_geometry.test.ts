@@ -10,16 +10,17 @@ import {
 import { dayGridCells, isFutureDay, isFutureMonth, stepMonth } from './calendar_grid';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
+const point = (date: Date, value: number) => ({ date, value, amount: String(value) });
 const ymd = (date: Date) =>
   `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}`;
 
 describe('daily series', () => {
   it('fills missing days with the day before and keeps the later value of a day', () => {
     const series = buildDailyData([
-      { date: at(2026, 6, 5), value: 50 },
-      { date: at(2026, 6, 1), value: 10 },
-      { date: at(2026, 6, 2, 8), value: 20 },
-      { date: at(2026, 6, 2, 20), value: 25 },
+      point(at(2026, 6, 5), 50),
+      point(at(2026, 6, 1), 10),
+      point(at(2026, 6, 2, 8), 20),
+      point(at(2026, 6, 2, 20), 25),
     ]);
     expect(series.map((p) => [ymd(p.date), p.value])).toEqual([
       ['2026-6-1 0', 10],
@@ -30,14 +31,34 @@ describe('daily series', () => {
     ]);
   });
 
+  it('skips what it cannot place: a value beyond a double, a point without a date', () => {
+    const series = buildDailyData([
+      point(at(2026, 6, 1), 10),
+      point(at(2026, 6, 2), Number.POSITIVE_INFINITY),
+      point(new Date(Number.NaN), 30),
+      point(at(2026, 6, 3), Number.NaN),
+      point(at(2026, 6, 4), 40),
+    ]);
+    expect(series.map((p) => [ymd(p.date), p.value, p.amount])).toEqual([
+      ['2026-6-1 0', 10, '10'],
+      ['2026-6-2 0', 10, '10'],
+      ['2026-6-3 0', 10, '10'],
+      ['2026-6-4 0', 40, '40'],
+    ]);
+    const ranges = chartRanges(series);
+    expect(ranges).toMatchObject({ maxY: 48, maxX: 3 });
+    expect(smoothLinePath(series.map((p, i) => ({ x: i * 100, y: 160 - p.value })))).not.toMatch(/NaN|Infinity/);
+    expect(buildDailyData([point(at(2026, 6, 1), Number.POSITIVE_INFINITY)])).toEqual([]);
+  });
+
   it.each([
     ['spring', at(2026, 3, 5), at(2026, 3, 12), 8],
     ['autumn', at(2026, 10, 29), at(2026, 11, 5), 8],
     ['a year', at(2025, 1, 1), at(2025, 12, 31), 365],
   ])('one entry per calendar day across a %s clock change', (_name, from, to, count) => {
     const series = buildDailyData([
-      { date: from, value: 1 },
-      { date: to, value: 2 },
+      point(from, 1),
+      point(to, 2),
     ]);
     expect(series).toHaveLength(count);
     expect(new Set(series.map((p) => ymd(p.date))).size).toBe(count);
@@ -46,7 +67,7 @@ describe('daily series', () => {
 });
 
 describe('axis', () => {
-  const series = (...values: number[]) => values.map((value, i) => ({ date: at(2026, 1, i + 1), value }));
+  const series = (...values: number[]) => values.map((value, i) => point(at(2026, 1, i + 1), value));
   it.each([
     ['all zero', [0, 1e-10, 0], { maxY: 10, interval: 5, flat: true }, [0, 5, 10]],
     ['largest 4000', [100, 4000], { maxY: 4800, interval: 1000, flat: false }, [0, 1000, 2000, 3000, 4000]],

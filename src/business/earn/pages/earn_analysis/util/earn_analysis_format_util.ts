@@ -29,6 +29,7 @@ function originDecimal(value: OriginAmount): Decimal | null {
     : DecimalUtil.tryParse(realToShortestText(value));
 }
 
+/** -1, 0 or 1 by the amount's sign; 0 for NaN or text that does not read. */
 function originSign(value: OriginAmount): number {
   if (typeof value === 'number') return Number.isNaN(value) ? 0 : Math.sign(value);
   return originDecimal(value)?.comparedTo(0) ?? 0;
@@ -102,7 +103,8 @@ export class EarnAnalysisFormatUtil {
     return `${text} ${fiat}`;
   }
 
-  static formatAreaChartTooltip(fiat: string, visible: boolean, value: number): string {
+  /** A day's total assets: `value` is the exact text of the reply (or a double). */
+  static formatAreaChartTooltip(fiat: string, visible: boolean, value: OriginAmount): string {
     if (!visible) return MASKED_VALUE;
     const text = numberText(value);
     return `${NumUtil.formatAddCommaByCurrency(text, fiat, text)} ${fiat}`;
@@ -170,10 +172,10 @@ export class EarnAnalysisFormatUtil {
     amount: string,
     fiat: string,
     visible: boolean,
-    unrounded: number,
+    unrounded: OriginAmount,
   ): string {
     if (!visible) return MASKED_VALUE;
-    if (amount === '' && unrounded === 0) return '';
+    if (amount === '' && originSign(unrounded) === 0) return '';
     const text = EarnAnalysisFormatUtil.preferOriginalAmountWhenDisplayIsZero(amount, unrounded);
     if (EarnAnalysisFormatUtil.isPositiveAmountBelowPrecision(text, fiat)) {
       return `≈ +<${EarnAnalysisFormatUtil.minimumPrecisionUnit(fiat)} ${fiat}`;
@@ -181,15 +183,24 @@ export class EarnAnalysisFormatUtil {
     return `≈ ${NumUtil.formatAddCommaByCurrency(text, fiat, text)} ${fiat}`;
   }
 
+  /** The coin line of an allocation row; `unrounded` is the exact text of the reply (or a double), never read through a double. */
   static formatAllocationCryptoLineForPrivacy(
     amount: string,
     coin: string,
     visible: boolean,
-    unrounded: number,
+    unrounded: OriginAmount,
   ): string {
     if (!visible) return MASKED_VALUE;
-    const raw = unrounded !== 0 && !Number.isNaN(unrounded) ? numberText(unrounded) : amount;
+    const raw = originSign(unrounded) !== 0 ? numberText(unrounded) : amount;
     return EarnAnalysisFormatUtil.formatAllocationSignedCryptoLine(raw, earnAmountText(raw, coin), coin);
+  }
+
+  /** The sign of an allocation row's coin amount: the unrounded amount's, or the display text's when that is 0. */
+  static allocationSign(unrounded: OriginAmount, display: string): number {
+    const sign = originSign(unrounded);
+    if (sign !== 0) return sign;
+    const value = parseRealText(display) ?? 0;
+    return Number.isNaN(value) ? 0 : Math.sign(value);
   }
 
   static formatAllocationSignedCryptoLine(raw: string, formatted: string, code: string): string {

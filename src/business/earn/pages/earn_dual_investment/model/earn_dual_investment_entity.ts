@@ -2,7 +2,7 @@
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { asBool, asInt, asList } from '@/utils/safe_convert';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
-import { dciFirstNonEmpty, dciMap, dciText } from '../util/earn_dual_investment_json';
+import { dciAmount, dciFirstNonEmpty, dciMap, dciText } from '../util/earn_dual_investment_json';
 
 /**
  * The pair rule: split at the first hyphen. No hyphen, or a hyphen first or last, gives two empty
@@ -49,7 +49,7 @@ export const EarnDualInvestmentProductEntity = {
       baseCurrency,
       quoteCurrency,
       direction: EarnDualInvestmentProductEntity._parseDirection(dciText(map, 'direction')),
-      indexPrice: dciText(map, 'indexPrice'),
+      indexPrice: dciAmount(map, 'indexPrice'),
       aprMin: dciFirstNonEmpty([dciText(map, 'aprMin'), dciText(map, 'minApr')]),
       aprMax: dciFirstNonEmpty([dciText(map, 'aprMax'), dciText(map, 'maxApr')]),
       aprDisplay: dciText(map, 'aprDisplay'),
@@ -116,7 +116,7 @@ export const EarnDualInvestmentIndexPriceEntity = {
       hideDeviation: asBool(data, 'hideDeviation'),
       list: asList(data, 'list').map((item) => {
         const map = dciMap(item);
-        return { underlyingPair: dciText(map, 'underlyingPair'), indexPrice: dciText(map, 'indexPrice') };
+        return { underlyingPair: dciText(map, 'underlyingPair'), indexPrice: dciAmount(map, 'indexPrice') };
       }),
     };
   },

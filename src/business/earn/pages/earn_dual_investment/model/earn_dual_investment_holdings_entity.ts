@@ -3,7 +3,7 @@ import { type JsonMap } from '@/utils/json_util';
 import { asBool, asList, toIntNull } from '@/utils/safe_convert';
 import { asInt } from '@/utils/safe_convert';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
-import { dciMap, dciText } from '../util/earn_dual_investment_json';
+import { dciAmount, dciMap, dciText } from '../util/earn_dual_investment_json';
 import { parseUnderlyingPair } from './earn_dual_investment_entity';
 
 export interface EarnDualInvestmentHoldingItemEntity {
@@ -36,12 +36,12 @@ export const EarnDualInvestmentHoldingItemEntity = {
       underlyingPair: text('underlyingPair'),
       direction: EarnDualInvestmentDirectionApi.parse(text('direction')),
       directionDesc: text('directionDesc'),
-      subscriptionAmount: text('subscriptionAmount'),
+      subscriptionAmount: dciAmount(map, 'subscriptionAmount'),
       subscriptionCurrency: text('subscriptionCurrency'),
       settlementTime: text('settlementTime'),
       settlementTimeMs: asInt(map, 'settlementTimeMs'),
       apr: text('apr'),
-      strikePrice: text('strikePrice'),
+      strikePrice: dciAmount(map, 'strikePrice'),
       subscriptionTime: text('subscriptionTime'),
     };
   },

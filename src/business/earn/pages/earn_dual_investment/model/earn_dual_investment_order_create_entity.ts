@@ -1,7 +1,7 @@
 // The reply of an order creation.
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { asInt } from '@/utils/safe_convert';
-import { dciMap, dciText } from '../util/earn_dual_investment_json';
+import { dciAmount, dciMap, dciText } from '../util/earn_dual_investment_json';
 
 /** The terms of an order, as the order creation and the order details both give them. */
 export interface EarnDualInvestmentOrderCreateDetailEntity {
@@ -34,8 +34,8 @@ export const EarnDualInvestmentOrderCreateDetailEntity = {
       productName: text('productName'),
       product: text('product'),
       fromAccount: text('fromAccount'),
-      subscriptionAmount: text('subscriptionAmount'),
-      strikePrice: text('strikePrice'),
+      subscriptionAmount: dciAmount(map, 'subscriptionAmount'),
+      strikePrice: dciAmount(map, 'strikePrice'),
       apr: text('apr'),
       subscriptionTime: text('subscriptionTime'),
       settlementTime: text('settlementTime'),

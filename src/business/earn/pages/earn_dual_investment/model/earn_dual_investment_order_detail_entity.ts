@@ -3,7 +3,7 @@
 import type { JsonMap } from '@/utils/json_util';
 import { asInt } from '@/utils/safe_convert';
 import { EarnDualInvestmentOrderCreateDetailEntity } from './earn_dual_investment_order_create_entity';
-import { dciMap, dciNullableText, dciText } from '../util/earn_dual_investment_json';
+import { dciMap, dciNullableAmount, dciText } from '../util/earn_dual_investment_json';
 
 export interface EarnDualInvestmentOrderDetailEntity extends EarnDualInvestmentOrderCreateDetailEntity {
   /** "BUY_LOW" or "SELL_HIGH", read by the direction rule where it is used. */
@@ -29,10 +29,10 @@ export const EarnDualInvestmentOrderDetailEntity = {
       ...EarnDualInvestmentOrderCreateDetailEntity.fromJson(map),
       direction: dciText(map, 'direction'),
       status: dciText(map, 'status'),
-      settlementAmount: dciNullableText(map, 'settlementAmount'),
-      principal: dciNullableText(map, 'principal'),
-      profit: dciNullableText(map, 'profit'),
-      settlementPrice: dciNullableText(map, 'settlementPrice'),
+      settlementAmount: dciNullableAmount(map, 'settlementAmount'),
+      principal: dciNullableAmount(map, 'principal'),
+      profit: dciNullableAmount(map, 'profit'),
+      settlementPrice: dciNullableAmount(map, 'settlementPrice'),
       purchaseStatus: asInt(map, 'purchaseStatus'),
     };
   },

@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { toIntNull } from '@/utils/safe_convert';
 import { asInt } from '@/utils/safe_convert';
 import { EarnDualInvestmentDirectionApi, type EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
-import { dciMap, dciText } from '../util/earn_dual_investment_json';
+import { dciAmount, dciMap, dciText } from '../util/earn_dual_investment_json';
 
 export interface EarnDualInvestmentOrderQuoteScenarioEntity {
   readonly settlementCurrency: string;
@@ -21,9 +21,9 @@ export const EarnDualInvestmentOrderQuoteScenarioEntity = {
     if (!isJsonMap(data)) return NO_SCENARIO;
     return {
       settlementCurrency: dciText(data, 'settlementCurrency'),
-      totalPayout: dciText(data, 'totalPayout'),
-      principal: dciText(data, 'principal'),
-      profit: dciText(data, 'profit'),
+      totalPayout: dciAmount(data, 'totalPayout'),
+      principal: dciAmount(data, 'principal'),
+      profit: dciAmount(data, 'profit'),
     };
   },
 };
@@ -67,13 +67,13 @@ export const EarnDualInvestmentOrderQuoteEntity = {
     const text = (key: string) => dciText(map, key);
     return {
       direction: EarnDualInvestmentDirectionApi.parse(text('direction')),
-      indexPrice: text('indexPrice'),
-      strikePrice: text('strikePrice'),
+      indexPrice: dciAmount(map, 'indexPrice'),
+      strikePrice: dciAmount(map, 'strikePrice'),
       amount: text('amount'),
-      availableBalance: text('availableBalance'),
-      minAmount: text('minAmount'),
-      maxAmount: text('maxAmount'),
-      remainQuota: text('remainQuota'),
+      availableBalance: dciAmount(map, 'availableBalance'),
+      minAmount: dciAmount(map, 'minAmount'),
+      maxAmount: dciAmount(map, 'maxAmount'),
+      remainQuota: dciAmount(map, 'remainQuota'),
       apr: text('apr'),
       inceptionTime: text('inceptionTime'),
       settlementTime: text('settlementTime'),

@@ -19,7 +19,7 @@ import {
   type EarnDualInvestmentTargetPriceTermEntity,
 } from '../model/earn_dual_investment_target_price_entity';
 import { EarnDualInvestmentDurationTabLabel } from './earn_dual_investment_duration_tab_label';
-import { dciText } from './earn_dual_investment_json';
+import { dciAmount, dciText } from './earn_dual_investment_json';
 import { EarnDualInvestmentTimeFormatUtil } from './earn_dual_investment_time_format_util';
 
 export interface EarnDualInvestmentPriceChange {
@@ -218,14 +218,14 @@ function planFromProductDetail(row: JsonMap): EarnDualInvestmentTargetPricePlanE
   const settlementTime = dciText(row, 'settlementTime');
   const aprText = dciText(row, 'apr');
   const apr = parseRealText(aprText.replaceAll('%', '').trim());
-  const quota = dciText(row, 'remainQuota');
+  const quota = dciAmount(row, 'remainQuota');
   let isRecommended = false;
   if (Object.hasOwn(row, 'isRecommend')) isRecommended = toBool(row.isRecommend);
   else if (Object.hasOwn(row, 'recommendFlag')) isRecommended = toInt(row.recommendFlag) === 1;
   return {
     planNo: `${strike}|${settlementTime}`,
     strikePriceRaw: strike,
-    strikePrice: strike,
+    strikePrice: dciAmount(row, 'strikePrice'),
     changePercent: '',
     isChangeDown: false,
     isChangeFlat: false,

@@ -2,7 +2,7 @@
 // holding of it. Amount texts are kept as the server wrote them; rates and limits are reals.
 import { NumberUtil } from '@/utils/number_util';
 import { toDouble, toInt, toList } from '@/utils/safe_convert';
-import { nullableText, textKeyedMap } from '@/business/earn/util/earn_json_reader';
+import { nullableAmount, nullableText, textKeyedMap } from '@/business/earn/util/earn_json_reader';
 import type { JsonMap } from '@/utils/json_util';
 
 function _nullableString(value: unknown): string | null {
@@ -51,12 +51,12 @@ export class EarnProductHoldEntity {
     entity.purchaseStatus = toInt(json.purchaseStatus, 1);
     entity.poolSize = toDouble(json.poolSize);
     entity.holdOriginAmount = toDouble(json.holdOriginAmount);
-    entity.holdAmount = _nullableString(json.holdAmount);
+    entity.holdAmount = nullableAmount(json.holdAmount);
     entity.holdOriginAmountFiat = toDouble(json.holdOriginAmountFiat);
-    entity.holdAmountFiat = _nullableString(json.holdAmountFiat);
+    entity.holdAmountFiat = nullableAmount(json.holdAmountFiat);
     entity.holdingNo = _nullableString(json.holdingNo);
     entity.originAvailableBalance = toDouble(json.originAvailableBalance);
-    entity.availableBalance = _nullableString(json.availableBalance);
+    entity.availableBalance = nullableAmount(json.availableBalance);
     entity.purchaseMinAmount = toDouble(json.purchaseMinAmount);
     entity.purchaseMaxAmount = toDouble(json.purchaseMaxAmount);
     entity.minPrecision = toInt(json.minPrecision);
@@ -146,13 +146,13 @@ export class EarnHomeEntity {
 
   static fromJson(json: JsonMap): EarnHomeEntity {
     const entity = new EarnHomeEntity();
-    entity.totalCryptoBalance = _nullableString(json.totalCryptoBalance);
+    entity.totalCryptoBalance = nullableAmount(json.totalCryptoBalance);
     entity.totalOriginCryptoBalance = toDouble(json.totalOriginCryptoBalance);
-    entity.totalFiatBalance = _nullableString(json.totalFiatBalance);
+    entity.totalFiatBalance = nullableAmount(json.totalFiatBalance);
     entity.totalOriginFiatBalance = toDouble(json.totalOriginFiatBalance);
-    entity.totalFiatYield = _nullableString(json.totalFiatYield);
+    entity.totalFiatYield = nullableAmount(json.totalFiatYield);
     entity.totalOriginFiatYield = toDouble(json.totalOriginFiatYield);
-    entity.yesterdayFiatYield = _nullableString(json.yesterdayFiatYield);
+    entity.yesterdayFiatYield = nullableAmount(json.yesterdayFiatYield);
     entity.yesterdayOriginFiatYield = toDouble(json.yesterdayOriginFiatYield);
     const products = json.productHoldRes;
     entity.productHoldRes =

@@ -2,7 +2,7 @@
 import type { EarnDualInvestmentDirection} from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { earnDualInvestmentProductDisplayName } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
-import { dciMap, dciNullableText, dciText } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_json';
+import { dciAmount, dciMap, dciNullableAmount, dciNullableText, dciText } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_json';
 import { EarnDualInvestmentApiUtil, type EarnDualInvestmentOrderPairing } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_api_util';
 import { EarnDualInvestmentTimeFormatUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_time_format_util';
 import type { JsonMap } from '@/utils/json_util';
@@ -34,6 +34,11 @@ function nonEmptyOrNull(map: JsonMap, key: string): string | null {
   return text === null || text === '' ? null : text;
 }
 
+function nonEmptyAmountOrNull(map: JsonMap, key: string): string | null {
+  const text = dciNullableAmount(map, key);
+  return text === null || text === '' ? null : text;
+}
+
 export const EarnDciOrderHistoryItemEntity = {
   /** A map is read by `fromJson`; anything else as an empty map. */
   fromData(data: unknown): EarnDciOrderHistoryItemEntity {
@@ -46,9 +51,9 @@ export const EarnDciOrderHistoryItemEntity = {
       orderNo: dciText(map, 'orderNo'),
       productName: dciText(map, 'productName'),
       direction: EarnDualInvestmentDirectionApi.parse(dciText(map, 'direction')),
-      subscriptionAmount: dciText(map, 'subscriptionAmount'),
+      subscriptionAmount: dciAmount(map, 'subscriptionAmount'),
       underlyingPair: dciText(map, 'underlyingPair'),
-      settlementAmount: nonEmptyOrNull(map, 'settlementAmount'),
+      settlementAmount: nonEmptyAmountOrNull(map, 'settlementAmount'),
       subscriptionTime: dciText(map, 'subscriptionTime'),
       settlementTime: nonEmptyOrNull(map, 'settlementTime'),
       settlementTimeMs: settlementMs === undefined || settlementMs === null ? null : toInt(settlementMs),

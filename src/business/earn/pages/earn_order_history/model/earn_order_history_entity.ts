@@ -1,7 +1,7 @@
 // The records of the flexible order lists: the paged envelope of the subscription, redemption and
 // yield distribution lists with its orders, and the cursor page of yield accrual records. Every
 // reader is tolerant: a missing key or a value of the wrong kind gives the default.
-import { exactText } from '@/business/earn/util/earn_json_reader';
+import { exactAmount, exactText } from '@/business/earn/util/earn_json_reader';
 import { JsonNumber, isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
 import { parseWholeNumberText, safe2String, toBool, toInt, toList } from '@/utils/safe_convert';
 
@@ -21,6 +21,10 @@ export function toInt64(value: unknown): bigint {
 
 function text(map: JsonMap, key: string): string {
   return exactText(map[key]);
+}
+
+function amount(map: JsonMap, key: string): string {
+  return exactAmount(map[key]);
 }
 
 function int(map: JsonMap, key: string): number {
@@ -72,8 +76,8 @@ export class EarnOrderHistoryItemEntity {
       text(map, 'productNo'),
       text(map, 'orderNo'),
       text(map, 'walletTradeOrderNo'),
-      text(map, 'amount'),
-      text(map, 'amountStr'),
+      amount(map, 'amount'),
+      amount(map, 'amountStr'),
       text(map, 'currencyCode'),
       text(map, 'channelOrderNo'),
       int(map, 'channelCreateTime'),
@@ -221,8 +225,8 @@ export class EarnYieldCalculateItemEntity {
     return new EarnYieldCalculateItemEntity(
       toInt64(map.productId),
       text(map, 'coin'),
-      text(map, 'amount'),
-      text(map, 'effectiveStakingAmount'),
+      amount(map, 'amount'),
+      amount(map, 'effectiveStakingAmount'),
       text(map, 'status'),
       text(map, 'hourlyDate'),
       text(map, 'createdAt'),

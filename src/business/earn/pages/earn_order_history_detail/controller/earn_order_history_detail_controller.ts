@@ -2,7 +2,7 @@
 // accrual handed over by its history row, built without a request.
 import { BaseKeelStatusController } from '@/global/page_status';
 import type { JsonMap } from '@/utils/json_util';
-import { exactText } from '@/business/earn/util/earn_json_reader';
+import { exactAmount } from '@/business/earn/util/earn_json_reader';
 import { EarnOrderHistoryApi, EarnOrderHistoryPaths, type EarnOrderDetailPath } from '@/business/earn/pages/earn_order_history/api/earn_order_history_api';
 import { EarnOrderHistoryDetailModel } from '../model/earn_order_history_detail_model';
 
@@ -46,7 +46,7 @@ export class EarnOrderHistoryDetailController extends BaseKeelStatusController<E
   /** The amount that earned the yield: the handed-over record's, else the order's amount. */
   getEffectiveStakingAmount(model: EarnOrderHistoryDetailModel): string {
     const info = this.yieldAccruedDetailsInfoMap;
-    if (Object.hasOwn(info, 'effectiveStakingAmount')) return info.effectiveStakingAmount === null ? '' : exactText(info.effectiveStakingAmount);
+    if (Object.hasOwn(info, 'effectiveStakingAmount')) return info.effectiveStakingAmount === null ? '' : exactAmount(info.effectiveStakingAmount);
     return model.amount;
   }
 }

@@ -1,6 +1,6 @@
 // One flexible order as its detail page shows it, read from the order's reply or built from the
 // yield accrual record a history row handed over.
-import { exactText } from '@/business/earn/util/earn_json_reader';
+import { exactAmount, exactText } from '@/business/earn/util/earn_json_reader';
 import { tr } from '@/l10n/translator';
 import type { JsonMap } from '@/utils/json_util';
 import { safe2String, toDouble, toInt } from '@/utils/safe_convert';
@@ -56,7 +56,7 @@ export class EarnOrderHistoryDetailModel {
       safe2String(map.createTime),
       tr('flexible'),
       safe2String(map.currencyCode),
-      exactText(map.amount),
+      exactAmount(map.amount),
       toInt(map.createTimeMillis),
       tr('labelFundingAccount'),
       present(map, 'bonusAnnualRate') ? toDouble(map.bonusAnnualRate) : null,
@@ -71,13 +71,14 @@ export class EarnOrderHistoryDetailModel {
   /** A yield accrual handed over by its history row; no request is made for it. */
   static fromYieldAccrued(orderNo: string, info: JsonMap): EarnOrderHistoryDetailModel {
     const text = (key: string) => (present(info, key) ? exactText(info[key]) : '');
+    const amount = present(info, 'amount') ? exactAmount(info.amount) : '';
     return new EarnOrderHistoryDetailModel(
       orderNo,
       tr('successful'),
       text('createdAt'),
       tr('flexible'),
       text('coin'),
-      text('amount'),
+      amount,
       0,
       null,
       null,

@@ -4,7 +4,7 @@ import { DecimalUtil } from '@/utils/decimal_util';
 import type { JsonMap } from '@/utils/json_util';
 import { NumberUtil } from '@/utils/number_util';
 import { toBool, toDouble, toInt } from '@/utils/safe_convert';
-import { exactText, textKeyedMap } from '@/business/earn/util/earn_json_reader';
+import { exactAmount, exactText, textKeyedMap } from '@/business/earn/util/earn_json_reader';
 
 /** The smallest amount a coin shows; below it the figure reads "<" and the bound. */
 const LOWER_BOUNDS: Readonly<Record<string, { bound: number; text: string }>> = {
@@ -87,11 +87,11 @@ export class EarnHoldingEntity {
     entity.earnAccountNo = exactText(json.earnAccountNo);
     entity.holdingNo = exactText(json.holdingNo);
     entity.productNo = exactText(json.productNo);
-    entity.holdAmount = exactText(json.holdAmount);
+    entity.holdAmount = exactAmount(json.holdAmount);
     entity.dailyYield = toDouble(json.dailyYield);
-    entity.dailyYieldText = exactText(json.dailyYield, '0');
+    entity.dailyYieldText = exactAmount(json.dailyYield, '0');
     entity.totalYield = toDouble(json.totalYield);
-    entity.totalYieldText = exactText(json.totalYield, '0');
+    entity.totalYieldText = exactAmount(json.totalYield, '0');
     entity.baseAnnualRate = exactText(json.baseAnnualRate);
     entity.hasPlatformBonus = toInt(json.hasPlatformBonus);
     entity.platformBonusCap = toDouble(json.platformBonusCap);
@@ -101,8 +101,8 @@ export class EarnHoldingEntity {
     entity.productType = toInt(json.productType);
     entity.redemptionType = toInt(json.redemptionType);
     entity.redemptionAmount = toDouble(json.redemptionAmount);
-    entity.redemptionAmountText = exactText(json.redemptionAmount, '0');
-    entity.availableAmount = exactText(json.availableAmount);
+    entity.redemptionAmountText = exactAmount(json.redemptionAmount, '0');
+    entity.availableAmount = exactAmount(json.availableAmount);
     entity.isShowPurchase = toBool(json.isShowPurchase, true);
     entity.purchaseStatus = toInt(json.purchaseStatus);
     entity.status = toInt(json.status);

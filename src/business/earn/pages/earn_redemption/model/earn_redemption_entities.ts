@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { asInt, asString } from '@/utils/safe_convert';
+import { asAmount, asInt, asString } from '@/utils/safe_convert';
 
 /** What can be redeemed from a holding ("inputPageInfo"). */
 export class EarnRedemptionInputPageInfoEntity {
@@ -14,10 +14,10 @@ export class EarnRedemptionInputPageInfoEntity {
 
   static fromJson(json: JsonMap): EarnRedemptionInputPageInfoEntity {
     return new EarnRedemptionInputPageInfoEntity(
-      asString(json, 'availableAmount'),
-      asString(json, 'claimableYield'),
+      asAmount(json, 'availableAmount'),
+      asAmount(json, 'claimableYield'),
       asInt(json, 'minPrecision'),
-      asString(json, 'redeemMinAmount'),
+      asAmount(json, 'redeemMinAmount'),
     );
   }
 

@@ -1,8 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { asString } from '@/utils/safe_convert';
+import { asAmount, asString } from '@/utils/safe_convert';
 
 const KEYS = ['orderNo', 'amount', 'currencyCode', 'status', 'claimableYield', 'redemptionFailCode', 'redemptionFailCodeStr'] as const;
 type Key = (typeof KEYS)[number];
+const AMOUNT_KEYS: ReadonlySet<Key> = new Set(['amount', 'claimableYield']);
 
 /** The redemption order of "redemption/result"; every field is text. */
 export class EarnRedemptionResultEntity {
@@ -19,7 +20,7 @@ export class EarnRedemptionResultEntity {
   ) {}
 
   static fromJson(json: JsonMap): EarnRedemptionResultEntity {
-    const read = (key: Key) => asString(json, key);
+    const read = (key: Key) => (AMOUNT_KEYS.has(key) ? asAmount(json, key) : asString(json, key));
     return new EarnRedemptionResultEntity(
       read('orderNo'),
       read('amount'),

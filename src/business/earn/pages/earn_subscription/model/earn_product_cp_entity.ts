@@ -3,7 +3,7 @@
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
 import { NumberUtil } from '@/utils/number_util';
 import { asBool, asDouble, asInt, asList, asString, toInt } from '@/utils/safe_convert';
-import { exactText } from '@/business/earn/util/earn_json_reader';
+import { exactAmount } from '@/business/earn/util/earn_json_reader';
 import { earnPoolSoldOut } from '@/business/earn/util/earn_pool';
 
 function has(json: JsonMap, key: string): boolean {
@@ -123,9 +123,9 @@ export class EarnProductCpEntity {
     entity.purchaseMaxAmount = asDouble(json, 'purchaseMaxAmount');
     entity.minPrecision = asInt(json, 'minPrecision');
     entity.poolSize = asDouble(json, 'poolSize');
-    entity.purchaseMinAmountText = exactText(json.purchaseMinAmount, '0');
-    entity.purchaseMaxAmountText = exactText(json.purchaseMaxAmount, '0');
-    entity.poolSizeText = exactText(json.poolSize, '0');
+    entity.purchaseMinAmountText = exactAmount(json.purchaseMinAmount, '0');
+    entity.purchaseMaxAmountText = exactAmount(json.purchaseMaxAmount, '0');
+    entity.poolSizeText = exactAmount(json.poolSize, '0');
     entity.poolSizePercentage = asDouble(json, 'poolSizePercentage');
     entity.status = asInt(json, 'status');
     entity.purchaseStatus = toInt(has(json, 'purchaseStatus') ? json.purchaseStatus : undefined, 1);

@@ -1,7 +1,7 @@
 // What the host hands the asset detail page: the coin's balances and how they split across
 // accounts, read once from the route arguments.
 import { isJsonMap, isJsonNumber, type JsonMap } from '@/utils/json_util';
-import { asInt, asString, toDouble } from '@/utils/safe_convert';
+import { asAmount, asInt, asString, toDouble } from '@/utils/safe_convert';
 import { textOrEmpty, type RouteArguments } from '@/route/router_map/route_argument_reader';
 
 /** The earn account; every other account type is the funding account. */
@@ -33,8 +33,8 @@ export const WalletOverviewAccountEntity = {
   fromJson(map: JsonMap): WalletOverviewAccountEntity {
     return {
       accountType: asInt(map, 'accountType'),
-      totalCryptoBalance: asString(map, 'totalCryptoBalance'),
-      totalFiatBalance: asString(map, 'totalFiatBalance'),
+      totalCryptoBalance: asAmount(map, 'totalCryptoBalance'),
+      totalFiatBalance: asAmount(map, 'totalFiatBalance'),
       percentage: toDouble(map.percentage),
     };
   },
@@ -44,16 +44,16 @@ export const WalletAssetsDetailAssetsEntity = {
   fromJson(map: JsonMap): WalletAssetsDetailAssetsEntity {
     const accounts = map.accountAssetRes;
     return {
-      balance: asString(map, 'balance'),
-      currencyValue: asString(map, 'currencyValue'),
+      balance: asAmount(map, 'balance'),
+      currencyValue: asAmount(map, 'currencyValue'),
       currency: asString(map, 'currency'),
-      availableBalance: asString(map, 'availableBalance'),
-      availableFiatBalance: asString(map, 'availableFiatBalance'),
-      totalYield: asString(map, 'totalYield'),
-      totalFiatYield: asString(map, 'totalFiatYield'),
-      frozen: asString(map, 'frozen'),
-      frozenFiat: asString(map, 'frozenFiat'),
-      inTransitAmount: asString(map, 'inTransitAmount'),
+      availableBalance: asAmount(map, 'availableBalance'),
+      availableFiatBalance: asAmount(map, 'availableFiatBalance'),
+      totalYield: asAmount(map, 'totalYield'),
+      totalFiatYield: asAmount(map, 'totalFiatYield'),
+      frozen: asAmount(map, 'frozen'),
+      frozenFiat: asAmount(map, 'frozenFiat'),
+      inTransitAmount: asAmount(map, 'inTransitAmount'),
       accountAssetRes: Array.isArray(accounts)
         ? accounts.filter(isJsonMap).map(WalletOverviewAccountEntity.fromJson)
         : [],

@@ -8,6 +8,7 @@ import {
 import { readFlowPage, type FlowPage } from '@/business/wallet/model/flow_page_reader';
 import { textFormOf } from '@/route/router_map/route_argument_reader';
 import { isJsonNumber, type JsonMap } from '@/utils/json_util';
+import { plainDecimalText } from '@/utils/decimal_text';
 import { asString, toDouble } from '@/utils/safe_convert';
 
 export interface WalletAssetsHistoryItemEntity {
@@ -31,6 +32,12 @@ function ownText(map: JsonMap, key: string): string | undefined {
   return isJsonNumber(value) ? value.text : textFormOf(value);
 }
 
+/** `ownText` of an amount, a decimal written with an exponent in plain digits. */
+function ownAmount(map: JsonMap, key: string): string | undefined {
+  const text = ownText(map, key);
+  return text === undefined ? undefined : plainDecimalText(text);
+}
+
 export const WalletAssetsHistoryItemEntity = {
   fromJson(map: JsonMap): WalletAssetsHistoryItemEntity {
     const direction = map.tradeDirection;
@@ -38,7 +45,7 @@ export const WalletAssetsHistoryItemEntity = {
       id: asString(map, 'id'),
       tradeType: ownText(map, 'tradeType'),
       originalTradeStyle: ownText(map, 'originalTradeStyle'),
-      tradeAmt: ownText(map, 'tradeAmt'),
+      tradeAmt: ownAmount(map, 'tradeAmt'),
       fromCurrency: asString(map, 'fromCurrency'),
       tradeDirection: direction === null || direction === undefined ? '0' : asString(map, 'tradeDirection'),
       tradeTimestamp: toDouble(map.tradeTimestamp),

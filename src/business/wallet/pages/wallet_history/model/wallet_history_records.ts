@@ -2,6 +2,7 @@
 import { FundsType, tradeCodeOf } from '@/business/wallet/constant/funds_type';
 import { readFlowPage, type FlowPage } from '@/business/wallet/model/flow_page_reader';
 import {
+  amountOf,
   epochMs,
   firstPresent,
   readRecordPage,
@@ -10,7 +11,7 @@ import {
   type RecordPage,
 } from '@/business/wallet/model/wallet_record_readers';
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { asString, safe2String, toInt } from '@/utils/safe_convert';
+import { asAmount, asString, safe2String, toInt } from '@/utils/safe_convert';
 import { parseRealText } from '@/utils/safe_convert';
 
 /** One fund flow of the fund-history tab; every field is text as the reply wrote it. */
@@ -32,9 +33,9 @@ export const WalletFlowListItemEntity = {
       tradeType: asString(map, 'tradeType'),
       tradeTimestamp: asString(map, 'tradeTimestamp'),
       fromCurrency: asString(map, 'fromCurrency'),
-      tradeAmt: asString(map, 'tradeAmt'),
+      tradeAmt: asAmount(map, 'tradeAmt'),
       tradeDirection: asString(map, 'tradeDirection'),
-      balance: asString(map, 'balance'),
+      balance: asAmount(map, 'balance'),
       businessOrderId: asString(map, 'businessOrderId'),
     };
   },
@@ -81,8 +82,8 @@ export const WalletConvertRecordPageEntity = {
         timestamp: epochMs(map.timestamp),
         fromCurrency: asString(map, 'fromCurrency'),
         toCurrency: asString(map, 'toCurrency'),
-        fromQuantity: asString(map, 'fromQuantity'),
-        toQuantity: asString(map, 'toQuantity'),
+        fromQuantity: asAmount(map, 'fromQuantity'),
+        toQuantity: asAmount(map, 'toQuantity'),
         status: toInt(map.status),
       }),
       { pageKeys: ['currentPage', 'pageNumber', 'pageNum'], derivePageCount: true },
@@ -110,10 +111,10 @@ export const WalletTransferListPageEntity = {
         tradeOrderNo: textOf(map, 'tradeOrderNo', 'trade_order_no', 'id'),
         fromAccountName: textOf(map, 'fromAccountName', 'fromAccount'),
         toAccountName: textOf(map, 'toAccountName', 'toAccount'),
-        fromAmount: textOf(map, 'fromAmount'),
-        fromTotalAmount: textOf(map, 'fromTotalAmount', 'fromAmount'),
+        fromAmount: amountOf(map, 'fromAmount'),
+        fromTotalAmount: amountOf(map, 'fromTotalAmount', 'fromAmount'),
         fromCurrencyCode: textOf(map, 'fromCurrencyCode', 'fromCurrency'),
-        toAmount: textOf(map, 'toAmount'),
+        toAmount: amountOf(map, 'toAmount'),
         toCurrencyCode: textOf(map, 'toCurrencyCode', 'toCurrency'),
         status: toInt(map.status),
         time: epochMs(firstPresent(map, 'date', 'time')),
@@ -137,7 +138,7 @@ export const WalletDepositRecordPageEntity = {
       (map) => ({
         id: wholeText(map.id),
         currency: asString(map, 'currency'),
-        amount: asString(map, 'amount'),
+        amount: asAmount(map, 'amount'),
         status: toInt(map.status),
         timestamp: epochMs(map.timestamp),
       }),
@@ -160,7 +161,7 @@ export const WalletWithdrawOrderPageEntity = {
       (map) => ({
         orderNo: textOf(map, 'orderNo', 'order_no'),
         currency: asString(map, 'currency'),
-        amount: textOf(map, 'withdrawAmt', 'amount'),
+        amount: amountOf(map, 'withdrawAmt', 'amount'),
         status: toInt(map.status),
         timestamp: epochMs(map.timestamp),
       }),
@@ -185,7 +186,7 @@ export const WalletRewardRecordPageEntity = {
         id: wholeText(map.id),
         currency: asString(map, 'currency'),
         rewardFrom: asString(map, 'rewardFrom'),
-        amount: textOf(map, 'amount', 'rewardAmount'),
+        amount: amountOf(map, 'amount', 'rewardAmount'),
         status: toInt(map.status),
         timestamp: epochMs(map.timestamp),
       }),

@@ -1,9 +1,9 @@
 // The five wallet records as their pages show them. The convert and transfer records are read
 // from their list endpoints and must be the record asked for; the other three have detail
 // endpoints whose data is one object.
-import { firstPresent, wholeText } from '@/business/wallet/model/wallet_record_readers';
+import { amountOf, wholeText } from '@/business/wallet/model/wallet_record_readers';
 import { isJsonMap, type JsonMap } from '@/utils/json_util';
-import { asString, safe2String, toBool, toInt } from '@/utils/safe_convert';
+import { asAmount, asString, safe2String, toBool, toInt } from '@/utils/safe_convert';
 
 export interface WalletHistoryConvertDetailEntity {
   readonly id: string;
@@ -109,11 +109,11 @@ export const WalletHistoryDetailEntities = {
     const timestamp = map.timestamp;
     return {
       id,
-      fromQuantity: asString(map, 'fromQuantity'),
+      fromQuantity: asAmount(map, 'fromQuantity'),
       fromCurrency: asString(map, 'fromCurrency'),
-      toQuantity: asString(map, 'toQuantity'),
+      toQuantity: asAmount(map, 'toQuantity'),
       toCurrency: asString(map, 'toCurrency'),
-      rate: asString(map, 'rate'),
+      rate: asAmount(map, 'rate'),
       status: toInt(map.status),
       timestamp: timestamp === null || timestamp === undefined ? '' : safe2String(timestamp),
     };
@@ -126,14 +126,14 @@ export const WalletHistoryDetailEntities = {
     return {
       tradeOrderNo,
       fromAccountName: asString(map, 'fromAccountName'),
-      fromTotalAmount: asString(map, 'fromTotalAmount'),
-      fromFeeAmount: asString(map, 'fromFeeAmount'),
-      fromAmount: asString(map, 'fromAmount'),
+      fromTotalAmount: asAmount(map, 'fromTotalAmount'),
+      fromFeeAmount: asAmount(map, 'fromFeeAmount'),
+      fromAmount: asAmount(map, 'fromAmount'),
       fromCurrencyCode: asString(map, 'fromCurrencyCode'),
       toAccountName: asString(map, 'toAccountName'),
-      toAmount: asString(map, 'toAmount'),
+      toAmount: asAmount(map, 'toAmount'),
       toCurrencyCode: asString(map, 'toCurrencyCode'),
-      exchangeRate: asString(map, 'exchangeRate'),
+      exchangeRate: asAmount(map, 'exchangeRate'),
       status: toInt(map.status),
       date: asString(map, 'date'),
       processNote: asString(map, 'processNote'),
@@ -152,7 +152,7 @@ export const WalletHistoryDetailEntities = {
       toAddress: asString(map, 'toAddress'),
       txnHash: asString(map, 'txnHash'),
       currency: asString(map, 'currency'),
-      amount: asString(map, 'amount'),
+      amount: asAmount(map, 'amount'),
       note: noteOf(map),
     };
   },
@@ -165,9 +165,9 @@ export const WalletHistoryDetailEntities = {
       timestamp: toInt(map.timestamp),
       status: toInt(map.status),
       currency: asString(map, 'currency'),
-      receiveAmt: asString(map, 'receiveAmt'),
-      withdrawAmt: asString(map, 'withdrawAmt'),
-      estimateFee: asString(map, 'estimateFee'),
+      receiveAmt: asAmount(map, 'receiveAmt'),
+      withdrawAmt: asAmount(map, 'withdrawAmt'),
+      estimateFee: asAmount(map, 'estimateFee'),
       chainName: asString(map, 'chainName'),
       address: asString(map, 'address'),
       txnHash: asString(map, 'txnHash'),
@@ -178,7 +178,7 @@ export const WalletHistoryDetailEntities = {
 
   reward(data: unknown): WalletHistoryRewardDetailEntity {
     const map = objectOrFail(data, 'rewards-record-detail');
-    const amounts = ['tradeAmt', 'amount', 'rewardAmount'].map((key) => safe2String(firstPresent(map, key)));
+    const amounts = ['tradeAmt', 'amount', 'rewardAmount'].map((key) => amountOf(map, key));
     return {
       transactionId: asString(map, 'transactionId'),
       timestamp: toInt(map.timestamp),

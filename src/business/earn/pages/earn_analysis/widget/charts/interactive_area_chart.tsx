@@ -231,7 +231,7 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
   let tooltip: { left: number; top: number; lines: [string, string]; width: number } | null = null;
   if (pinned && pinnedIndex !== null) {
     const lines: [string, string] = [
-      EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.value),
+      EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.amount),
       EarnAnalysisFormatUtil.formatDateYyyyMmDd(pinned.date),
     ];
     const content = Math.min(TOOLTIP_MAX_CONTENT, Math.ceil(Math.max(...lines.map(tooltipTextWidth))));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/l10n/translator';
-import { parseRealText } from '@/utils/safe_convert';
 import { argbToCss, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { AppAutoSizeText } from '@/widgets/app_auto_size_text';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { EarnAnalysisColors } from '../../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
@@ -16,16 +16,18 @@ import { EarnAnalysisSection } from '../earn_analysis_section_title';
 import { HIT_AREA } from '@/widgets/app_hit_area';
 
 const CONTENT_STATE_HEIGHT = 220;
+/** The smallest sizes the two lines of an allocation row shrink to before they are cut. */
+const COIN_LINE_MIN_SIZE = 11;
+const FIAT_LINE_MIN_SIZE = 10;
 
 function percentText(slice: EarnAnalysisPieData, visible: boolean): string {
   return visible ? EarnAnalysisFormatUtil.formatPiePercentLabel(slice.percentage) : MASKED_VALUE;
 }
 
-/** The coin line's sign: the unrounded amount, or the display text's when that is 0. */
+/** The coin line's colour by its sign: the unrounded amount's, or the display text's when that is 0. */
 function coinLineColor(slice: EarnAnalysisPieData, visible: boolean): number {
   if (!visible) return resolveColor(EarnAnalysisColors.masked);
-  const value =
-    slice.originalCryptoAmount !== 0 ? slice.originalCryptoAmount : (parseRealText(slice.cryptoAmount) ?? 0);
+  const value = EarnAnalysisFormatUtil.allocationSign(slice.originalCryptoAmount, slice.cryptoAmount);
   return resolveColor(
     value < 0
       ? EarnAnalysisColors.loss
@@ -73,28 +75,31 @@ export const EarnAnalysisPieAllocationListItem = observer(function EarnAnalysisP
         />
       </span>
       <span className="earn-analysis__allocation-amounts">
-        <NyxText
+        {/* A long amount shrinks before it gives way to the ellipsis; its code stays whole. */}
+        <AppAutoSizeText
           text={EarnAnalysisFormatUtil.formatAllocationCryptoLineForPrivacy(
             data.cryptoAmount,
             data.currencyCode,
             valueVisible,
             data.originalCryptoAmount,
           )}
+          keepEnd={` ${data.currencyCode}`}
           textDirection="ltr"
-          maxLines={1}
-          overflow="ellipsis"
+          hug
+          minFontSize={COIN_LINE_MIN_SIZE}
           style={{ fontSize: 14, fontWeight: 600, color: coinLineColor(data, valueVisible) }}
         />
-        <NyxText
+        <AppAutoSizeText
           text={EarnAnalysisFormatUtil.formatAllocationFiatApproxLine(
             data.fiatAmount,
             fiatCurrency,
             valueVisible,
             data.originalFiatAmount,
           )}
+          keepEnd={` ${fiatCurrency}`}
           textDirection="ltr"
-          maxLines={1}
-          overflow="ellipsis"
+          hug
+          minFontSize={FIAT_LINE_MIN_SIZE}
           style={{
             fontSize: 12,
             color: resolveColor(valueVisible ? EarnAnalysisColors.textSecondary : EarnAnalysisColors.masked),
