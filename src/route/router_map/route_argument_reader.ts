@@ -91,7 +91,7 @@ export const RouteArgs = {
   },
 
   /** An amount: `strictText`, a decimal written with an exponent ("1.5E-7") in plain digits. */
-  strictAmount(args: RouteArguments | null, key: string, defaultValue = ''): string {
+  strictAmount(args: RouteArguments | null, key: string, defaultValue?: string): string {
     return plainDecimalText(RouteArgs.strictText(args, key, defaultValue));
   },
 
