@@ -11,6 +11,12 @@ declare module 'virtual:svg-icons' {
     children: (SvgNode | string)[];
   }
 
-  /** By the asset's path under the public folder: "assets/main/images/earn/icon_earn_faq.svg". */
+  /**
+   * By the asset's path under the public folder: "assets/main/images/earn/icon_earn_faq.svg". Holds
+   * the drawings of the assets that the modules loaded so far name.
+   */
   export const svgIcons: ReadonlyMap<string, SvgIconData>;
+
+  /** Every SVG asset's path, in development builds and tests; empty in a production build. */
+  export const knownSvgIconPaths: ReadonlySet<string>;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { setDarkMode } from '@/global/dark_mode';
 import { AppImage, resolveAssetUrl, ThemedAssetImage } from './app_image';
@@ -84,6 +84,15 @@ describe('the module\'s own SVG assets', () => {
     const { container } = render(AppImage.svg(faq));
     expect(screen.queryByRole('img')).toBeNull();
     expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('come from their file, with a console error in development, when no module names them', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Put together at run time from words no module spells out, so the build placed no drawing.
+    const unnamed = `assets/main/images/card/${['icon', 'google', 'pay', 'g'].join('_')}.svg`;
+    render(AppImage.svg(unnamed, { alt: 'pay' }));
+    expect(screen.getByRole('img', { name: 'pay' })).toHaveAttribute('src', `/${unnamed}`);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(unnamed));
   });
 });
 

@@ -1,7 +1,7 @@
 import './app_image.css';
 import { createElement, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { svgIcons, type SvgIconData, type SvgNode } from 'virtual:svg-icons';
+import { knownSvgIconPaths, svgIcons, type SvgIconData, type SvgNode } from 'virtual:svg-icons';
 import { isDarkMode } from '@/global/dark_mode';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 
@@ -186,6 +186,11 @@ export class AppImage {
 
   static svg(path: string, options: AppImageOptions = {}): ReactElement {
     const icon = svgIcons.get(path);
+    if (import.meta.env.DEV && !icon && knownSvgIconPaths.has(path)) {
+      // The build places a drawing with the modules that name its file; this one is asked for by a
+      // name made at run time that no module spells out, so it is fetched as a file instead.
+      console.error(`AppImage: ${path} is drawn from its file, as no module names "${path.slice(path.lastIndexOf('/') + 1)}"`);
+    }
     const fit = inlineFit[options.fit ?? 'contain'];
     if (icon && fit) return <InlineSvgImage path={path} icon={icon} fit={fit} options={options} />;
     return <AssetImage path={path} kind="svg" options={options} />;

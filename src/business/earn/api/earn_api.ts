@@ -1,8 +1,7 @@
-// The flexible-savings server paths and the typed calls on them. Controllers, the development
-// host's fixtures and the browser tests import these names; a renamed path is one edit here.
+// The flexible-savings server paths and the typed calls on them (the earn home's own calls are in
+// earn_home_api.ts). Controllers, the development host's fixtures and the browser tests import
+// these names; a renamed path is one edit here.
 import { AppNet, HttpMethod, type NetResult, type WriteOptions } from '@/http/app_net';
-import { textKeyedMap } from '@/business/earn/util/earn_json_reader';
-import { EarnHomeEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
 import { EarnHoldingEntity, EarnShowEntranceEntity } from '@/business/earn/pages/earn_product_detail/model/earn_holding_entity';
 import { EarnRedemptionEntity, EarnRedemptionInputPageInfoEntity } from '@/business/earn/pages/earn_redemption/model/earn_redemption_entities';
 import { EarnRedemptionResultEntity } from '@/business/earn/pages/earn_redemption_result/model/earn_redemption_result_entity';
@@ -13,26 +12,7 @@ import { EarnPaths } from './earn_paths';
 
 export { EarnPaths };
 
-/**
- * The "verificationFlag" of an open-account reply: a truth value as it is, absent or null as
- * false. Data that is not a map, or a flag of another kind, cannot be read.
- */
-export function readVerificationFlag(data: unknown): boolean {
-  const map = textKeyedMap(data);
-  if (!map) throw new TypeError('open-account data is not a map');
-  const flag = map.verificationFlag;
-  if (flag === null || flag === undefined) return false;
-  if (typeof flag !== 'boolean') throw new TypeError('verificationFlag is not a truth value');
-  return flag;
-}
-
 export const EarnApi = {
-  overview(params: { fiatCurrency: string; cryptoCurrency: string }): Promise<NetResult<EarnHomeEntity>> {
-    return AppNet.fetch(HttpMethod.post, EarnPaths.overview, EarnHomeEntity.fromData, params);
-  },
-  openAccountValidate(): Promise<NetResult<boolean>> {
-    return AppNet.fetch(HttpMethod.get, EarnPaths.openAccountValidate, readVerificationFlag);
-  },
   holdingInfo(params: { holdingNo: string }): Promise<NetResult<EarnHoldingEntity>> {
     return AppNet.fetch(HttpMethod.post, EarnPaths.holdingInfo, EarnHoldingEntity.fromData, params);
   },

@@ -1,5 +1,5 @@
 // The flexible-savings server paths, without any dependency, so that the development host's
-// fixtures and the browser tests can import them as the pages do (through `EarnApi`).
+// fixtures and the browser tests can import them as the pages do (through `EarnApi` and `EarnHomeApi`).
 export const EarnPaths = {
   overview: 'hgw/earn-api/capi/earn/home/overview',
   openAccountValidate: 'hgw/wallet-api/cp/api/wallet/app/open-account-validate',

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
-import { EarnPaths, readVerificationFlag } from '@/business/earn/api/earn_api';
+import { EarnPaths } from '@/business/earn/api/earn_api';
+import { readVerificationFlag } from '@/business/earn/api/earn_home_api';
 import { EarnHomeController } from './earn_home_controller';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());

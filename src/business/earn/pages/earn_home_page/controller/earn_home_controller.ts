@@ -6,7 +6,7 @@ import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { AppToast } from '@/widgets/app_toast';
-import { EarnApi } from '@/business/earn/api/earn_api';
+import { EarnHomeApi } from '@/business/earn/api/earn_home_api';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { showPlainTextToast } from '@/business/earn/util/earn_plain_toast';
 import type { EarnProductHoldEntity } from '../model/earn_home_entity';
@@ -77,7 +77,7 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
   }
 
   private _getEarnHomeOverview(showLoading: boolean): Promise<boolean> {
-    return this.loadStatus(() => EarnApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency || 'USDT' }), {
+    return this.loadStatus(() => EarnHomeApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency || 'USDT' }), {
       toValue: (entity) => EarnHomeViewModel.fromEntity(entity).sortedBy(this.sortMode),
       silent: !showLoading,
       // The page shows the error view without the server's text.
@@ -86,7 +86,7 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
   }
 
   private async _getWalletOpenAccountValidate(): Promise<void> {
-    const result = await EarnApi.openAccountValidate();
+    const result = await EarnHomeApi.openAccountValidate();
     EarnGlobalState.instance.verificationFlag = result.ok && result.value;
   }
 }

@@ -10,6 +10,7 @@ import { AppRouter } from '@/utils/app_router';
 import { debugLog } from '@/utils/debug_log';
 import { ErrorHandler } from '@/utils/error_handler';
 import { EarnApi } from '@/business/earn/api/earn_api';
+import { EarnHomeApi } from '@/business/earn/api/earn_home_api';
 import { WalletEarnErrorCode } from '@/business/earn/constant/wallet_earn_error_code';
 import type { EarnHomeEntity, EarnProductHoldEntity } from '@/business/earn/pages/earn_home_page/model/earn_home_entity';
 import { EarnSubscriptionAmountValidator, earnAmountForSubmission, isWellFormedEarnAmount, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
@@ -93,7 +94,7 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     const applied = await this.loadStatus(
       () =>
         both(
-          EarnApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency }),
+          EarnHomeApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency }),
           EarnApi.productByNo({ productNo: this.productNo }),
         ),
       {
