@@ -257,6 +257,8 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
 });
 
 class CardTransactionPageState extends BaseKeelPageState<CardTransactionPageArgs, CardTransactionController> {
+  override bodyScrolls = false;
+
   override createController(): CardTransactionController {
     return new CardTransactionController(this.props.paymentTime, this.props.cardNo);
   }

@@ -11,6 +11,7 @@ import { OWN_SWIPE_ATTRIBUTE } from '@/nyx_design/widget/tabs/nyx_tab_page_view'
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import {
   dciBannerFill,
@@ -49,7 +50,7 @@ export const EarnDualInvestmentDirectionSegmentWidget = observer(function EarnDu
           <button
             key={choice}
             type="button"
-            className="dci-segment__half"
+            className={`dci-segment__half ${HIT_AREA}`}
             aria-pressed={selected}
             data-testid={`${ids.direction}${choice}`}
             style={{ backgroundColor: selected ? themedCss(dciSegmentSelected) : 'transparent' }}
@@ -166,7 +167,7 @@ export const EarnDualInvestmentTargetPriceRowWidget = observer(function EarnDual
   );
   if (!onTap) return <div className="dci-plan-row">{content}</div>;
   return (
-    <button type="button" className="dci-plan-row" data-testid={`${ids.plan}${plan.planNo}`} onClick={onTap}>
+    <button type="button" className={`dci-plan-row ${HIT_AREA}`} data-testid={`${ids.plan}${plan.planNo}`} onClick={onTap}>
       {content}
     </button>
   );
@@ -254,7 +255,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
             </>
           )}
           {shouldCollapse && (
-            <button type="button" className="dci-term-toggle" aria-expanded={expanded} data-testid={ids.termToggle} onClick={onToggle}>
+            <button type="button" className={`dci-term-toggle ${HIT_AREA}`} aria-expanded={expanded} data-testid={ids.termToggle} onClick={onToggle}>
               <NyxText text={tr(expanded ? 'collapse_2' : 'viewMore')} style={{ fontSize: 12, fontWeight: 500, color: link }} />
               <Chevron up={expanded} color={link} />
             </button>
