@@ -5,25 +5,36 @@ import type { NetResult } from '@/http/app_net';
 export type PageStatusKind = 'loading' | 'success' | 'empty' | 'error';
 
 /**
+ * The message of an error view: a server's text as it came, or a function that gives the module's
+ * own text in the locale current when the view draws (`moduleFailureText`, `() => tr(key)`), so a
+ * language switch reaches an error view already on screen.
+ */
+export type ErrorMessage = string | (() => string);
+
+/**
  * The status of a page that loads: loading, success with a value, empty, or error with a message.
  * Views that read it redraw when it changes.
  */
 export class PageStatus<T> {
   kind: PageStatusKind = 'loading';
   value: T | undefined = undefined;
-  /** The error's message; none for the placeholder's default text. */
-  errorMessage: string | undefined = undefined;
+  private error: ErrorMessage | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<PageStatus<T>, 'error'>(this, {
       kind: observable,
       value: observableRef,
-      errorMessage: observable,
+      error: observableRef,
       setLoading: action,
       setSuccess: action,
       setEmpty: action,
       setError: action,
     });
+  }
+
+  /** The error's message in the current locale; none for the placeholder's default text. */
+  get errorMessage(): string | undefined {
+    return typeof this.error === 'function' ? this.error() : this.error;
   }
 
   get isLoading(): boolean {
@@ -43,27 +54,27 @@ export class PageStatus<T> {
   setLoading(): void {
     this.kind = 'loading';
     this.value = undefined;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   setSuccess(value: T): void {
     this.kind = 'success';
     this.value = value;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   /** Empty keeps the value it is given (none by default). */
   setEmpty(value?: T): void {
     this.kind = 'empty';
     this.value = value;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   /** An error clears the value. */
-  setError(message?: string | null): void {
+  setError(message?: ErrorMessage | null): void {
     this.kind = 'error';
     this.value = undefined;
-    this.errorMessage = message ?? undefined;
+    this.error = message ?? undefined;
   }
 }
 
@@ -77,7 +88,7 @@ export interface LoadOptions<R, T> {
   /** Runs with the failure after the status is set (a toast, a report). */
   onError?: (code: string | null, message: string | null) => void;
   /** The message of the error view; none for the placeholder's own text. */
-  errorMessage?: (code: string | null, message: string | null) => string | null | undefined;
+  errorMessage?: (code: string | null, message: string | null) => ErrorMessage | null | undefined;
 }
 
 /**

@@ -163,7 +163,7 @@ const FilterRow = observer(function FilterRow({
             testId={`${ids.statusChip}${type}`}
             onTap={() =>
               CardStatusSelectBottomSheet.show(
-                (label, value) => tab.updateSelectedStatus(label, value),
+                (_label, value) => tab.updateSelectedStatus(value),
                 CardStatusSelectBottomSheet.defaultOptions(),
                 statusOfQuery(tab.query),
               )
@@ -217,7 +217,7 @@ const CardTransactionListWidget = observer(function CardTransactionListWidget({
           itemKey={(item, index) => `${item.tradeOrderNo}-${index}`}
           estimateItemHeight={92}
           testId={`${ids.list}${type}`}
-          ariaLabel={page.tabTitleMap.get(type)}
+          ariaLabel={page.tabTitle(type)}
           renderItem={(item) => (
             <div className="card-tx-tab__item">
               <CardTransactionItemWidget item={item} onTap={() => tab.openDetail(item)} />
@@ -240,7 +240,7 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
     <div className="card-tx-page">
       <NyxTabLayout
         controller={tabController}
-        tabs={page.tabs.map((type) => page.tabTitleMap.get(type) ?? '')}
+        tabs={page.tabs.map((type) => page.tabTitle(type))}
         tabSpacing={20}
         idPrefix="card-tx-tab"
         testId={ids.tabs}

@@ -2,9 +2,9 @@
 // notice together, runs freeze and unfreeze behind the host's verification, opens the limit sheet,
 // hands upgrade and full details to the host, and keeps every open page of the same card in step.
 import { action, makeObservable, observable } from 'mobx';
-import { BaseKeelStatusController } from '@/global/page_status';
+import { BaseKeelStatusController, type ErrorMessage } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
-import type { NetResult } from '@/http/app_net';
+import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
 import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
@@ -37,7 +37,7 @@ const unreadTipKeys: Readonly<Record<string, TranslationKey>> = {
 /** What one load found; applied only when no newer load has started. */
 interface LoadResult {
   entity: CardManageInfoEntity | null;
-  errorText: string | null;
+  errorText: ErrorMessage | null;
   firstRecord: CardOperationItemEntity | null;
   total: number;
   messageKey: string | null;
@@ -106,7 +106,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (this._isDisposed || this.isClosed) return;
     if (!this.cardId) {
-      this.status.setError(moduleFailureText());
+      this.status.setError(moduleFailureText);
       return;
     }
     const seq = ++this._cardLoadSeq;
@@ -126,7 +126,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     this.unreadContentStatus = hasKey ? result.contentStatus : 0;
     const entity = result.entity;
     if (!entity) {
-      this.status.setError(result.errorText ?? moduleFailureText());
+      this.status.setError(result.errorText ?? moduleFailureText);
       return;
     }
     CardManageNativeManager.instance.updatePasswordFreeEnter(entity.showPaymentSettingsMenu);
@@ -301,8 +301,8 @@ export function readLoad(
 ): LoadResult {
   const result: LoadResult = { entity: null, errorText: null, firstRecord: null, total: 0, messageKey: null, style: 0, contentStatus: 0 };
   if (base.ok && base.value.hasCard) result.entity = base.value;
-  else if (base.ok) result.errorText = moduleFailureText();
-  else result.errorText = base.code === '-1' ? cardFailureText(base.code, base.message) : (base.message ?? base.code ?? null);
+  else if (base.ok) result.errorText = moduleFailureText;
+  else result.errorText = base.code === MODULE_FAILURE_CODE ? moduleFailureText : (base.message ?? base.code ?? null);
   if (preview.ok) {
     result.firstRecord = preview.value.list[0] ?? null;
     result.total = preview.value.total;

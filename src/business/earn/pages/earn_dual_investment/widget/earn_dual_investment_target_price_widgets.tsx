@@ -30,6 +30,7 @@ import type { EarnDualInvestmentPromotionBannerEntity } from '../model/earn_dual
 import type { EarnDualInvestmentTargetPricePlanEntity, EarnDualInvestmentTargetPriceTermEntity } from '../model/earn_dual_investment_target_price_entity';
 import { EarnDualInvestmentTargetPricePlanDisplay } from '../model/earn_dual_investment_target_price_plan_display';
 import { isolateLtrRuns } from '../util/earn_dual_investment_bidi';
+import { EarnDualInvestmentDurationTabLabel } from '../util/earn_dual_investment_duration_tab_label';
 import { EarnDualCoinIconWidget } from './earn_dual_coin_icon_widget';
 
 const images = 'assets/main/images/earn/';
@@ -229,7 +230,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
   const [first, ...rest] = term.plans.slice(0, visible);
   return (
     <section className="dci-term" data-testid={`${ids.term}${collapseKey}`} data-expanded={expanded}>
-      <NyxText as="h2" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
+      <NyxText as="h2" text={isolateLtrRuns(EarnDualInvestmentDurationTabLabel.termGroupTitle(term.termTimeText, term.termDays))} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
       {term.plans.length > 0 && (
         <>
           <div style={{ height: 16 }} />
