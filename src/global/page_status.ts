@@ -85,6 +85,8 @@ export interface LoadOptions<R, T> {
   silent?: boolean;
   /** A failed silent load keeps the content on screen instead of showing the error view. */
   keepContentOnError?: boolean;
+  /** A silent load started from the error view leaves that view on screen until the answer, without the skeleton. */
+  keepErrorView?: boolean;
   /** Runs with the failure after the status is set (a toast, a report). */
   onError?: (code: string | null, message: string | null) => void;
   /** The message of the error view; none for the placeholder's own text. */
@@ -103,7 +105,8 @@ export abstract class BaseKeelStatusController<T> extends BaseKeelController {
   /** Resolves true when the reply was applied (false for a failure or a dropped reply). */
   protected async loadStatus<R>(request: () => Promise<NetResult<R>>, options: LoadOptions<R, T>): Promise<boolean> {
     const seq = ++this._loadSeq;
-    if (!options.silent || !this.status.isSuccess) this.status.setLoading();
+    const keepsShown = options.silent && (this.status.isSuccess || (options.keepErrorView && this.status.isError));
+    if (!keepsShown) this.status.setLoading();
     const result = await request();
     if (this.isClosed || seq !== this._loadSeq) return false;
     if (!result.ok) {
