@@ -55,6 +55,7 @@ const cases: SwitchCase[] = [
   },
   { name: 'the target-price term titles', route: EarnRoutes.earnDualInvestmentTargetPrice, texts: (m) => [m.getByTestId(EarnDualInvestmentTargetPriceIds.termLabel).first()] },
   { name: 'an error view', route: EarnRoutes.earnDualInvestmentHoldings, modes: { '*': 'error' }, texts: (m) => [m.getByTestId('common-error')] },
+  { name: "an error view with the server's text", route: CardRoutes.cardTransactionDetail, modes: { '*': 'error' }, texts: (m) => [m.getByTestId('common-error')] },
 ];
 
 function entryOf(item: SwitchCase) {
