@@ -1,6 +1,8 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { ROUTE_CATALOG } from '../devhost/route_catalog';
+import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionType } from '../src/business/card/constant/card_transaction_enums';
+import { CardManageIds } from '../src/business/card/pages/card_manage/constant/card_manage_ids';
 import { CardFreezeResultIds } from '../src/business/card/pages/card_freeze_result/constant/card_freeze_result_ids';
 import { CardTransactionIds } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { EarnDualInvestmentTargetPriceIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_target_price_ids';
@@ -26,6 +28,8 @@ interface SwitchCase {
   /** Picks the entry among the route's: its argument of this name has this value. */
   arg?: [string, unknown];
   modes?: DevhostOptions['modes'];
+  /** What a person does before the texts show. */
+  prepare?: (module: FrameLocator) => Promise<void>;
   texts: (module: FrameLocator) => Locator[];
 }
 
@@ -55,7 +59,13 @@ const cases: SwitchCase[] = [
   },
   { name: 'the target-price term titles', route: EarnRoutes.earnDualInvestmentTargetPrice, texts: (m) => [m.getByTestId(EarnDualInvestmentTargetPriceIds.termLabel).first()] },
   { name: 'an error view', route: EarnRoutes.earnDualInvestmentHoldings, modes: { '*': 'error' }, texts: (m) => [m.getByTestId('common-error')] },
-  { name: "an error view with the server's text", route: CardRoutes.cardTransactionDetail, modes: { '*': 'error' }, texts: (m) => [m.getByTestId('common-error')] },
+  {
+    name: "a sheet's error view with the server's text",
+    route: CardRoutes.cardManage,
+    modes: { [CardPaths.paymentLimit]: 'error' },
+    prepare: (m) => m.getByTestId(`${CardManageIds.action}limits`).click(),
+    texts: (m) => [m.getByTestId(CardManageIds.limitSheet).getByTestId('common-error')],
+  },
 ];
 
 function entryOf(item: SwitchCase) {
@@ -71,7 +81,9 @@ async function textsOf(locators: Locator[]): Promise<string[]> {
 
 async function open(page: Page, item: SwitchCase, lang: string): Promise<FrameLocator> {
   const { route, args } = entryOf(item);
-  return openDevhost(page, { route, args, lang, modes: item.modes });
+  const module = await openDevhost(page, { route, args, lang, modes: item.modes });
+  await item.prepare?.(module);
+  return module;
 }
 
 // The host's language event reaches texts a page made once: each shows what a fresh Arabic start
