@@ -144,7 +144,7 @@ test.describe('card management', () => {
     await expect(module.getByTestId(ids.state)).toHaveText('Active');
   });
 
-  test('limits: the sheet, and a failed request shows the failure, not zeros', async ({ page }) => {
+  test('limits: the sheet, and a failed request shows the failure with its retry, not zeros', async ({ page }) => {
     const module = await openCard(page, ACTIVE);
     await module.getByTestId(`${ids.action}limits`).click();
     await expect(module.getByTestId(`${ids.limitBlock}day-spent`)).toHaveText('250.5');
@@ -153,8 +153,20 @@ test.describe('card management', () => {
     await page.goto(page.url() + `&mode=${encodeURIComponent(`${CardPaths.paymentLimit}:error`)}`);
     const again = page.frameLocator('#module-frame');
     await again.getByTestId(`${ids.action}limits`).click();
-    await expect(again.getByText('The service is busy. Please try again later.')).toBeVisible();
-    await expect(again.getByTestId(ids.limitSheet)).toHaveCount(0);
+    const sheet = again.getByTestId(ids.limitSheet);
+    await expect(sheet.getByTestId('common-error')).toContainText('The service is busy. Please try again later.');
+    await expect(sheet.getByTestId(`${ids.limitBlock}day-limit`)).toHaveCount(0);
+    await page.click('#mode-clear');
+    await sheet.getByRole('button', { name: 'Retry' }).click();
+    await expect(sheet.getByTestId(`${ids.limitBlock}day-limit`)).toHaveText('500 USD');
+  });
+
+  test('limits: a reply without limits shows the no-data placeholder, not zeros', async ({ page }) => {
+    const module = await openCard(page, ACTIVE, { modes: { [CardPaths.paymentLimit]: 'empty' } });
+    await module.getByTestId(`${ids.action}limits`).click();
+    const sheet = module.getByTestId(ids.limitSheet);
+    await expect(sheet.getByTestId('common-empty')).toBeVisible();
+    await expect(sheet).not.toContainText('0.00');
   });
 
   test('the route flag opens the limit sheet once', async ({ page }) => {

@@ -128,6 +128,26 @@ test.describe('card transactions', () => {
     expect((await hostLog(page)).some((line) => line.includes('"cardNo"'))).toBe(false);
   });
 
+  test('in Arabic the chip strip opens at its start edge, on launch and after a live switch', async ({ page }) => {
+    // The first chip's far side against the strip's start edge: the right one in Arabic.
+    const atStart = (module: FrameLocator) =>
+      module.getByTestId(`${ids.cardChip}${ALL}`).evaluate((chip) => {
+        const strip = chip.parentElement!;
+        const rtl = getComputedStyle(strip).direction === 'rtl';
+        const edge = strip.getBoundingClientRect();
+        const box = chip.getBoundingClientRect();
+        return Math.round(rtl ? edge.right - box.right : box.left - edge.left);
+      });
+    let module = await openList(page, DEC, { lang: 'ar' });
+    await expect(module.getByTestId(`${ids.dateChip}${ALL}`)).toHaveText('2026.12.01-2026.12.31');
+    await expect.poll(() => atStart(module)).toBe(0);
+    module = await openList(page, DEC);
+    await expect(module.getByTestId(`${ids.cardChip}${ALL}`)).toHaveText('All card');
+    await page.selectOption('#lang-select', 'ar');
+    await expect(module.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(() => atStart(module)).toBe(0);
+  });
+
   test('in Arabic the date chip shows its whole range and its arrow', async ({ page }) => {
     const module = await openList(page, DEC, { lang: 'ar' });
     const chip = module.getByTestId(`${ids.dateChip}${ALL}`);

@@ -13,7 +13,7 @@ import {
 } from '../devhost/fixtures/wallet_catalog';
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
-import { hasHitArea44 } from './support/hit_area';
+import { controlsBelowHitArea } from './support/hit_area';
 import { swipeAcross } from './support/swipe';
 
 const route = WalletRoutes.walletHistory;
@@ -352,8 +352,9 @@ test.describe('wallet record pages', () => {
         expect(layout).toMatchObject({ icon: 'assets/main/images/earn/icon_earn_copy.svg', size: [16, 16], gap: 8, top: 0, maxLines: lines });
         expect(layout.color).toBe(layout.valueColor);
       }
-      // The two icons stand one row apart, less than 44 px: the last one's tap area is whole.
-      expect(await hasHitArea44(detail.getByTestId(`${detailIds.row}txnHash-copy`))).toBe(true);
+      // The two icons stand one row apart, less than 44 px: they share the space between them,
+      // each taking the taps nearer to it.
+      expect(await controlsBelowHitArea(detail)).toEqual([]);
       const network = detail.getByTestId(`${detailIds.row}network-value`);
       expect(await network.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('8');
       const status = detail.getByTestId(`${detailIds.row}status-value`);

@@ -64,6 +64,11 @@ export abstract class BaseKeelPageState<A extends object = object, C extends Bas
   extendBodyBehindTitleBar = false;
   showBackButton = true;
   resizeToAvoidBottomInset = true;
+  /**
+   * False for a body that fills the page and scrolls inside its own parts (the tabbed pages): the
+   * body then does not clip what it holds, so a tab bar at its top keeps its tabs' tap areas.
+   */
+  bodyScrolls = true;
   /** Key of the skeleton that the default loading body shows. */
   skeletonKey: string | undefined = undefined;
 
@@ -340,7 +345,7 @@ const PageFrame = observer(function PageFrame({ state, failed }: { state: AnyPag
   return (
     <div className={behind ? 'keel-page keel-page--behind' : 'keel-page'} data-testid="keel-page" style={style}>
       {titleBar && <div className="keel-page__title-bar">{titleBar}</div>}
-      <main className={hasBottom ? 'keel-page__body' : 'keel-page__body keel-page__body--inset-bottom'}>{body}</main>
+      <main className={['keel-page__body', hasBottom ? '' : 'keel-page__body--inset-bottom', failed || state.bodyScrolls ? '' : 'keel-page__body--fixed'].filter(Boolean).join(' ')}>{body}</main>
       {hasBottom && <div className="keel-page__bottom">{bottom}</div>}
     </div>
   );

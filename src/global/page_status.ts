@@ -5,25 +5,36 @@ import type { NetResult } from '@/http/app_net';
 export type PageStatusKind = 'loading' | 'success' | 'empty' | 'error';
 
 /**
+ * The message of an error view: a server's text as it came, or a function that gives the module's
+ * own text in the locale current when the view draws (`moduleFailureText`, `() => tr(key)`), so a
+ * language switch reaches an error view already on screen.
+ */
+export type ErrorMessage = string | (() => string);
+
+/**
  * The status of a page that loads: loading, success with a value, empty, or error with a message.
  * Views that read it redraw when it changes.
  */
 export class PageStatus<T> {
   kind: PageStatusKind = 'loading';
   value: T | undefined = undefined;
-  /** The error's message; none for the placeholder's default text. */
-  errorMessage: string | undefined = undefined;
+  private error: ErrorMessage | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<PageStatus<T>, 'error'>(this, {
       kind: observable,
       value: observableRef,
-      errorMessage: observable,
+      error: observableRef,
       setLoading: action,
       setSuccess: action,
       setEmpty: action,
       setError: action,
     });
+  }
+
+  /** The error's message in the current locale; none for the placeholder's default text. */
+  get errorMessage(): string | undefined {
+    return typeof this.error === 'function' ? this.error() : this.error;
   }
 
   get isLoading(): boolean {
@@ -43,27 +54,27 @@ export class PageStatus<T> {
   setLoading(): void {
     this.kind = 'loading';
     this.value = undefined;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   setSuccess(value: T): void {
     this.kind = 'success';
     this.value = value;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   /** Empty keeps the value it is given (none by default). */
   setEmpty(value?: T): void {
     this.kind = 'empty';
     this.value = value;
-    this.errorMessage = undefined;
+    this.error = undefined;
   }
 
   /** An error clears the value. */
-  setError(message?: string | null): void {
+  setError(message?: ErrorMessage | null): void {
     this.kind = 'error';
     this.value = undefined;
-    this.errorMessage = message ?? undefined;
+    this.error = message ?? undefined;
   }
 }
 
@@ -74,10 +85,12 @@ export interface LoadOptions<R, T> {
   silent?: boolean;
   /** A failed silent load keeps the content on screen instead of showing the error view. */
   keepContentOnError?: boolean;
+  /** A silent load started from the error view leaves that view on screen until the answer, without the skeleton. */
+  keepErrorView?: boolean;
   /** Runs with the failure after the status is set (a toast, a report). */
   onError?: (code: string | null, message: string | null) => void;
   /** The message of the error view; none for the placeholder's own text. */
-  errorMessage?: (code: string | null, message: string | null) => string | null | undefined;
+  errorMessage?: (code: string | null, message: string | null) => ErrorMessage | null | undefined;
 }
 
 /**
@@ -92,7 +105,8 @@ export abstract class BaseKeelStatusController<T> extends BaseKeelController {
   /** Resolves true when the reply was applied (false for a failure or a dropped reply). */
   protected async loadStatus<R>(request: () => Promise<NetResult<R>>, options: LoadOptions<R, T>): Promise<boolean> {
     const seq = ++this._loadSeq;
-    if (!options.silent || !this.status.isSuccess) this.status.setLoading();
+    const keepsShown = options.silent && (this.status.isSuccess || (options.keepErrorView && this.status.isError));
+    if (!keepsShown) this.status.setLoading();
     const result = await request();
     if (this.isClosed || seq !== this._loadSeq) return false;
     if (!result.ok) {

@@ -61,7 +61,7 @@ const CommonEmptyWidget = observer(function CommonEmptyWidget({
 });
 
 /** The Retry button of the error placeholders and of the sections that fail on their own. */
-export function AppRetryButton({ onTap, testId }: { onTap: () => void; testId?: string }) {
+export const AppRetryButton = observer(function AppRetryButton({ onTap, testId }: { onTap: () => void; testId?: string }) {
   return (
     <NyxButton
       text={tr('retry')}
@@ -73,7 +73,7 @@ export function AppRetryButton({ onTap, testId }: { onTap: () => void; testId?: 
       onTap={onTap}
     />
   );
-}
+});
 
 /** The standard placeholders of pages and lists. */
 export class AppCommonWidge {

@@ -3,7 +3,7 @@
 // value puts its whole text on the clipboard.
 import './app_label_value_row.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, type NyxColorPair, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
@@ -119,6 +119,28 @@ function CopyValueButton({ label, copyText, copiedMarkMs, gap, testId, children 
   );
 }
 
+/** Above this height a row runs over more than one line. */
+const ONE_LINE_MAX_HEIGHT = 30;
+
+/**
+ * Whether the row runs over more than one line, kept as the row resizes; only watched for a row
+ * that holds a control (its neighbours' tap areas take that into account).
+ */
+function useRunsOver(row: RefObject<HTMLDivElement | null>, watch: boolean): boolean {
+  const [runsOver, setRunsOver] = useState(false);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!watch || !element) return;
+    const read = () => setRunsOver(element.getBoundingClientRect().height > ONE_LINE_MAX_HEIGHT);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [row, watch]);
+  return watch && runsOver;
+}
+
 export const AppLabelValueRow = observer(function AppLabelValueRow({
   label,
   value,
@@ -151,8 +173,10 @@ export const AppLabelValueRow = observer(function AppLabelValueRow({
       value
     );
   const copy = copyText === undefined ? undefined : { label, copyText, copiedMarkMs, gap: copyGap, testId };
+  const row = useRef<HTMLDivElement>(null);
+  const runsOver = useRunsOver(row, copy !== undefined || labelView !== undefined);
   return (
-    <div className="app-lv-row" data-testid={testId}>
+    <div ref={row} className="app-lv-row" data-testid={testId} data-runs-over={runsOver || undefined}>
       <div className="app-lv-row__label" style={share(shares?.[0])}>
         {labelView ?? (
           <NyxText

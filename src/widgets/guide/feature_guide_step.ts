@@ -76,8 +76,8 @@ export class GuideTooltipArrowAlignment {
 export interface FeatureGuideStepInit {
   /** The element of the page the step highlights. */
   targetKey: RefObject<HTMLElement | null>;
-  /** The tooltip text, already translated. */
-  text: string;
+  /** The tooltip text, or a function that gives it in the locale current when the step draws. */
+  text: string | (() => string);
   /** 1 for the first step. */
   stepNumber: number;
   totalSteps: number;
@@ -99,7 +99,7 @@ export interface FeatureGuideStepInit {
 /** One step of a feature guide. */
 export class FeatureGuideStep {
   readonly targetKey: RefObject<HTMLElement | null>;
-  readonly text: string;
+  private readonly textOf: string | (() => string);
   readonly stepNumber: number;
   readonly totalSteps: number;
   readonly previewBuilder: () => ReactNode;
@@ -113,7 +113,7 @@ export class FeatureGuideStep {
 
   constructor(init: FeatureGuideStepInit) {
     this.targetKey = init.targetKey;
-    this.text = init.text;
+    this.textOf = init.text;
     this.stepNumber = init.stepNumber;
     this.totalSteps = init.totalSteps;
     this.previewBuilder = init.previewBuilder;
@@ -124,5 +124,10 @@ export class FeatureGuideStep {
     this.sideInset = init.sideInset ?? 12;
     this.showSkip = init.showSkip ?? true;
     this.onBeforeShow = init.onBeforeShow;
+  }
+
+  /** The tooltip text; read inside an observer render, it follows a change of language. */
+  get text(): string {
+    return typeof this.textOf === 'function' ? this.textOf() : this.textOf;
   }
 }

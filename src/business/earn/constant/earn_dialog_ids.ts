@@ -8,4 +8,6 @@ export const EarnDialogIds = {
   coinPicker: 'earn-coin-picker',
   /** Followed by the row's text. */
   coinPickerRow: 'earn-coin-picker-row-',
+  /** Follows `coinPickerRow` for the "All Coins" row. */
+  coinPickerAllCoins: 'all',
 } as const;

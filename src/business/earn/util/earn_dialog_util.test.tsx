@@ -10,7 +10,7 @@ import type { DialogBuilder } from '@/widgets/dialog/dialog_builder_registry';
 import { DialogContextValue } from '@/widgets/dialog/dialog_context';
 import { EarnDialogIds } from '../constant/earn_dialog_ids';
 import { EarnOptionPickItem, EarnOptionPickSheet } from '../widget/earn_option_pick_sheet';
-import { EarnDialogUtil } from './earn_dialog_util';
+import { ALL_COINS, EarnDialogUtil } from './earn_dialog_util';
 import { EarnDualInvestmentDirection } from '../pages/earn_dual_investment/constant/earn_dual_investment_direction';
 import { EarnDualInvestmentQuotationConfirmIds } from '../pages/earn_dual_investment/constant/earn_dual_investment_quotation_confirm_ids';
 
@@ -144,12 +144,12 @@ describe('coin picker', () => {
   it.each([
     ['a new row', 'BTC', 'USDC', 'USDC'],
     ['the outlined row', 'USDC', 'USDC', 'USDC'],
-    ['the translated first row', 'BTC', 'allCoins', 'All Coins'],
-  ])('tapping %s calls back with its text and closes', async (_name, current, row, handed) => {
+    ['the All Coins row', 'BTC', EarnDialogIds.coinPickerAllCoins, ALL_COINS],
+  ])('tapping %s calls back with its value and closes', async (_name, current, row, handed) => {
     const onSelected = vi.fn();
     EarnDialogUtil.showCoinSelectDialog(onSelected, current);
     showLastDialog();
-    const testId = `${EarnDialogIds.coinPickerRow}${row === 'allCoins' ? tr('allCoins') : row}`;
+    const testId = `${EarnDialogIds.coinPickerRow}${row}`;
     await userEvent.click(screen.getByTestId(testId));
     expect(onSelected).toHaveBeenCalledWith(handed);
     expect(close).toHaveBeenCalledTimes(1);

@@ -23,9 +23,17 @@ export const KYC_PAGE = 'native/wallet/KycPage';
 /** The coin codes of the coin picker, shown as they are. */
 export const EARN_PICKER_COINS: readonly string[] = ['BTC', 'ETH', 'USDC', 'USDT'];
 
-/** The rows of the coin picker: the translated "All Coins" first when asked for, then the codes. */
+/** The coin picker's value of its "All Coins" row: no coin. */
+export const ALL_COINS = '';
+
+/** The values of the coin picker's rows: all coins first when asked for, then the codes. */
 export function coinPickerRows(showAllCoins: boolean): string[] {
-  return showAllCoins ? [tr('allCoins'), ...EARN_PICKER_COINS] : [...EARN_PICKER_COINS];
+  return showAllCoins ? [ALL_COINS, ...EARN_PICKER_COINS] : [...EARN_PICKER_COINS];
+}
+
+/** What a coin value shows: a code as it is, no coin as the translated "All Coins". */
+export function coinText(value: string): string {
+  return value === ALL_COINS ? tr('allCoins') : value;
 }
 
 interface AddWalletOption {
@@ -155,7 +163,7 @@ const CoinSelectDialogContent = observer(function CoinSelectDialogContent({
             key={row}
             type="button"
             className="earn-coin-select__row"
-            data-testid={`${EarnDialogIds.coinPickerRow}${row}`}
+            data-testid={`${EarnDialogIds.coinPickerRow}${row === ALL_COINS ? EarnDialogIds.coinPickerAllCoins : row}`}
             aria-pressed={row === currentSelected}
             style={{ borderColor: row === currentSelected ? primary : border }}
             onClick={() => {
@@ -164,7 +172,7 @@ const CoinSelectDialogContent = observer(function CoinSelectDialogContent({
               dialog.close();
             }}
           >
-            <NyxText text={row} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
+            <NyxText text={coinText(row)} style={{ fontSize: 14, fontWeight: 500, color: primary }} />
           </button>
         ))}
       </div>
@@ -273,8 +281,9 @@ export class EarnDialogUtil {
   }
 
   /**
-   * The coin picker: "All Coins" (translated, when `showAllCoins`), then BTC, ETH, USDC, USDT. The
-   * row equal to `currentValue` is outlined; a tap hands the row's text to `onSelected` and closes.
+   * The coin picker: "All Coins" (when `showAllCoins`), then BTC, ETH, USDC, USDT. The row whose
+   * value equals `currentValue` is outlined; a tap hands the row's value (`ALL_COINS` for all
+   * coins) to `onSelected` and closes.
    */
   static showCoinSelectDialog(
     onSelected: (value: string) => void,

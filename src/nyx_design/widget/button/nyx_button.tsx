@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { usePressed } from '@/nyx_design/widget/use_pressed';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { NyxButtonSize } from './nyx_button_size';
 import { NyxButtonTheme } from './nyx_button_theme';
 import { nyxButtonColors } from './nyx_button_colors';
@@ -28,7 +29,7 @@ export interface NyxButtonProps {
   className?: string;
 }
 
-/** The kit's pill button. */
+/** The kit's pill button; a button drawn smaller than 44 by 44 takes taps within 44 by 44. */
 export const NyxButton = observer(function NyxButton({
   text,
   size = NyxButtonSize.l,
@@ -58,7 +59,7 @@ export const NyxButton = observer(function NyxButton({
       type="button"
       id={id}
       data-testid={testId}
-      className={className ? `nyx-button ${className}` : 'nyx-button'}
+      className={className ? `nyx-button ${HIT_AREA} ${className}` : `nyx-button ${HIT_AREA}`}
       style={style}
       disabled={disabled}
       onClick={disabled ? undefined : () => onTap?.()}

@@ -17,7 +17,7 @@ import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import { CardPaymentSettingsIds as ids } from './constant/card_payment_settings_ids';
 import { CardPaymentSettingsController, type CardPaymentSettingsViewModel } from './controller/card_payment_settings_controller';
 
-export function CardPaymentSettingsNoticeDialog() {
+export const CardPaymentSettingsNoticeDialog = observer(function CardPaymentSettingsNoticeDialog() {
   const primary = resolveColor(NyxColor.textPrimary);
   const secondary = resolveColor(NyxColor.textSecondary);
   return (
@@ -28,7 +28,7 @@ export function CardPaymentSettingsNoticeDialog() {
       <NyxButton testId={ids.noticeConfirm} text={tr('confirm')} size={NyxButtonSize.xl} theme={NyxButtonTheme.neutral} width={Infinity} onTap={() => AppRouter.pop()} />
     </div>
   );
-}
+});
 
 function RowTexts({ id, title, description }: { id: string; title: string; description: string }) {
   return (

@@ -1,6 +1,6 @@
 import './card_transaction_page.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
 import { tr } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
@@ -126,6 +126,23 @@ export function cardChoice(label: string, value: string | null): { label: string
   return { label, cardNo: value };
 }
 
+/**
+ * Puts a sideways strip at its start edge (the right one in right-to-left): when it first shows
+ * and when the text direction changes. Measured from its first item, so it holds under every
+ * web view's way of counting a right-to-left scroll offset.
+ */
+function useStripAtStart(strip: RefObject<HTMLElement | null>, rtl: boolean): void {
+  useLayoutEffect(() => {
+    const element = strip.current;
+    const first = element?.firstElementChild;
+    if (!element || !first) return;
+    const box = element.getBoundingClientRect();
+    const item = first.getBoundingClientRect();
+    const padding = Number.parseFloat(getComputedStyle(element).paddingInlineStart) || 0;
+    element.scrollBy({ left: rtl ? item.right - (box.right - padding) : item.left - (box.left + padding), behavior: 'instant' });
+  }, [strip, rtl]);
+}
+
 const FilterRow = observer(function FilterRow({
   tab,
   cardNo,
@@ -135,6 +152,8 @@ const FilterRow = observer(function FilterRow({
 }) {
   const grey = resolveColor(NyxColor.textSecondary);
   const type = tab.transactionType;
+  const strip = useRef<HTMLDivElement>(null);
+  useStripAtStart(strip, AppUtil.isArabic());
   const showCards = () => {
     const options = cardSheetOptions(cardNo);
     const chosen = typeof tab.query.cardNo === 'string' && tab.query.cardNo !== '' ? tab.query.cardNo : null;
@@ -145,7 +164,7 @@ const FilterRow = observer(function FilterRow({
   };
   return (
     <div className="card-tx-filter-row">
-      <div className="card-tx-filter-row__chips">
+      <div ref={strip} className="card-tx-filter-row__chips">
         <NyxTag
           text={tab.selectedCardLabel}
           size={NyxTagSize.s}
@@ -163,7 +182,7 @@ const FilterRow = observer(function FilterRow({
             testId={`${ids.statusChip}${type}`}
             onTap={() =>
               CardStatusSelectBottomSheet.show(
-                (label, value) => tab.updateSelectedStatus(label, value),
+                (_label, value) => tab.updateSelectedStatus(value),
                 CardStatusSelectBottomSheet.defaultOptions(),
                 statusOfQuery(tab.query),
               )
@@ -217,7 +236,7 @@ const CardTransactionListWidget = observer(function CardTransactionListWidget({
           itemKey={(item, index) => `${item.tradeOrderNo}-${index}`}
           estimateItemHeight={92}
           testId={`${ids.list}${type}`}
-          ariaLabel={page.tabTitleMap.get(type)}
+          ariaLabel={page.tabTitle(type)}
           renderItem={(item) => (
             <div className="card-tx-tab__item">
               <CardTransactionItemWidget item={item} onTap={() => tab.openDetail(item)} />
@@ -240,7 +259,7 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
     <div className="card-tx-page">
       <NyxTabLayout
         controller={tabController}
-        tabs={page.tabs.map((type) => page.tabTitleMap.get(type) ?? '')}
+        tabs={page.tabs.map((type) => page.tabTitle(type))}
         tabSpacing={20}
         idPrefix="card-tx-tab"
         testId={ids.tabs}
@@ -257,6 +276,8 @@ const CardTransactionTabs = observer(function CardTransactionTabs({
 });
 
 class CardTransactionPageState extends BaseKeelPageState<CardTransactionPageArgs, CardTransactionController> {
+  override bodyScrolls = false;
+
   override createController(): CardTransactionController {
     return new CardTransactionController(this.props.paymentTime, this.props.cardNo);
   }

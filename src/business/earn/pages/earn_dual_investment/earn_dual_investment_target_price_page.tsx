@@ -33,10 +33,10 @@ import {
   EarnDualInvestmentTermTabLayout,
 } from './widget/earn_dual_investment_target_price_widgets';
 
-/** A term group's identity: its first plan's settlement time, else its title. */
+/** A term group's identity: its first plan's settlement time, else the time its title shows. */
 export function termPlanCollapseKey(term: EarnDualInvestmentTargetPriceTermEntity): string {
   const time = term.plans[0]?.settlementTime ?? '';
-  return time !== '' ? time : term.termLabel;
+  return time !== '' ? time : term.termTimeText;
 }
 
 /** The tab titles: "All", then each duration tab's title. */
@@ -361,7 +361,7 @@ class EarnDualInvestmentTargetPricePageState extends EarnDualInvestmentPollingPa
       this.controller.currentDirection,
       tabs.index,
       this.termTabGuideKey,
-      tabTitles(value),
+      () => tabTitles(value),
     );
     await this._featureGuideController.show(this.bodyRef.current, steps);
     if (this.mounted && this._featureGuideController.isShowing) await EarnDualInvestmentTargetPriceGuideUtil.markShown();

@@ -111,7 +111,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
   const scenario = model.scenarioViewModel;
   const receive = model.receiveViewModel;
   const timeline = model.timelineViewModel;
-  const notes = model.noteViewModel.notes;
+  const notes = model.noteViewModel.notes.length > 0 ? model.noteViewModel.lines : [];
   const secondary = themedCss(NyxColor.textSecondary);
   const primary = themedCss(NyxColor.textPrimary);
   const unfocusThen = (action: () => void) => () => {
@@ -127,7 +127,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
       <section>
         {_buildTitle(tr('my_subscriptions_2'))}
         <EarnSubscriptionAmountCard
-          hintText={amount.minLimitText}
+          hintText={amount.minLimitHint}
           decimalPrecision={amount.subscriptionInputPrecision}
           currency={amount.currency}
           readOnly={false}
@@ -194,7 +194,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
           onChanged={controller.updateScenarioIndex}
         />
         <div style={{ blockSize: 12 }} />
-        <EarnDualInvestmentSubscriptionScenarioChart scenario={scenario} />
+        <EarnDualInvestmentSubscriptionScenarioChart scenario={scenario} caption={model.receiveCaption} />
       </section>
       <section>
         <div className="earn-dci-subscription__receive">

@@ -32,6 +32,8 @@ const EarnOrderHistoryBody = observer(function EarnOrderHistoryBody({ controller
 });
 
 class EarnOrderHistoryPageState extends BaseKeelPageState<EarnOrderHistoryPageArgs, EarnOrderHistoryController> {
+  override bodyScrolls = false;
+
   override createController(): EarnOrderHistoryController {
     return new EarnOrderHistoryController(this.props.type, this.props.category);
   }

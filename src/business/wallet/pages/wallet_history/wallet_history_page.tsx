@@ -49,6 +49,8 @@ const WalletHistoryTabPage = observer(function WalletHistoryTabPage({
 });
 
 class WalletHistoryPageState extends BaseKeelPageState<WalletHistoryPageArgs, WalletHistoryController> {
+  override bodyScrolls = false;
+
   override createController(): WalletHistoryController {
     return new WalletHistoryController(this.props.type);
   }

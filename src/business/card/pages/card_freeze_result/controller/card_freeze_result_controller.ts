@@ -1,18 +1,26 @@
 import { BaseKeelController } from '@/global/base_keel_controller';
-import { tr } from '@/l10n/translator';
+import { tr, type TranslationKey } from '@/l10n/translator';
 
-/** What the result page shows after a freeze or an unfreeze; translated once, when made. */
+/** What the result page shows after a freeze or an unfreeze; its texts read in the current locale. */
 export class CardFreezeResultViewModel {
   private constructor(
     readonly isFrozen: boolean,
-    readonly title: string,
-    readonly description: string,
+    private readonly titleKey: TranslationKey,
+    private readonly descriptionKey: TranslationKey,
   ) {}
 
   static fromIsFrozen(isFrozen: boolean): CardFreezeResultViewModel {
     return isFrozen
-      ? new CardFreezeResultViewModel(true, tr('cardFreezeSuccessTitle'), tr('cardFreezeSuccessDescription'))
-      : new CardFreezeResultViewModel(false, tr('cardUnfreezeSuccessTitle'), tr('cardUnfreezeSuccessDescription'));
+      ? new CardFreezeResultViewModel(true, 'cardFreezeSuccessTitle', 'cardFreezeSuccessDescription')
+      : new CardFreezeResultViewModel(false, 'cardUnfreezeSuccessTitle', 'cardUnfreezeSuccessDescription');
+  }
+
+  get title(): string {
+    return tr(this.titleKey);
+  }
+
+  get description(): string {
+    return tr(this.descriptionKey);
   }
 }
 

@@ -29,7 +29,7 @@ function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
     [CardPaths.operateList]: { data: { total: 3, list: [{ id: 1, operationType: 2 }], hasNextPage: true } },
     [CardPaths.noticeNotRead]: { data: {} },
     [CardPaths.noticeRead]: { data: true },
-    [CardPaths.paymentLimit]: { data: { maxDailyAmt: '500', dailyTradeAmt: '250.5' } },
+    [CardPaths.paymentLimit]: { data: { maxDailyAmt: '500', maxMonthlyAmt: '20000', maxYearlyAmt: '1000000', dailyTradeAmt: '250.5' } },
     [CardPaths.freeze]: { data: true },
     [CardPaths.unfreeze]: { data: true },
   };
@@ -160,34 +160,60 @@ describe('CardManageController loads', () => {
 describe('CardManageController limits', () => {
   it('opens the sheet with the reply, and one request for two quick taps', async () => {
     const { sent } = setup();
-    const shown: CardPaymentLimitEntity[] = [];
-    const controller = start(controllerOf('C1', { showLimitSheet: (limit) => shown.push(limit) }));
+    let opened = 0;
+    const controller = start(controllerOf('C1', { showLimitSheet: () => void opened++ }));
     await flush();
     controller.onLimitsTap();
     controller.onLimitsTap();
     await flush();
     expect(sent.filter((s) => s.url === CardPaths.paymentLimit)).toHaveLength(1);
-    expect(shown.map((l) => l.dailyTradeAmt)).toEqual(['250.5']);
+    expect(opened).toBe(1);
+    expect(controller.limitStatus.value?.dailyTradeAmt).toBe('250.5');
     expect(GlobalLoading.isShowing).toBe(false);
   });
 
-  it('a failed request toasts the failure and opens no sheet of zeros', async () => {
+  it.each<[string, Reply, 'empty' | 'error', string | undefined]>([
+    ['no data', { data: null }, 'empty', undefined],
+    ['an empty map', { data: {} }, 'empty', undefined],
+    ['blank limits', { data: { maxDailyAmt: '', maxMonthlyAmt: ' ', maxYearlyAmt: null } }, 'empty', undefined],
+    ['a limit that does not read', { data: { maxDailyAmt: '500', maxMonthlyAmt: 'n/a', maxYearlyAmt: '9000' } }, 'error', 'Something went wrong, please try again.'],
+    ['a limit left blank beside others', { data: { maxDailyAmt: '500', maxMonthlyAmt: '', maxYearlyAmt: '9000', dailyTradeAmt: '3' } }, 'error', 'Something went wrong, please try again.'],
+    ['a failed request', { fail: { code: '10001', message: 'The service is busy.' } }, 'error', 'The service is busy.'],
+  ])('%s opens the sheet with the placeholder or the failure, never a limit of 0', async (_name, reply, kind, message) => {
     const { replies } = setup();
-    replies[CardPaths.paymentLimit] = { fail: { code: '10001', message: 'The service is busy.' } };
-    const shown: CardPaymentLimitEntity[] = [];
-    const controller = start(controllerOf('C1', { showLimitSheet: (limit) => shown.push(limit) }));
+    replies[CardPaths.paymentLimit] = reply;
+    let opened = 0;
+    const controller = start(controllerOf('C1', { showLimitSheet: () => void opened++ }));
     await flush();
     await controller.fetchPaymentLimitAndShowSheet();
-    expect(shown).toEqual([]);
-    expect(AppToast.showToast).toHaveBeenCalledWith('The service is busy.');
+    expect(opened).toBe(1);
+    expect(controller.limitStatus.kind).toBe(kind);
+    expect(controller.limitStatus.value).toBeUndefined();
+    expect(controller.limitStatus.errorMessage).toBe(message);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('the sheet\'s retry asks again and shows the limits once they read', async () => {
+    const { replies, sent } = setup();
+    replies[CardPaths.paymentLimit] = { data: { maxDailyAmt: 'x' } };
+    const controller = start(controllerOf('C1'));
+    await flush();
+    await controller.fetchPaymentLimitAndShowSheet();
+    expect(controller.limitStatus.kind).toBe('error');
+    replies[CardPaths.paymentLimit] = { data: { maxDailyAmt: '500', maxMonthlyAmt: '20000', maxYearlyAmt: '1000000' } };
+    const retry = controller.retryLimits();
+    expect(controller.limitStatus.kind).toBe('loading');
+    await retry;
+    expect(controller.limitStatus.value?.maxYearlyAmt).toBe('1000000');
+    expect(sent.filter((s) => s.url === CardPaths.paymentLimit)).toHaveLength(2);
   });
 
   it('the route flag opens the sheet once, after the first load that succeeds', async () => {
     const { replies } = setup();
     replies[CardPaths.baseInfo] = { fail: { code: '500', message: 'busy' } };
-    const shown: CardPaymentLimitEntity[] = [];
+    const shown: (CardPaymentLimitEntity | undefined)[] = [];
     const controller = new CardManageController('C1', true);
-    controller.sheets = { showFreezeSheet: () => undefined, showUnfreezeSheet: () => undefined, showLimitSheet: (l) => shown.push(l) };
+    controller.sheets = { showFreezeSheet: () => undefined, showUnfreezeSheet: () => undefined, showLimitSheet: (status) => shown.push(status.value) };
     start(controller);
     await flush();
     expect(shown).toHaveLength(0);

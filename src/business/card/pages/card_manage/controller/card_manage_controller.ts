@@ -2,9 +2,9 @@
 // notice together, runs freeze and unfreeze behind the host's verification, opens the limit sheet,
 // hands upgrade and full details to the host, and keeps every open page of the same card in step.
 import { action, makeObservable, observable } from 'mobx';
-import { BaseKeelStatusController } from '@/global/page_status';
+import { BaseKeelStatusController, PageStatus, type ErrorMessage } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
-import type { NetResult } from '@/http/app_net';
+import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
 import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
@@ -15,7 +15,8 @@ import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { CardApi } from '@/business/card/api/card_api';
 import type { CardManageInfoEntity, CardPaymentLimitEntity } from '../model/card_manage_info_entity';
 import type { CardOperationItemEntity } from '../model/card_operation_entity';
-import { cardFailureText } from '../util/card_error_text';
+import { cardFailureMessage, cardFailureText } from '../util/card_error_text';
+import { readLimits } from '../util/card_limit_format';
 import { cardManageSheets, type CardManageSheets } from '../widget/card_manage_sheets';
 import { CardManageInstances } from './card_manage_instances';
 import { CardManageNativeManager, CardManageOtpAction } from './card_manage_native_manager';
@@ -37,7 +38,7 @@ const unreadTipKeys: Readonly<Record<string, TranslationKey>> = {
 /** What one load found; applied only when no newer load has started. */
 interface LoadResult {
   entity: CardManageInfoEntity | null;
-  errorText: string | null;
+  errorText: ErrorMessage | null;
   firstRecord: CardOperationItemEntity | null;
   total: number;
   messageKey: string | null;
@@ -48,6 +49,8 @@ interface LoadResult {
 export class CardManageController extends BaseKeelStatusController<CardManageInfoEntity> {
   /** Opens the page's bottom sheets (replaced in tests). */
   sheets: CardManageSheets = cardManageSheets;
+  /** What the limit sheet shows: loading, the limits, nothing to show, or the failure with its retry. */
+  readonly limitStatus = new PageStatus<CardPaymentLimitEntity>();
 
   unreadOperationStyle = 0;
   unreadContentStatus = 0;
@@ -111,7 +114,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     if (this._isDisposed || this.isClosed) return;
     if (!this.cardId) {
-      this.status.setError(moduleFailureText());
+      this.status.setError(moduleFailureText);
       return;
     }
     const seq = ++this._cardLoadSeq;
@@ -131,7 +134,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     this.unreadContentStatus = hasKey ? result.contentStatus : 0;
     const entity = result.entity;
     if (!entity) {
-      this.status.setError(result.errorText ?? moduleFailureText());
+      this.status.setError(result.errorText ?? moduleFailureText);
       return;
     }
     CardManageNativeManager.instance.updatePasswordFreeEnter(entity.showPaymentSettingsMenu);
@@ -143,7 +146,11 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     }
   }
 
-  /** Asks for the limits under the loading layer and opens the sheet; a failure is toasted instead. */
+  /**
+   * Asks for the limits under the loading layer, then opens the sheet: the limits, the no-data
+   * placeholder for a reply without any, or the failure (a failed request, limits that do not
+   * read) with its retry. Never a limit of 0 that the server did not send.
+   */
   async fetchPaymentLimitAndShowSheet(): Promise<void> {
     if (this._isDisposed || !this.cardId || this._isLoadingLimit) return;
     this._isLoadingLimit = true;
@@ -156,11 +163,32 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
       this._isLoadingLimit = false;
     }
     if (this._isDisposed) return;
+    this._applyLimits(result);
+    this.sheets.showLimitSheet(this.limitStatus, this.retryLimits);
+  }
+
+  /** The limit sheet's retry: asks again, the sheet showing its loading ring meanwhile. */
+  readonly retryLimits = async (): Promise<void> => {
+    if (this._isDisposed || !this.cardId || this._isLoadingLimit) return;
+    this._isLoadingLimit = true;
+    this.limitStatus.setLoading();
+    try {
+      const result = await CardApi.paymentLimit(this.cardId);
+      if (!this._isDisposed) this._applyLimits(result);
+    } finally {
+      this._isLoadingLimit = false;
+    }
+  };
+
+  private _applyLimits(result: NetResult<CardPaymentLimitEntity>): void {
     if (!result.ok) {
-      AppToast.showToast(cardFailureText(result.code, result.message) || tr('somethingWentWrongTryAgain'));
+      this.limitStatus.setError(cardFailureMessage(result.code, result.message) || moduleFailureText);
       return;
     }
-    this.sheets.showLimitSheet(result.value);
+    const reading = readLimits(result.value);
+    if (reading === 'limits') this.limitStatus.setSuccess(result.value);
+    else if (reading === 'none') this.limitStatus.setEmpty();
+    else this.limitStatus.setError(moduleFailureText);
   }
 
   get unreadTipDisplayText(): string | null {
@@ -310,8 +338,8 @@ export function readLoad(
 ): LoadResult {
   const result: LoadResult = { entity: null, errorText: null, firstRecord: null, total: 0, messageKey: null, style: 0, contentStatus: 0 };
   if (base.ok && base.value.hasCard) result.entity = base.value;
-  else if (base.ok) result.errorText = moduleFailureText();
-  else result.errorText = base.code === '-1' ? cardFailureText(base.code, base.message) : (base.message ?? base.code ?? null);
+  else if (base.ok) result.errorText = moduleFailureText;
+  else result.errorText = base.code === MODULE_FAILURE_CODE ? moduleFailureText : (base.message ?? base.code ?? null);
   if (preview.ok) {
     result.firstRecord = preview.value.list[0] ?? null;
     result.total = preview.value.total;

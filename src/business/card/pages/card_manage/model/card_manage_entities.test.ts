@@ -33,8 +33,8 @@ describe('CardPaymentLimitEntity', () => {
     expect([limit.maxDailyAmt, limit.maxMonthlyAmt, limit.maxYearlyAmt, limit.dailyTradeAmt]).toEqual(['500.5', '20000', '', '0.00000001']);
   });
 
-  it.each([['[]'], ['"x"'], ['null']])('data %s gives six amounts "0"', (json) => {
-    expect(Object.values(CardPaymentLimitEntity.fromData(parseJson(json)))).toEqual(['0', '0', '0', '0', '0', '0']);
+  it.each([['[]'], ['"x"'], ['null']])('data %s gives six blank amounts, not zeros', (json) => {
+    expect(Object.values(CardPaymentLimitEntity.fromData(parseJson(json)))).toEqual(['', '', '', '', '', '']);
   });
 });
 

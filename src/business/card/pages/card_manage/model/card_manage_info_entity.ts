@@ -73,8 +73,9 @@ export class CardPaymentLimitEntity {
     readonly yearlyTradeAmt: string,
   ) {}
 
+  /** A reply without limits: every amount blank (never a limit of 0 that was not sent). */
   static empty(): CardPaymentLimitEntity {
-    return new CardPaymentLimitEntity('0', '0', '0', '0', '0', '0');
+    return new CardPaymentLimitEntity('', '', '', '', '', '');
   }
 
   static fromData(data: unknown): CardPaymentLimitEntity {

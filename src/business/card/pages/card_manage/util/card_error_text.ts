@@ -1,4 +1,5 @@
 import { MODULE_FAILURE_CODE } from '@/http/app_net';
+import type { ErrorMessage } from '@/global/page_status';
 import { moduleFailureText } from '@/l10n/translator';
 
 /**
@@ -9,4 +10,9 @@ export function cardFailureText(code: string | null, message: string | null): st
   if (code === MODULE_FAILURE_CODE) return moduleFailureText();
   if (message) return message;
   return code ?? '';
+}
+
+/** The same for an error view: the generic failure text follows the locale while the view shows. */
+export function cardFailureMessage(code: string | null, message: string | null): ErrorMessage {
+  return code === MODULE_FAILURE_CODE ? moduleFailureText : cardFailureText(code, message);
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { formatLimitWithCardDisplayCurrency, usageRatio } from './card_limit_format';
+import { parseJson } from '@/utils/json_util';
+import { CardPaymentLimitEntity } from '../model/card_manage_info_entity';
+import { formatLimitWithCardDisplayCurrency, readLimits, usageRatio } from './card_limit_format';
 
 describe('card limit formats', () => {
   it.each([
@@ -21,5 +23,20 @@ describe('card limit formats', () => {
     ['0.1', '0.3', 1 / 3],
   ])('spent %s of %s fills %d of the bar', (spent, limit, ratio) => {
     expect(usageRatio(spent, limit)).toBeCloseTo(ratio, 10);
+  });
+
+  it.each([
+    ['null', 'none'],
+    ['{}', 'none'],
+    ['[]', 'none'],
+    ['{"maxDailyAmt": "", "max_monthly_amt": " ", "maxYearlyAmt": null}', 'none'],
+    ['{"maxDailyAmt": "500", "maxMonthlyAmt": "20000", "maxYearlyAmt": "1000000", "dailyTradeAmt": "250.5"}', 'limits'],
+    ['{"maxDailyAmt": 0, "maxMonthlyAmt": "0", "maxYearlyAmt": "0.00"}', 'limits'],
+    ['{"maxDailyAmt": "500", "maxMonthlyAmt": "", "maxYearlyAmt": "1000000"}', 'unreadable'],
+    ['{"maxDailyAmt": "500", "maxMonthlyAmt": "n/a", "maxYearlyAmt": "1000000"}', 'unreadable'],
+    ['{"maxDailyAmt": "-1", "maxMonthlyAmt": "2", "maxYearlyAmt": "3"}', 'unreadable'],
+    ['{"dailyTradeAmt": "12"}', 'unreadable'],
+  ])('limits %s read as %s', (json, reading) => {
+    expect(readLimits(CardPaymentLimitEntity.fromData(parseJson(json)))).toBe(reading);
   });
 });

@@ -3,6 +3,8 @@
 import './card_manage_sheets.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import type { PageStatus } from '@/global/page_status';
+import { buildPageStatus } from '@/global/page_status_view';
 import { tr, type TranslationKey } from '@/l10n/translator';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
@@ -140,15 +142,30 @@ const LimitPeriodBlock = observer(function LimitPeriodBlock({ id, label, spent, 
   );
 });
 
-export const CardManageLimitSheetWidget = observer(function CardManageLimitSheetWidget({ limit }: { limit: CardPaymentLimitEntity }) {
+/** The limit sheet: its title, then the three periods, the no-data placeholder or the failure with its retry. */
+export const CardManageLimitSheetWidget = observer(function CardManageLimitSheetWidget({
+  status,
+  onRetry,
+}: {
+  status: PageStatus<CardPaymentLimitEntity>;
+  onRetry: () => void;
+}) {
   return (
     <div className="card-sheet" data-testid={ids.limitSheet}>
       <SheetTitle text={tr('cardManageLimitSheetTitle')} />
-      <div className="card-sheet__limits">
-        <LimitPeriodBlock id="day" label="cardManageLimitLabelToday" spent={limit.dailyTradeAmt} limit={limit.maxDailyAmt} />
-        <LimitPeriodBlock id="month" label="cardManageLimitLabelThisMonth" spent={limit.monthlyTradeAmt} limit={limit.maxMonthlyAmt} />
-        <LimitPeriodBlock id="year" label="cardManageLimitLabelThisYear" spent={limit.yearlyTradeAmt} limit={limit.maxYearlyAmt} />
-      </div>
+      {buildPageStatus(
+        status,
+        {
+          success: (limit) => (
+            <div className="card-sheet__limits">
+              <LimitPeriodBlock id="day" label="cardManageLimitLabelToday" spent={limit.dailyTradeAmt} limit={limit.maxDailyAmt} />
+              <LimitPeriodBlock id="month" label="cardManageLimitLabelThisMonth" spent={limit.monthlyTradeAmt} limit={limit.maxMonthlyAmt} />
+              <LimitPeriodBlock id="year" label="cardManageLimitLabelThisYear" spent={limit.yearlyTradeAmt} limit={limit.maxYearlyAmt} />
+            </div>
+          ),
+        },
+        { onRetry },
+      )}
     </div>
   );
 });
@@ -157,7 +174,7 @@ export const CardManageLimitSheetWidget = observer(function CardManageLimitSheet
 export interface CardManageSheets {
   showFreezeSheet(onConfirm: (reason: number) => void): void;
   showUnfreezeSheet(onConfirm: () => void): void;
-  showLimitSheet(limit: CardPaymentLimitEntity): void;
+  showLimitSheet(status: PageStatus<CardPaymentLimitEntity>, onRetry: () => void): void;
 }
 
 export const cardManageSheets: CardManageSheets = {
@@ -167,7 +184,7 @@ export const cardManageSheets: CardManageSheets = {
   showUnfreezeSheet(onConfirm) {
     void AppDiaLog.showBottomDialog(() => <CardManageUnfreezeConfirmSheetWidget onConfirm={onConfirm} />);
   },
-  showLimitSheet(limit) {
-    void AppDiaLog.showBottomDialog(() => <CardManageLimitSheetWidget limit={limit} />);
+  showLimitSheet(status, onRetry) {
+    void AppDiaLog.showBottomDialog(() => <CardManageLimitSheetWidget status={status} onRetry={onRetry} />);
   },
 };

@@ -5,7 +5,7 @@ import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import { AppToast } from '@/widgets/app_toast';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
-import { CardPaymentSettingsNativeManager, type CardPaymentSettingsData } from './card_payment_settings_native_manager';
+import { CardPaymentSettingsNativeManager, CardSettingsQueryError, type CardPaymentSettingsData } from './card_payment_settings_native_manager';
 
 /** What the settings page shows. */
 export class CardPaymentSettingsViewModel {
@@ -68,7 +68,7 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       const changing = this.status.value?.biometricUpdating ? this.status.value : null;
       this.status.setSuccess(changing ? loaded.copyWith(changing.biometricEnabled, true) : loaded);
     } catch (error) {
-      if (!this.isClosed) this.status.setError(error instanceof Error ? error.message : String(error));
+      if (!this.isClosed) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
     } finally {
       if (pageOver) GlobalLoading.dismiss();
     }

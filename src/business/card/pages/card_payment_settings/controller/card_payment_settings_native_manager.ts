@@ -3,13 +3,14 @@
 // a setting the server did not give.
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { UserUtil } from '@/channel/manager/app_user_info_manager';
+import type { ErrorMessage } from '@/global/page_status';
 import type { NetResult, WriteOptions } from '@/http/app_net';
 import { debugLog } from '@/utils/debug_log';
 import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { CardApi } from '@/business/card/api/card_api';
 import { invokeCardHost } from '@/business/card/api/card_host_actions';
-import { cardFailureText } from '@/business/card/pages/card_manage/util/card_error_text';
+import { cardFailureMessage } from '@/business/card/pages/card_manage/util/card_error_text';
 import { moduleFailureText } from '@/l10n/translator';
 
 export interface CardPaymentSettingsData {
@@ -37,12 +38,16 @@ export interface CardPaymentSettingsActionResult {
 
 const NO_ANSWER: CardPaymentSettingsActionResult = { answered: false, success: false, enabled: null, message: null };
 
-/** A settings query that failed; its message is what the page's error view shows. */
-export class CardSettingsQueryError extends Error {}
+/** A settings query that failed; `shown` is what the page's error view shows. */
+export class CardSettingsQueryError extends Error {
+  constructor(readonly shown: ErrorMessage) {
+    super(typeof shown === 'string' ? shown : 'card settings query failed');
+  }
+}
 
 function valueOrThrow<T>(result: NetResult<T>): T {
   if (result.ok) return result.value;
-  throw new CardSettingsQueryError(cardFailureText(result.code, result.message) || moduleFailureText());
+  throw new CardSettingsQueryError(cardFailureMessage(result.code, result.message) || moduleFailureText);
 }
 
 const HIDDEN_ENTRY: CardPaymentSettingsPasswordFreeResult = { isFrictionless: false, allowEnableFrictionless: true };

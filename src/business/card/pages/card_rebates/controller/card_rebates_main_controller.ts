@@ -3,7 +3,7 @@ import { BaseKeelStatusController, PageStatus } from '@/global/page_status';
 import { moduleFailureText } from '@/l10n/translator';
 import { debugLog } from '@/utils/debug_log';
 import { CardApi } from '@/business/card/api/card_api';
-import { cardFailureText } from '@/business/card/pages/card_manage/util/card_error_text';
+import { cardFailureMessage } from '@/business/card/pages/card_manage/util/card_error_text';
 import { CardRebatesListEntity, CardRebatesMainEntity, type CardRebateItemEntity } from '../model/card_rebates_entities';
 
 export const CARD_REBATES_PAGE_SIZE = 20;
@@ -63,7 +63,7 @@ export class CardRebatesMainController extends BaseKeelStatusController<readonly
     if (!result.ok) {
       debugLog(`加载返佣列表失败: ${result.code ?? ''}`);
       // The section says it failed and offers Retry; the records stay untouched by the failure.
-      this.status.setError(cardFailureText(result.code, result.message) || moduleFailureText());
+      this.status.setError(cardFailureMessage(result.code, result.message) || moduleFailureText);
       return;
     }
     if (result.value.hasNextPage) this.pageNum += 1;

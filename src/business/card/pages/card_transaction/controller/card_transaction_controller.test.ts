@@ -1,13 +1,19 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
+import { trText } from '@/l10n/translator';
+import { translationsEn } from '@/l10n/translations/translations_en';
+import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { CardTransactionApi } from '@/business/card/api/card_api';
 import { CardConsumptionCategory, CardTransactionType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionListEntity } from '../model/card_transaction_entities';
 import { EMPTY_FILTER_SELECTIONS } from '../util/card_transaction_query';
 import { CardTransactionController } from './card_transaction_controller';
 
-beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
+beforeAll(async () => {
+  appTranslation.install(new AppTranslations(), { languageCode: 'en' });
+  await AppTranslations.loadFor({ languageCode: 'ar' });
+});
 afterEach(() => vi.restoreAllMocks());
 
 const MARCH = new Date(2024, 2, 15, 10).getTime();
@@ -43,7 +49,7 @@ describe('CardTransactionController', () => {
     ]);
     expect([all.dateRangeLabel, all.selectedCardLabel, all.selectedStatusLabel]).toEqual(['2024.03.01-2024.03.31', 'All card', 'All Status']);
     expect(page.tab(CardTransactionType.allTransactions)).toBe(all);
-    auth.updateSelectedStatus('Failed', 4);
+    auth.updateSelectedStatus(4);
     await settle();
     expect(sent.at(-1)!.query.paymentStatus).toBe(2);
     page.onClose();
@@ -56,7 +62,7 @@ describe('CardTransactionController', () => {
     await settle();
     expect(tab.list.hasMore).toBe(false);
     tab.updateSelectedCard('8841', '8841');
-    tab.updateSelectedStatus('Pending', 2);
+    tab.updateSelectedStatus(2);
     tab.updateFilter({ ...EMPTY_FILTER_SELECTIONS, consumptionCategory: [CardConsumptionCategory.travelingAndHotel, CardConsumptionCategory.catering], minAmount: '10' });
     await settle();
     expect(sent.at(-1)).toEqual({ pageNum: 1, query: expect.objectContaining({ cardNo: '8841', paymentStatus: 2, consumptionCategory: [3, 1], minAmount: '10' }) });
@@ -67,6 +73,29 @@ describe('CardTransactionController', () => {
     expect(tab.list.hasMore).toBe(true);
     await tab.list.loadMore();
     expect(sent.at(-1)!.pageNum).toBe(2);
+    page.onClose();
+  });
+
+  it('the chips and tab titles read in the locale current when they draw', async () => {
+    serve(0, () => false);
+    const page = new CardTransactionController(MARCH, '8841');
+    const tab = page.tab(CardTransactionType.allTransactions);
+    tab.updateSelectedStatus(4);
+    tab.updateSelectedDateRange(AppDateRange.days7);
+    await settle();
+    const texts = () => [page.tabTitle(CardTransactionType.allTransactions), page.tabTitle(CardTransactionType.authorizations), tab.selectedCardLabel, tab.selectedStatusLabel, tab.dateRangeLabel];
+    const keys = ['allTransactions', 'authorizations', 'allCards', 'cardTradeStatusFailed', AppDateRange.days7.displayText] as const;
+    try {
+      for (const languageCode of ['en', 'ar']) {
+        appTranslation.setLocale({ languageCode });
+        expect(texts()).toEqual(keys.map((key) => trText(key)));
+      }
+      expect(texts()[0]).not.toBe(translationsEn.allTransactions);
+    } finally {
+      appTranslation.setLocale({ languageCode: 'en' });
+    }
+    tab.updateSelectedCard('8841', '8841');
+    expect(tab.selectedCardLabel).toBe('8841');
     page.onClose();
   });
 

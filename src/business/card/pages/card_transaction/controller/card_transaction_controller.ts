@@ -2,7 +2,7 @@
 // own query (card, status, date range and the filter sheet's choices).
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
-import { tr } from '@/l10n/translator';
+import { tr, type TranslationKey } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
 import type { AppDateRange } from '@/widgets/date_picker/app_date_range';
@@ -15,6 +15,8 @@ import {
   EMPTY_FILTER_SELECTIONS,
   monthRangeOf,
   querySent,
+  statusLabelOf,
+  statusOfQuery,
   withCard,
   withDateRange,
   withFilter,
@@ -25,13 +27,17 @@ import {
 
 export const CARD_TRANSACTION_PAGE_SIZE = 20;
 
+const TAB_TITLE_KEYS: Readonly<Record<CardTransactionType, TranslationKey>> = {
+  [CardTransactionType.allTransactions]: 'allTransactions',
+  [CardTransactionType.authorizations]: 'authorizations',
+};
+
 /** One tab's list and the choices that shape its query. */
 export class CardTransactionListController extends BaseKeelController {
   readonly list: PagedListController<CardTransactionItemEntity>;
   query: CardTransactionQuery = {};
-  selectedCardLabel = '';
-  selectedStatusLabel = '';
-  dateRangeLabel = '';
+  /** The chosen card's row text; none for all cards. */
+  selectedCard: string | null = null;
   selectedDateRange: AppDateRange;
   /** The filter sheet's last confirmed choices; the next opening starts from them. */
   filterSelections: CardTransFilterSelections = EMPTY_FILTER_SELECTIONS;
@@ -53,9 +59,7 @@ export class CardTransactionListController extends BaseKeelController {
     });
     makeObservable<CardTransactionListController, 'applyQuery'>(this, {
       query: observableRef,
-      selectedCardLabel: observable,
-      selectedStatusLabel: observable,
-      dateRangeLabel: observable,
+      selectedCard: observable,
       selectedDateRange: observableRef,
       filterSelections: observableRef,
       applyQuery: action,
@@ -72,6 +76,19 @@ export class CardTransactionListController extends BaseKeelController {
     return this.transactionType === CardTransactionType.authorizations;
   }
 
+  // The chips' texts, read in the locale current when they draw.
+  get selectedCardLabel(): string {
+    return this.selectedCard ?? tr('allCards');
+  }
+
+  get selectedStatusLabel(): string {
+    return statusLabelOf(statusOfQuery(this.query));
+  }
+
+  get dateRangeLabel(): string {
+    return dateRangeLabelOf(this.selectedDateRange);
+  }
+
   /** The query as the next request sends it. */
   get requestQuery(): CardTransactionQuery {
     return querySent(this.query, this.isAuthorizations);
@@ -79,8 +96,6 @@ export class CardTransactionListController extends BaseKeelController {
 
   override onInit(): void {
     super.onInit();
-    this.selectedCardLabel = tr('allCards');
-    this.selectedStatusLabel = tr('allStatus');
     this.updatePaymentTime(this.selectedDateRange);
     void this.list.load();
   }
@@ -93,7 +108,6 @@ export class CardTransactionListController extends BaseKeelController {
   /** The month (or range) the tab starts with; does not load. */
   updatePaymentTime(range: AppDateRange): void {
     this.selectedDateRange = range;
-    this.dateRangeLabel = dateRangeLabelOf(range);
     this.query = withDateRange(this.query, range);
   }
 
@@ -102,14 +116,13 @@ export class CardTransactionListController extends BaseKeelController {
     this.reload();
   }
 
-  updateSelectedStatus(label: string, code: number | null): void {
-    this.selectedStatusLabel = label;
+  updateSelectedStatus(code: number | null): void {
     this.applyQuery(withStatus(this.query, code));
   }
 
-  /** The all-cards option (value none) removes the card from the query. */
+  /** The all-cards choice (no card) removes the card from the query; `label` is the chosen card's row text. */
   updateSelectedCard(label: string, cardNo: string | null): void {
-    this.selectedCardLabel = label;
+    this.selectedCard = cardNo === null ? null : label;
     this.applyQuery(withCard(this.query, cardNo));
   }
 
@@ -136,7 +149,6 @@ export class CardTransactionListController extends BaseKeelController {
 /** The page: its tabs and their titles, and a tab's list made the first time the tab shows. */
 export class CardTransactionController extends BaseKeelController {
   readonly tabs: readonly CardTransactionType[] = [CardTransactionType.allTransactions, CardTransactionType.authorizations];
-  readonly tabTitleMap: ReadonlyMap<CardTransactionType, string>;
   private readonly tabControllers = new Map<CardTransactionType, CardTransactionListController>();
 
   constructor(
@@ -144,10 +156,11 @@ export class CardTransactionController extends BaseKeelController {
     readonly cardNo: string | null,
   ) {
     super();
-    this.tabTitleMap = new Map([
-      [CardTransactionType.allTransactions, tr('allTransactions')],
-      [CardTransactionType.authorizations, tr('authorizations')],
-    ]);
+  }
+
+  /** A tab's title in the current locale. */
+  tabTitle(type: CardTransactionType): string {
+    return tr(TAB_TITLE_KEYS[type]);
   }
 
   override onInit(): void {

@@ -1,7 +1,7 @@
 // The rules of a tab's request: the month it starts with, the "query" map every choice writes,
 // and the check of the filter sheet's amounts. Pure functions, kept apart from the views.
 import Decimal from 'decimal.js';
-import { trText } from '@/l10n/translator';
+import { tr, trText, type TranslationKey } from '@/l10n/translator';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import type { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 
@@ -31,6 +31,21 @@ export const EMPTY_FILTER_SELECTIONS: CardTransFilterSelections = {
   maxAmount: '',
   consumptionCategory: [],
 };
+
+/** The status sheet's rows: all statuses (none), then the five a user can pick (the initial status is not offered). */
+export const CARD_STATUS_CHOICES: readonly { readonly key: TranslationKey; readonly code: number | null }[] = [
+  { key: 'allStatus', code: null },
+  { key: 'cardTradeStatusProcess', code: 1 },
+  { key: 'cardTradeStatusPending', code: 2 },
+  { key: 'cardTradeStatusSuccess', code: 3 },
+  { key: 'cardTradeStatusFailed', code: 4 },
+  { key: 'cardTradeStatusRevoked', code: 5 },
+];
+
+/** The status chip's text for a status code; a code the sheet does not offer reads as all statuses. */
+export function statusLabelOf(code: number | null): string {
+  return tr(CARD_STATUS_CHOICES.find((choice) => choice.code === code)?.key ?? 'allStatus');
+}
 
 /** The calendar month (local time) of `paymentTime`; 0 means now. */
 export function monthRangeOf(paymentTime: number): AppDateRange {

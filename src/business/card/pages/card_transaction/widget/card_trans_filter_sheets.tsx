@@ -15,11 +15,11 @@ import { AppImage } from '@/utils/app_image';
 import { AppScreenUtil } from '@/utils/app_screen_util';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
-import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { ALL_COINS, coinText, EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from '../constant/card_transaction_ids';
-import { amountInputFilter, amountRangeIssue, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
+import { amountInputFilter, amountRangeIssue, CARD_STATUS_CHOICES, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
 
 export interface CardSelectOption<V> {
   label: string;
@@ -102,14 +102,7 @@ export const CardStatusSelectBottomSheet = {
 
   /** All statuses, then the five a user can pick (the initial status is not offered). */
   defaultOptions(): CardSelectOption<number | null>[] {
-    return [
-      { label: tr('allStatus'), value: null },
-      { label: tr('cardTradeStatusProcess'), value: 1 },
-      { label: tr('cardTradeStatusPending'), value: 2 },
-      { label: tr('cardTradeStatusSuccess'), value: 3 },
-      { label: tr('cardTradeStatusFailed'), value: 4 },
-      { label: tr('cardTradeStatusRevoked'), value: 5 },
-    ];
+    return CARD_STATUS_CHOICES.map((choice) => ({ label: tr(choice.key), value: choice.code }));
   },
 };
 
@@ -144,10 +137,9 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
   selections: CardTransFilterSelections;
   onConfirm: (selections: CardTransFilterSelections) => void;
 }) {
-  const allCoins = tr('allCoins');
   const [incomeType, setIncomeType] = useState<CardTransactionPaymentType | null>(selections.incomeAndExpenditureType);
   const [paymentType, setPaymentType] = useState<readonly CardTransactionPaymentType[]>([...selections.paymentType]);
-  const [currency, setCurrency] = useState(selections.currency === '' ? allCoins : selections.currency);
+  const [currency, setCurrency] = useState(selections.currency);
   const [minAmount, setMinAmount] = useState(selections.minAmount);
   const [maxAmount, setMaxAmount] = useState(selections.maxAmount);
   const [categories, setCategories] = useState<readonly CardConsumptionCategory[]>([...selections.consumptionCategory]);
@@ -160,7 +152,7 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
     setIncomeType(null);
     setPaymentType([]);
     setCategories([]);
-    setCurrency(allCoins);
+    setCurrency(ALL_COINS);
     setMinAmount('');
     setMaxAmount('');
     setIssue(null);
@@ -172,7 +164,7 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
     onConfirm({
       incomeAndExpenditureType: incomeType,
       paymentType: [...paymentType],
-      currency: currency === allCoins ? '' : currency.trim(),
+      currency: currency.trim(),
       minAmount: minAmount.trim(),
       maxAmount: maxAmount.trim(),
       consumptionCategory: [...categories],
@@ -223,8 +215,8 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
             style={{ backgroundColor: themedCss(CardColors.tile) }}
             onClick={() => EarnDialogUtil.showCoinSelectDialog((picked) => setCurrency(picked), currency)}
           >
-            <span className="card-tx-filter__coin">{AppImage.asset(WalletAssets.iconPathForCurrencyCode(currency === allCoins ? '' : currency), { width: 24, height: 24 })}</span>
-            <NyxText text={currency} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
+            <span className="card-tx-filter__coin">{AppImage.asset(WalletAssets.iconPathForCurrencyCode(currency), { width: 24, height: 24 })}</span>
+            <NyxText text={coinText(currency)} maxLines={1} overflow="ellipsis" style={{ fontSize: 14, fontWeight: 500, color: primary }} />
             <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
               <path d="M2 3.5l3 3 3-3" fill="none" stroke={toCssColor(secondary)} strokeWidth="1.4" strokeLinecap="round" />
             </svg>

@@ -20,12 +20,12 @@ export class CardTransactionDetailController extends BaseKeelStatusController<Ca
   readonly loadDetail = async (): Promise<void> => {
     const orderNo = this.orderNo.trim();
     if (orderNo === '') {
-      this.status.setError(moduleFailureText());
+      this.status.setError(moduleFailureText);
       return;
     }
     await this.loadStatus(() => CardTransactionApi.detail(orderNo), {
       toValue: (entity) => entity,
-      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE ? moduleFailureText() : (message ?? '')),
+      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE ? moduleFailureText : (message ?? '')),
     });
   };
 }

@@ -71,7 +71,7 @@ export class EarnDualInvestmentController extends BaseKeelStatusController<EarnD
     const [products, prices, show] = await Promise.all([this._fetchProductList(), this._fetchIndexPrices(), this._fetchHomeShow()]);
     if (this.isClosed || generation !== this._generation) return;
     if (!products || !show) {
-      this.status.setError(tr('load_failed'));
+      this.status.setError(() => tr('load_failed'));
       return;
     }
     try {
@@ -89,7 +89,7 @@ export class EarnDualInvestmentController extends BaseKeelStatusController<EarnD
       this.status.setSuccess(this._viewModel());
     } catch (error) {
       ErrorHandler.report(error);
-      this.status.setError(tr('load_failed'));
+      this.status.setError(() => tr('load_failed'));
       return;
     }
     this._startPolling();

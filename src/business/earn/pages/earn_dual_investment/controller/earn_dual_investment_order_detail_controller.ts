@@ -25,21 +25,21 @@ export abstract class EarnDualInvestmentOrderDetailController<T> extends BaseKee
   async loadData(): Promise<void> {
     const generation = ++this._generation;
     if (this.orderNo.trim() === '') {
-      this.status.setError(tr('Invalid_order_number'));
+      this.status.setError(() => tr('Invalid_order_number'));
       return;
     }
     this.status.setLoading();
     const result = await earnDciAnswerWithin(EarnDciApi.orderDetails(this.orderNo));
     if (this.isClosed || generation !== this._generation) return;
     if (!result.ok || result.value.orderNo === '') {
-      this.status.setError(tr('load_failed'));
+      this.status.setError(() => tr('load_failed'));
       return;
     }
     try {
       this.status.setSuccess(this.toViewModel(result.value));
     } catch (error) {
       ErrorHandler.report(error);
-      this.status.setError(tr('load_failed'));
+      this.status.setError(() => tr('load_failed'));
     }
   }
 

@@ -132,7 +132,7 @@ export class EarnDualInvestmentTargetPriceController extends BaseKeelStatusContr
       this._setStatus(shown);
       return;
     }
-    this.status.setError(tr('load_failed'));
+    this.status.setError(() => tr('load_failed'));
   }
 
   /** Success with the view model, or empty (keeping the view model, so the direction switch stays). */

@@ -40,7 +40,8 @@ export const EarnDualInvestmentTargetPricePlanEntity = {
 export interface EarnDualInvestmentTargetPriceTermEntity {
   /** 0 for a term of less than one day. */
   readonly termDays: number;
-  readonly termLabel: string;
+  /** The settlement time as the term's title shows it; the title itself is made when drawn. */
+  readonly termTimeText: string;
   readonly plans: readonly EarnDualInvestmentTargetPricePlanEntity[];
 }
 

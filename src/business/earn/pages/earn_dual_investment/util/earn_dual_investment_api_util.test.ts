@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
+import { EarnDualInvestmentDurationTabLabel } from './earn_dual_investment_duration_tab_label';
 import { parseJson } from '@/utils/json_util';
 import { EarnDualInvestmentDirection } from '../constant/earn_dual_investment_direction';
 import { EarnDualInvestmentProductEntity } from '../model/earn_dual_investment_entity';
@@ -85,7 +86,7 @@ describe('product details into terms and plans', () => {
       const p = (n: number) => String(n).padStart(2, '0');
       return `${p(d.getDate())}/${p(d.getMonth() + 1)}/${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
     };
-    expect(entity.terms.map((t) => t.termLabel)).toEqual([
+    expect(entity.terms.map((t) => EarnDualInvestmentDurationTabLabel.termGroupTitle(t.termTimeText, t.termDays))).toEqual([
       `Term: <24h（${local(Date.UTC(2026, 0, 2, 8))}）`,
       `Term: 7 Day（${local(Date.UTC(2026, 0, 9, 8))}）`,
     ]);

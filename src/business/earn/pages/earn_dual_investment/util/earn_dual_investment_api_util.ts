@@ -18,7 +18,6 @@ import {
   EarnDualInvestmentTargetPricePlanEntity,
   type EarnDualInvestmentTargetPriceTermEntity,
 } from '../model/earn_dual_investment_target_price_entity';
-import { EarnDualInvestmentDurationTabLabel } from './earn_dual_investment_duration_tab_label';
 import { dciAmount, dciText } from './earn_dual_investment_json';
 import { EarnDualInvestmentTimeFormatUtil } from './earn_dual_investment_time_format_util';
 
@@ -258,6 +257,6 @@ function groupProductDetails(rows: readonly unknown[]): EarnDualInvestmentTarget
   return [...groups.entries()].map(([key, group]) => {
     const firstMs = group.plans[0]?.settlementTimeMs ?? 0;
     const time = EarnDualInvestmentTimeFormatUtil.formatListMinute(key, { timestampMs: firstMs >= 1 ? firstMs : null });
-    return { termDays: group.days, plans: group.plans, termLabel: EarnDualInvestmentDurationTabLabel.termGroupTitle(time, group.days) };
+    return { termDays: group.days, plans: group.plans, termTimeText: time };
   });
 }

@@ -55,7 +55,7 @@ export const EarnDualInvestmentTargetPriceGuideUtil = {
     direction: EarnDualInvestmentDirection,
     selectedTabIndex: number,
     termTabKey: RefObject<HTMLElement | null>,
-    tabTitles: readonly string[],
+    tabTitles: () => readonly string[],
   ): FeatureGuideStep[] {
     const common = {
       totalSteps: 3,
@@ -68,7 +68,7 @@ export const EarnDualInvestmentTargetPriceGuideUtil = {
       new FeatureGuideStep({
         ...common,
         targetKey: directionKey,
-        text: tr('choose_your_strategy_buy_sell_high_2'),
+        text: () => tr('choose_your_strategy_buy_sell_high_2'),
         stepNumber: 1,
         previewBuilder: () => (
           <div style={{ pointerEvents: 'none' }}>
@@ -81,16 +81,16 @@ export const EarnDualInvestmentTargetPriceGuideUtil = {
       new FeatureGuideStep({
         ...common,
         targetKey: termTabKey,
-        text: tr('you_may_choose_investment_preference_3'),
+        text: () => tr('you_may_choose_investment_preference_3'),
         stepNumber: 2,
-        previewBuilder: () => EarnDualInvestmentTermTabLayout.preview(selectedTabIndex, tabTitles),
+        previewBuilder: () => EarnDualInvestmentTermTabLayout.preview(selectedTabIndex, tabTitles()),
         highlightPadding: FeatureGuideHighlightPadding.tabBar,
         showSkip: true,
       }),
       new FeatureGuideStep({
         ...common,
         targetKey: firstPlanKey,
-        text: tr('confirm_the_strike_chosen_product_3'),
+        text: () => tr('confirm_the_strike_chosen_product_3'),
         stepNumber: 3,
         previewBuilder: () => (
           <div>

@@ -10,6 +10,7 @@ import { NyxText, nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { AppAdaptiveLargeTitle } from '@/widgets/app_adaptive_large_title';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
 import { isDarkMode } from '@/global/dark_mode';
 import { dciHeaderTitle, dciLinkGrey } from '../constant/earn_dual_investment_colors';
@@ -33,7 +34,7 @@ export function shouldStackHeaderActions(width: number, guideWidth: number, whyW
 const WhyUseLinkButton = observer(function WhyUseLinkButton({ onTap, maxWidth, maxLines }: { onTap: () => void; maxWidth?: number; maxLines: number }) {
   const color = themedCss(dciLinkGrey);
   return (
-    <button type="button" className="dci-why-use" style={{ maxWidth }} onClick={onTap} data-testid={ids.whyUse}>
+    <button type="button" className={`dci-why-use ${HIT_AREA}`} style={{ maxWidth }} onClick={onTap} data-testid={ids.whyUse}>
       <NyxText text={tr('why_use_dual_investment_2')} maxLines={maxLines} overflow="ellipsis" style={{ fontSize: 12, fontWeight: 500, color }} />
       {AppImage.asset(`${images}icon_earn_dual_investment_arrow_right.svg`, { width: 16, height: 16, color, needRTL: AppUtil.isArabic() })}
     </button>

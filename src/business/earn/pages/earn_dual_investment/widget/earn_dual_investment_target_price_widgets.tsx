@@ -11,6 +11,7 @@ import { OWN_SWIPE_ATTRIBUTE } from '@/nyx_design/widget/tabs/nyx_tab_page_view'
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
+import { HIT_AREA } from '@/widgets/app_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import {
   dciBannerFill,
@@ -29,6 +30,7 @@ import type { EarnDualInvestmentPromotionBannerEntity } from '../model/earn_dual
 import type { EarnDualInvestmentTargetPricePlanEntity, EarnDualInvestmentTargetPriceTermEntity } from '../model/earn_dual_investment_target_price_entity';
 import { EarnDualInvestmentTargetPricePlanDisplay } from '../model/earn_dual_investment_target_price_plan_display';
 import { isolateLtrRuns } from '../util/earn_dual_investment_bidi';
+import { EarnDualInvestmentDurationTabLabel } from '../util/earn_dual_investment_duration_tab_label';
 import { EarnDualCoinIconWidget } from './earn_dual_coin_icon_widget';
 
 const images = 'assets/main/images/earn/';
@@ -49,7 +51,7 @@ export const EarnDualInvestmentDirectionSegmentWidget = observer(function EarnDu
           <button
             key={choice}
             type="button"
-            className="dci-segment__half"
+            className={`dci-segment__half ${HIT_AREA}`}
             aria-pressed={selected}
             data-testid={`${ids.direction}${choice}`}
             style={{ backgroundColor: selected ? themedCss(dciSegmentSelected) : 'transparent' }}
@@ -166,7 +168,7 @@ export const EarnDualInvestmentTargetPriceRowWidget = observer(function EarnDual
   );
   if (!onTap) return <div className="dci-plan-row">{content}</div>;
   return (
-    <button type="button" className="dci-plan-row" data-testid={`${ids.plan}${plan.planNo}`} onClick={onTap}>
+    <button type="button" className={`dci-plan-row ${HIT_AREA}`} data-testid={`${ids.plan}${plan.planNo}`} onClick={onTap}>
       {content}
     </button>
   );
@@ -228,7 +230,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
   const [first, ...rest] = term.plans.slice(0, visible);
   return (
     <section className="dci-term" data-testid={`${ids.term}${collapseKey}`} data-expanded={expanded}>
-      <NyxText as="h2" text={isolateLtrRuns(term.termLabel)} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
+      <NyxText as="h2" text={isolateLtrRuns(EarnDualInvestmentDurationTabLabel.termGroupTitle(term.termTimeText, term.termDays))} testId={ids.termLabel} style={{ fontSize: 12, fontWeight: 500, color: link }} />
       {term.plans.length > 0 && (
         <>
           <div style={{ height: 16 }} />
@@ -254,7 +256,7 @@ export const EarnDualInvestmentTargetPriceTermGroupWidget = observer(function Ea
             </>
           )}
           {shouldCollapse && (
-            <button type="button" className="dci-term-toggle" aria-expanded={expanded} data-testid={ids.termToggle} onClick={onToggle}>
+            <button type="button" className={`dci-term-toggle ${HIT_AREA}`} aria-expanded={expanded} data-testid={ids.termToggle} onClick={onToggle}>
               <NyxText text={tr(expanded ? 'collapse_2' : 'viewMore')} style={{ fontSize: 12, fontWeight: 500, color: link }} />
               <Chevron up={expanded} color={link} />
             </button>

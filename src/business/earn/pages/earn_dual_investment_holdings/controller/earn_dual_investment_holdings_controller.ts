@@ -37,7 +37,7 @@ export class EarnDualInvestmentHoldingsController extends BaseKeelStatusControll
       entity = result.ok ? EarnDualInvestmentHoldingsArguments.filterEntity(this.routeArguments, result.value) : null;
     }
     if (!entity) {
-      this.status.setError(tr('load_failed'));
+      this.status.setError(() => tr('load_failed'));
       return;
     }
     const viewModel = EarnDualInvestmentHoldingsViewModel.fromEntity(entity);

@@ -3,9 +3,11 @@
 // timeline and the notes.
 import { makeAutoObservable } from 'mobx';
 import Decimal from 'decimal.js';
+import { tr, type TranslationKey } from '@/l10n/translator';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
 import { EarnDualInvestmentDirection } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
+import { earnDualInvestmentFillCurrency } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_duration_tab_label';
 import type { EarnDualInvestmentAmountLimits } from '../util/earn_dual_investment_subscription_amount_validator';
 
 /** Fraction digits of an invested currency (trimmed, any case). */
@@ -39,6 +41,11 @@ export class EarnDualInvestmentAmountViewModel implements EarnDualInvestmentAmou
 
   constructor() {
     makeAutoObservable(this, { formatBalanceDisplayText: false });
+  }
+
+  /** The field's hint in the current locale: "Min" and the minimum. */
+  get minLimitHint(): string {
+    return `${tr('minLimit')} ${this.minAmount}`;
   }
 
   get subscriptionInputPrecision(): number {
@@ -112,11 +119,19 @@ export class EarnDualInvestmentTimelineViewModel {
   }
 }
 
+/** The investment notes, in order. */
+const NOTE_KEYS: readonly TranslationKey[] = ['dual_investment_is_high_returns_2', 'early_redemption_is_assets_on_maturity_2'];
+
 export class EarnDualInvestmentNoteViewModel {
   notes: string[] = [];
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The numbered notes in the current locale. */
+  get lines(): string[] {
+    return NOTE_KEYS.map((key, index) => `${index + 1}. ${tr(key)}`);
   }
 }
 
@@ -132,5 +147,10 @@ export class EarnDualInvestmentSubscriptionViewModel {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** "Receive" and the chosen scenario's settlement currency, in the current locale. */
+  get receiveCaption(): string {
+    return earnDualInvestmentFillCurrency(tr('receive_x_3'), this.receiveViewModel.settlementCurrency);
   }
 }

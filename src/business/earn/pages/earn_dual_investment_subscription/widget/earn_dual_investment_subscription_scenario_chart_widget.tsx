@@ -101,10 +101,13 @@ function ChartText({ text, left, middle, fontSize, width, fill, rtl, testId }: T
 
 export interface EarnDualInvestmentSubscriptionScenarioChartProps {
   scenario: EarnDualInvestmentScenarioViewModel;
+  /** What the chosen scenario pays out: "Receive BTC". */
+  caption: string;
 }
 
 export const EarnDualInvestmentSubscriptionScenarioChart = observer(function EarnDualInvestmentSubscriptionScenarioChart({
   scenario,
+  caption,
 }: EarnDualInvestmentSubscriptionScenarioChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const { width, fontsVersion } = useContentWidth(box);
@@ -168,7 +171,6 @@ export const EarnDualInvestmentSubscriptionScenarioChart = observer(function Ear
   const strikeText = scenario.strikePrice === '' ? tr('strike_price_2') : `${tr('strike_price_2')} ${scenario.strikePrice}`;
   const strikeWidth = measure(strikeText, 10);
 
-  const caption = scenario.receiveCaption;
   const captionWidth = measure(caption, 11);
   const label = settlementLabelBox(g.settlementX, g.endPoint.y, captionWidth, lineHeight(11), W);
 

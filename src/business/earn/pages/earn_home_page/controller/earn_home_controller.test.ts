@@ -77,6 +77,23 @@ describe('EarnHomeController loading', () => {
     expect(controller.status.kind).toBe('loading');
   });
 
+  it('back on the page after a failed reload, the error view stays until the answer, without the skeleton', async () => {
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.overview, { error: ['10001', 'busy'] });
+    controller.getData(false);
+    await fakeNet.settle();
+    expect(controller.status.kind).toBe('error');
+    fakeNet.replies.set(EarnPaths.overview, 'hold');
+    controller.getData(false);
+    await fakeNet.settle();
+    expect(controller.status.kind).toBe('error');
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    controller.getData(false);
+    await fakeNet.settle();
+    expect(codes(controller)).toEqual(['USDT', 'USDC', 'BTC']);
+  });
+
   it('data that is not a map is a success without products', async () => {
     fakeNet.replies.set(EarnPaths.overview, { data: 'nonsense' });
     const controller = await start();

@@ -79,7 +79,9 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
   private _getEarnHomeOverview(showLoading: boolean): Promise<boolean> {
     return this.loadStatus(() => EarnHomeApi.overview({ fiatCurrency: this.fiatCurrency, cryptoCurrency: this.cryptoCurrency || 'USDT' }), {
       toValue: (entity) => EarnHomeViewModel.fromEntity(entity).sortedBy(this.sortMode),
+      // A reload on return keeps what the page shows, the error view of a failed reload too.
       silent: !showLoading,
+      keepErrorView: true,
       // The page shows the error view without the server's text.
       onError: (code, message) => debugLog(`加载理财首页失败: ${code ?? ''} ${message ?? ''}`),
     });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as walletEarnConfig from '@/channel/wallet_earn_config';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppNet, type NetResult } from '@/http/app_net';
-import { tr } from '@/l10n/translator';
+import { ALL_COINS } from '@/business/earn/util/earn_dialog_util';
 import { stringifyJson } from '@/utils/json_util';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
@@ -105,7 +105,7 @@ describe('numbered order lists', () => {
     expect(first.params.query).toEqual({ createTimeStart: expect.stringMatching(/ 00:00:00$/), createTimeEnd: expect.stringMatching(/ 23:59:59$/) });
     list.updateSelectedCoin('BTC');
     expect(byPath(EarnOrderHistoryPaths.purchaseList)[1]!.params.query).toMatchObject({ currencyCode: 'BTC' });
-    list.updateSelectedCoin(tr('allCoins'));
+    list.updateSelectedCoin(ALL_COINS);
     expect(byPath(EarnOrderHistoryPaths.purchaseList)[2]!.params.query).not.toHaveProperty('currencyCode');
     page.onClose();
   });

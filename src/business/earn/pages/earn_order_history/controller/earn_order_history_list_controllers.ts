@@ -11,6 +11,7 @@ import { parseWholeNumberText } from '@/utils/safe_convert';
 import { AppToast } from '@/widgets/app_toast';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { PagedListController, type PageOfItems, type PagedListOptions } from '@/widgets/paged_list/paged_list_controller';
+import { ALL_COINS, coinText } from '@/business/earn/util/earn_dialog_util';
 import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnOrderHistoryApi, EarnOrderHistoryPaths, type EarnOrderListPath, type EarnOrderListQuery } from '../api/earn_order_history_api';
 import type { EarnDciOrderHistoryItemEntity } from '../model/earn_dci_order_history_item_entity';
@@ -71,13 +72,18 @@ abstract class EarnOrderHistoryListController<Item> extends BaseKeelController {
 
 /** A list with a coin tag besides its date range. */
 abstract class EarnOrderHistoryCoinListController<Item> extends EarnOrderHistoryListController<Item> {
-  /** The coin tag's text: a coin code, or the translation of "allCoins" where the list has that choice. */
+  /** The chosen coin code, or `ALL_COINS` where the list has that choice. */
   selectedCoin: string;
 
   protected constructor(coin: string, options: PagedListOptions<Item>) {
     super(options);
     this.selectedCoin = coin;
     makeObservable(this, { selectedCoin: observable, updateSelectedCoin: action });
+  }
+
+  /** The coin tag's text in the current locale. */
+  get coinTagText(): string {
+    return coinText(this.selectedCoin);
   }
 
   /** A coin from the picker; the coin already chosen reloads too. */
@@ -90,7 +96,7 @@ abstract class EarnOrderHistoryCoinListController<Item> extends EarnOrderHistory
 /** A subscription, redemption or yield distribution list. */
 export abstract class EarnOrderHistoryNumberedListController extends EarnOrderHistoryCoinListController<EarnOrderHistoryItemEntity> {
   protected constructor(readonly path: EarnOrderListPath) {
-    super(tr('allCoins'), {
+    super(ALL_COINS, {
       pageSize: FLEXIBLE_PAGE_SIZE,
       itemKey: (item) => item.rowKey,
       fetchPage: async (pageNo, pageSize) =>
@@ -101,7 +107,7 @@ export abstract class EarnOrderHistoryNumberedListController extends EarnOrderHi
   /** The request's query: the creation-time bounds, and the coin while one is chosen. */
   get query(): EarnOrderListQuery {
     const query: EarnOrderListQuery = createTimeQuery(this.selectedDateRange);
-    if (this.selectedCoin !== tr('allCoins')) query.currencyCode = this.selectedCoin;
+    if (this.selectedCoin !== ALL_COINS) query.currencyCode = this.selectedCoin;
     return query;
   }
 }

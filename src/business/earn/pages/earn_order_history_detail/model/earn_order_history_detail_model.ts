@@ -1,7 +1,7 @@
 // One flexible order as its detail page shows it, read from the order's reply or built from the
 // yield accrual record a history row handed over.
 import { exactAmount, exactText } from '@/business/earn/util/earn_json_reader';
-import { tr } from '@/l10n/translator';
+import { tr, type TranslationKey } from '@/l10n/translator';
 import type { JsonMap } from '@/utils/json_util';
 import { safe2String, toDouble, toInt } from '@/utils/safe_convert';
 
@@ -30,21 +30,26 @@ function present(map: JsonMap, key: string): boolean {
   return Object.hasOwn(map, key) && map[key] !== null && map[key] !== undefined;
 }
 
+/** The module's own texts of an order, kept as keys and read in the locale current when shown. */
+const FLEXIBLE: TranslationKey = 'flexible';
+const FUNDING_ACCOUNT: TranslationKey = 'labelFundingAccount';
+const YIELD_DISTRIBUTION: TranslationKey = 'labelYieldDistribution';
+const SUCCESSFUL: TranslationKey = 'successful';
+
 export class EarnOrderHistoryDetailModel {
-  constructor(
+  private constructor(
     readonly orderId: string,
-    readonly statusDesc: string,
+    /** The reply's status word, or the key of the module's own one. */
+    private readonly status: { text: string } | { key: TranslationKey },
     readonly createTime: string,
-    readonly productType: string,
     readonly currencyCode: string,
     readonly amount: string,
     readonly createTimeMillis: number,
-    readonly fromAccountType: string | null,
+    /** A funding account at both ends, with a yield distribution type, when read from a reply. */
+    private readonly fromReply: boolean,
     readonly bonusAnnualRate: number | null,
     readonly bonusAnnualRateStr: string | null,
     readonly purchaseStatus: number | null,
-    readonly toAccountType: string | null,
-    readonly yieldDesc: string | null,
     readonly distributionMode: string | null,
   ) {}
 
@@ -52,18 +57,15 @@ export class EarnOrderHistoryDetailModel {
   static fromJson(map: JsonMap): EarnOrderHistoryDetailModel {
     return new EarnOrderHistoryDetailModel(
       exactText(map.orderId),
-      safe2String(map.statusDesc),
+      { text: safe2String(map.statusDesc) },
       safe2String(map.createTime),
-      tr('flexible'),
       safe2String(map.currencyCode),
       exactAmount(map.amount),
       toInt(map.createTimeMillis),
-      tr('labelFundingAccount'),
+      true,
       present(map, 'bonusAnnualRate') ? toDouble(map.bonusAnnualRate) : null,
       present(map, 'bonusAnnualRateStr') ? safe2String(map.bonusAnnualRateStr) : null,
       present(map, 'purchaseStatus') ? toInt(map.purchaseStatus) : null,
-      tr('labelFundingAccount'),
-      tr('labelYieldDistribution'),
       present(map, 'distributionMode') ? safe2String(map.distributionMode) : null,
     );
   }
@@ -72,22 +74,27 @@ export class EarnOrderHistoryDetailModel {
   static fromYieldAccrued(orderNo: string, info: JsonMap): EarnOrderHistoryDetailModel {
     const text = (key: string) => (present(info, key) ? exactText(info[key]) : '');
     const amount = present(info, 'amount') ? exactAmount(info.amount) : '';
-    return new EarnOrderHistoryDetailModel(
-      orderNo,
-      tr('successful'),
-      text('createdAt'),
-      tr('flexible'),
-      text('coin'),
-      amount,
-      0,
-      null,
-      null,
-      null,
-      1,
-      null,
-      null,
-      null,
-    );
+    return new EarnOrderHistoryDetailModel(orderNo, { key: SUCCESSFUL }, text('createdAt'), text('coin'), amount, 0, false, null, null, 1, null);
+  }
+
+  get statusDesc(): string {
+    return 'key' in this.status ? tr(this.status.key) : this.status.text;
+  }
+
+  get productType(): string {
+    return tr(FLEXIBLE);
+  }
+
+  get fromAccountType(): string | null {
+    return this.fromReply ? tr(FUNDING_ACCOUNT) : null;
+  }
+
+  get toAccountType(): string | null {
+    return this.fromReply ? tr(FUNDING_ACCOUNT) : null;
+  }
+
+  get yieldDesc(): string | null {
+    return this.fromReply ? tr(YIELD_DISTRIBUTION) : null;
   }
 
   toJson(): JsonMap {

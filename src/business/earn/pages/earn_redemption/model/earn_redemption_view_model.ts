@@ -21,7 +21,6 @@ export class EarnRedemptionViewModel {
   /** The amount text last reported by the amount card. */
   amount = '';
   isButtonDisabled = true;
-  readonly estimatedRedeemTime: string;
 
   constructor(
     readonly holdingNo: string,
@@ -33,7 +32,6 @@ export class EarnRedemptionViewModel {
     readonly yieldAccrued: string,
     readonly minPrecision: number,
   ) {
-    this.estimatedRedeemTime = tr('immediate');
     makeObservable(this, { amount: observable, isButtonDisabled: observable });
   }
 
@@ -46,6 +44,11 @@ export class EarnRedemptionViewModel {
       formatYieldAccrued(info.claimableYield),
       info.minPrecision,
     );
+  }
+
+  /** A redemption arrives at once. */
+  get estimatedRedeemTime(): string {
+    return tr('immediate');
   }
 
   /** "Min 0.01". */

@@ -1,5 +1,6 @@
 // One displayed APR tier of the subscribe page and the steps the tier list is drawn as.
 import { makeObservable, observable } from 'mobx';
+import { tr, type TranslationKey } from '@/l10n/translator';
 import { AppUtil } from '@/utils/app_util';
 
 export class AprRateInfo {
@@ -9,13 +10,18 @@ export class AprRateInfo {
     readonly amountRangeRtl: string,
     /** The total rate with "%": "5.25%". */
     readonly rate: string,
-    /** Possibly empty. */
-    readonly tag: string,
+    /** The tag's key; none for a tier without a tag. */
+    readonly tagKey: TranslationKey | null,
     public isReached: boolean,
     readonly lowerBound: number,
     readonly amountCap: number | null,
   ) {
     makeObservable(this, { isReached: observable });
+  }
+
+  /** The tag in the current language; empty for none. */
+  get tag(): string {
+    return this.tagKey === null ? '' : tr(this.tagKey);
   }
 
   /** The range label for the current language. */

@@ -1,13 +1,12 @@
 // The tier list of the subscribe page: built from the product's tiers, marked by the amount the
 // user would hold, and turned into the steps of the vertical step view.
-import { tr } from '@/l10n/translator';
 import { AprRateInfo, EarnStepStatus, StepConnectorStyle, type EarnStepData } from '../model/apr_rate_info';
 import type { EarnProductCpEntity } from '../model/earn_product_cp_entity';
 
 export function buildAprRatesFromCp(product: EarnProductCpEntity): AprRateInfo[] {
   return product.tiers.map((tier, index) => {
     const label = tier.buildAmountRangeLabel(product.currencyCode);
-    const tag = index === 0 && product.hasPlatformBonus === 1 ? tr('labelPlatformRewards') : '';
+    const tag = index === 0 && product.hasPlatformBonus === 1 ? 'labelPlatformRewards' : null;
     return new AprRateInfo(label, label, tier.getTotalAnnualRateStr(), tag, false, tier.lowerBound, tier.amountCap);
   });
 }

@@ -91,7 +91,7 @@ export class WalletAssetsDetailController extends BaseKeelStatusController<Walle
     if (coin === '') {
       this.cancelLoads();
       debugLog(MSG_NO_COIN);
-      this.status.setError(moduleFailureText());
+      this.status.setError(moduleFailureText);
       return;
     }
     const loaded = await this.loadStatus(() => WalletApi.assetsFlowList(coin), {
@@ -102,7 +102,7 @@ export class WalletAssetsDetailController extends BaseKeelStatusController<Walle
       errorMessage: (code, message) => {
         // The developer texts stay in the log; the page shows the server's message or the translated one.
         debugLog(MSG_LOAD_FAILED, code, message);
-        return code === MODULE_FAILURE_CODE || !message ? moduleFailureText() : message;
+        return code === MODULE_FAILURE_CODE || !message ? moduleFailureText : message;
       },
     });
     if (loaded) await this.loadEarnSection(coin);

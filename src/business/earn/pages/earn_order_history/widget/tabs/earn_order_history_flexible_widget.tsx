@@ -68,7 +68,7 @@ export const EarnOrderHistoryFlexibleWidget = observer(function EarnOrderHistory
       <EarnOrderHistoryFilterRow
         start={
           <>
-            <EarnOrderHistoryFilterTag text={list.selectedCoin} onTap={showCoinPicker} testId={ids.coinTag} />
+            <EarnOrderHistoryFilterTag text={list.coinTagText} onTap={showCoinPicker} testId={ids.coinTag} />
             <EarnOrderHistoryFilterTag text={earnOrderTypeLabel(orderType)} onTap={showTypePicker} testId={ids.typeTag} />
           </>
         }
