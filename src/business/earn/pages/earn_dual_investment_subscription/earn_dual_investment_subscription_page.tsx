@@ -111,7 +111,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
   const scenario = model.scenarioViewModel;
   const receive = model.receiveViewModel;
   const timeline = model.timelineViewModel;
-  const notes = model.noteViewModel.notes.length > 0 ? model.noteViewModel.lines : [];
+  const notes = model.noteViewModel.shown ? model.noteViewModel.lines : [];
   const secondary = themedCss(NyxColor.textSecondary);
   const primary = themedCss(NyxColor.textPrimary);
   const unfocusThen = (action: () => void) => () => {

@@ -115,7 +115,7 @@ describe('quote while typing', () => {
     quotes[0]!.answer(quoteOk());
     await flush();
     const amount = c.viewModel.amountViewModel;
-    expect([amount.currency, amount.availableBalance, amount.maxAmount, amount.minLimitText]).toEqual(['USDT', '12500.75', '200000', 'minLimit 100']);
+    expect([amount.currency, amount.availableBalance, amount.maxAmount, amount.minLimitHint]).toEqual(['USDT', '12500.75', '200000', 'minLimit 100']);
     expect(c.viewModel.scenarioViewModel.scenarioLabels).toEqual(['≤ 92,000', '> 92,000']);
     expect(c.status.isSuccess).toBe(true);
   });

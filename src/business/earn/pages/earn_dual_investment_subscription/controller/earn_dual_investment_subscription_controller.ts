@@ -22,7 +22,6 @@ import type { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/e
 import type { EarnDualInvestmentQuotationConfirmEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_quotation_confirm_display';
 import { EarnDualInvestmentApiUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_api_util';
 import { EarnDualInvestmentTimeFormatUtil } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_time_format_util';
-import { earnDualInvestmentFillCurrency } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_duration_tab_label';
 import {
   EARN_DCI_FUNDS_TAB_PAGE,
   EARN_DCI_IDENTITY_CODES,
@@ -158,7 +157,6 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     amount.remainQuota = earnDciLimitNumber(quote.remainQuota);
     amount.availableBalanceText = amount.formatBalanceDisplayText(amount.availableBalance);
     amount.remainQuotaText = amount.formatBalanceDisplayText(amount.remainQuota);
-    amount.minLimitText = `${tr('minLimit')} ${amount.minAmount}`;
   }
 
   handleScenarioViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
@@ -171,15 +169,10 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     scenario.selectedIndex = 0;
     const strike = NumUtil.removeTrailingZeros(quote.strikePrice);
     scenario.scenarioLabels = [`≤ ${strike}`, `> ${strike}`];
-    this._fillReceiveCaption(quote);
   }
 
   private _selectedScenario(quote: EarnDualInvestmentOrderQuoteEntity) {
     return this.viewModel.scenarioViewModel.isExercised ? quote.exerciseScenario : quote.noExerciseScenario;
-  }
-
-  private _fillReceiveCaption(quote: EarnDualInvestmentOrderQuoteEntity): void {
-    this.viewModel.scenarioViewModel.receiveCaption = earnDualInvestmentFillCurrency(tr('receive_x_3'), this._selectedScenario(quote).settlementCurrency);
   }
 
   handleReceiveViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
@@ -201,7 +194,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   }
 
   handleNoteViewModel(): void {
-    this.viewModel.noteViewModel.notes = [`1. ${tr('dual_investment_is_high_returns_2')}`, `2. ${tr('early_redemption_is_assets_on_maturity_2')}`];
+    this.viewModel.noteViewModel.shown = true;
   }
 
   handlePurchaseStatusViewModel(quote: EarnDualInvestmentOrderQuoteEntity): void {
@@ -240,7 +233,6 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     runInAction(() => {
       this.viewModel.scenarioViewModel.selectedIndex = index;
       if (!quote) return;
-      this._fillReceiveCaption(quote);
       this.handleReceiveViewModel(quote);
     });
   };

@@ -30,8 +30,6 @@ export class EarnDualInvestmentAmountViewModel implements EarnDualInvestmentAmou
   amount = '';
   /** The invested currency. */
   currency = '';
-  /** The field's hint: "Min" and the minimum. */
-  minLimitText = '';
   minAmount = '';
   maxAmount = '';
   availableBalance = '';
@@ -84,7 +82,6 @@ export class EarnDualInvestmentScenarioViewModel {
   strikePrice = '';
   inceptionDate = '';
   settlementDate = '';
-  receiveCaption = '';
 
   constructor() {
     makeAutoObservable(this);
@@ -123,7 +120,8 @@ export class EarnDualInvestmentTimelineViewModel {
 const NOTE_KEYS: readonly TranslationKey[] = ['dual_investment_is_high_returns_2', 'early_redemption_is_assets_on_maturity_2'];
 
 export class EarnDualInvestmentNoteViewModel {
-  notes: string[] = [];
+  /** Whether the notes show: once a quote has come. */
+  shown = false;
 
   constructor() {
     makeAutoObservable(this);
