@@ -59,6 +59,7 @@ const cases: SwitchCase[] = [
   },
   { name: 'the target-price term titles', route: EarnRoutes.earnDualInvestmentTargetPrice, texts: (m) => [m.getByTestId(EarnDualInvestmentTargetPriceIds.termLabel).first()] },
   { name: 'an error view', route: EarnRoutes.earnDualInvestmentHoldings, modes: { '*': 'error' }, texts: (m) => [m.getByTestId('common-error')] },
+  { name: "a paged list's error view", route: CardRoutes.cardOperationList, modes: { '*': 'malformed' }, texts: (m) => [m.getByTestId('common-error')] },
   {
     name: "a sheet's error view with the server's text",
     route: CardRoutes.cardManage,

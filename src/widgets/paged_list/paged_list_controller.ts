@@ -4,7 +4,7 @@
 // failed load-more keeps the rows on screen and can be retried; a failed refresh keeps them too and
 // says so in a toast.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageStatus } from '@/global/page_status';
+import { PageStatus, type ErrorMessage } from '@/global/page_status';
 import type { NetResult } from '@/http/app_net';
 import { moduleFailureText } from '@/l10n/translator';
 import { AppToast } from '@/widgets/app_toast';
@@ -35,7 +35,7 @@ export interface PagedListOptions<Item> {
    */
   itemKey?: (item: Item) => string | null;
   /** The error view's text for a failed first page; none for the placeholder's own text. */
-  errorMessage?: (code: string | null, message: string | null) => string | undefined;
+  errorMessage?: (code: string | null, message: string | null) => ErrorMessage | undefined;
 }
 
 export class PagedListController<Item> {

@@ -34,7 +34,7 @@ export class CardOperationListController extends BaseKeelController {
         const result = await CardApi.operationPage(cardId, pageNo, pageSize);
         return result.ok ? { ok: true, value: { items: result.value.list, hasMore: result.value.hasNextPage } } : result;
       },
-      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE || !message ? moduleFailureText() : message),
+      errorMessage: (code, message) => (code === MODULE_FAILURE_CODE || !message ? moduleFailureText : message),
     });
   }
 
