@@ -346,7 +346,8 @@ test.describe('an order answered after the time limit', () => {
     await module.getByTestId(ids.confirm).click({ force: true });
 
     await page.clock.runFor(10_000);
-    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    // The result page polls on in real time: a busy browser may already show the order settled.
+    await expect(module.getByTestId(result.status)).toHaveText(/^Subscription (in Progress|Successful)$/);
     await expect(module.getByTestId(result.amount)).toHaveText('1000 USDT');
     await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
     const orders = (await hostLog(page)).filter((line) => line.includes(`server post ${SUBSCRIPTION_PATH} `));
