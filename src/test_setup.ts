@@ -2,7 +2,12 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
-afterEach(() => cleanup());
+afterEach(async () => {
+  cleanup();
+  // Writes of unknown outcome are module-wide: each test starts with none.
+  const { PendingWrites } = await import('@/global/pending_writes');
+  PendingWrites.reset();
+});
 
 // Every translation table is fetched up front, so tests may switch to any locale at once.
 beforeAll(async () => {

@@ -57,6 +57,13 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
 
   startPolling(): void {
     this.stopPolling();
+    if (!this.isOrderKnown) {
+      // Taken without a number to follow it by: the order stays shown as in progress, with where to
+      // find it, and nothing is asked.
+      this._lastReportedState = this.state;
+      this.reportResult();
+      return;
+    }
     const round = this._gate.newRound();
     void this.getResultInfo(true, round);
     this._pollingTimer = setInterval(() => {

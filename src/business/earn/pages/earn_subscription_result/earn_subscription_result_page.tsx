@@ -47,6 +47,7 @@ export class EarnSubscriptionResultPageState extends BaseKeelPageState<EarnSubsc
         amountText={AppAmount.withCode(amount, currencyCode)}
         statusText={model.statusText}
         statusGap={7}
+        message={controller.isOrderKnown ? undefined : tr('messageSubscribeProcessing')}
         infoRows={
           model.showInfoCard
             ? [

@@ -61,8 +61,8 @@ const flush = async () => {
 function controllerOf(cardId = 'C1', sheets: Partial<CardManageController['sheets']> = {}) {
   const controller = new CardManageController(cardId, false);
   controller.sheets = {
-    showFreezeSheet: (confirm) => confirm(102),
-    showUnfreezeSheet: (confirm) => confirm(),
+    showFreezeSheet: (confirm) => Promise.resolve(confirm(102)),
+    showUnfreezeSheet: (confirm) => Promise.resolve(confirm()),
     showLimitSheet: () => undefined,
     ...sheets,
   };
@@ -213,7 +213,7 @@ describe('CardManageController limits', () => {
     replies[CardPaths.baseInfo] = { fail: { code: '500', message: 'busy' } };
     const shown: (CardPaymentLimitEntity | undefined)[] = [];
     const controller = new CardManageController('C1', true);
-    controller.sheets = { showFreezeSheet: () => undefined, showUnfreezeSheet: () => undefined, showLimitSheet: (status) => shown.push(status.value) };
+    controller.sheets = { showFreezeSheet: () => Promise.resolve(), showUnfreezeSheet: () => Promise.resolve(), showLimitSheet: (status) => shown.push(status.value) };
     start(controller);
     await flush();
     expect(shown).toHaveLength(0);
@@ -265,7 +265,7 @@ describe('CardManageController freeze and unfreeze', () => {
   it('a second tap while the host verifies does nothing', async () => {
     setup();
     let opened = 0;
-    const controller = start(controllerOf('C1', { showFreezeSheet: () => (opened += 1) }));
+    const controller = start(controllerOf('C1', { showFreezeSheet: () => Promise.resolve((opened += 1)) }));
     await flush();
     controller.onFreezeTap();
     void controller._freezeRequestAction(101);

@@ -3,6 +3,7 @@
 // hands upgrade and full details to the host, and keeps every open page of the same card in step.
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController, PageStatus, type ErrorMessage } from '@/global/page_status';
+import { PendingWriteKind, PendingWrites } from '@/global/pending_writes';
 import { SubmitOnce } from '@/global/submit_once';
 import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
 import { moduleFailureText, tr, type TranslationKey } from '@/l10n/translator';
@@ -62,13 +63,19 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   private _isOperating = false;
   private _isDisposed = false;
   private _cardLoadSeq = 0;
-  private readonly _submit = new SubmitOnce();
+  /** A freeze or unfreeze sheet is up: a second tap opens no second one. */
+  private _isSheetOpen = false;
+  /** The host's verification is out, under the loading layer. */
+  private _isVerifying = false;
+  /** One freeze or unfreeze of this card at a time, on this page or any other, while an outcome is unknown. */
+  private readonly _submit: SubmitOnce;
 
   constructor(
     readonly cardId: string,
     readonly directShowLimit: boolean,
   ) {
     super();
+    this._submit = new SubmitOnce(PendingWrites.key(PendingWriteKind.cardFreezeState, cardId));
     makeObservable<CardManageController, '_unreadMessageKey' | '_apply' | '_hideTip'>(this, {
       unreadOperationStyle: observable,
       unreadContentStatus: observable,
@@ -95,11 +102,17 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
       this._isDisposed = true;
       CardManageInstances.delete(this.cardId, this);
     }
+    // Left during the host's verification (the system back): its loading layer goes with the page.
+    if (this._isVerifying) {
+      this._isVerifying = false;
+      GlobalLoading.dismiss();
+    }
     super.onClose();
   }
 
+  /** A freeze or unfreeze of this card is under way: from the verification to a known outcome. */
   get isOperating(): boolean {
-    return this._isOperating;
+    return this._isOperating || this._submit.isSubmitting;
   }
 
   /** A freeze or unfreeze whose answer did not come in time: it is being processed, and its action stays off. */
@@ -227,18 +240,18 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   // ---- actions of the page's views
 
   readonly onFreezeTap = (): void => {
-    if (!this.cardId || this._isOperating) return;
-    if (this.status.value?.isFrozen) {
-      this.sheets.showUnfreezeSheet(() => {
-        AppRouter.pop();
-        void this._unfreezeRequestAction();
-      });
-    } else {
-      this.sheets.showFreezeSheet((reason) => {
-        AppRouter.pop();
-        void this._freezeRequestAction(reason);
-      });
-    }
+    if (!this.cardId || this.isOperating || this._isSheetOpen) return;
+    this._isSheetOpen = true;
+    const closed = this.status.value?.isFrozen
+      ? this.sheets.showUnfreezeSheet(() => {
+          AppRouter.pop();
+          void this._unfreezeRequestAction();
+        })
+      : this.sheets.showFreezeSheet((reason) => {
+          AppRouter.pop();
+          void this._freezeRequestAction(reason);
+        });
+    void closed.finally(() => (this._isSheetOpen = false));
   };
 
   async _freezeRequestAction(reason: number): Promise<void> {
@@ -255,11 +268,12 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
    * request itself, once sent, is waited for (its outcome is unknown meanwhile, not failed).
    */
   private async _operate(action: CardManageOtpAction, request: (srcId: string) => Promise<NetResult<true>>, isFrozen: boolean): Promise<void> {
-    if (this._isOperating) return;
+    if (this.isOperating || this._isDisposed) return;
     this._isOperating = true;
     try {
       let srcId: string | null;
       GlobalLoading.show(false);
+      this._isVerifying = true;
       try {
         srcId = await CardManageNativeManager.instance.requestSrcId(action);
       } catch {
@@ -267,10 +281,12 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
         if (!this._isDisposed) AppToast.showToast(moduleFailureText());
         return;
       } finally {
-        GlobalLoading.dismiss();
+        // Unless the page went meanwhile and took the layer with it.
+        if (this._isVerifying) GlobalLoading.dismiss();
+        this._isVerifying = false;
       }
-      // No id: the user gave up; nothing is sent.
-      if (!srcId) return;
+      // No id: the user gave up; nothing is sent. Nor once the page has gone.
+      if (!srcId || this._isDisposed) return;
       await this._submitFreezeOperation(isFrozen, () => request(srcId));
     } finally {
       this._isOperating = false;
@@ -288,11 +304,14 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
       },
     });
     if (succeeded) {
-      if (!this._isDisposed) void AppRouter.push(CardRoutes.cardFreezeResult, { arguments: { isFrozen } });
+      // Also when the answer came after the page had gone: the card changed, and the user is told.
+      void AppRouter.push(CardRoutes.cardFreezeResult, { arguments: { isFrozen } });
       if (!this._isDisposed) await this.loadData({ showLoading: false });
       this._notifyOtherInstancesToRefresh();
     } else if (!this._isDisposed) {
       await this.loadData({ showLoading: false });
+    } else {
+      this._notifyOtherInstancesToRefresh();
     }
   }
 

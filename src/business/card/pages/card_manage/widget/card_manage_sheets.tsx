@@ -172,17 +172,19 @@ export const CardManageLimitSheetWidget = observer(function CardManageLimitSheet
 
 /** How the controller opens the sheets. */
 export interface CardManageSheets {
-  showFreezeSheet(onConfirm: (reason: number) => void): void;
-  showUnfreezeSheet(onConfirm: () => void): void;
+  /** Resolves when the sheet has closed. */
+  showFreezeSheet(onConfirm: (reason: number) => void): Promise<unknown>;
+  /** Resolves when the sheet has closed. */
+  showUnfreezeSheet(onConfirm: () => void): Promise<unknown>;
   showLimitSheet(status: PageStatus<CardPaymentLimitEntity>, onRetry: () => void): void;
 }
 
 export const cardManageSheets: CardManageSheets = {
   showFreezeSheet(onConfirm) {
-    void AppDiaLog.showBottomDialog(() => <CardManageFreezeSheetWidget onConfirm={onConfirm} />);
+    return AppDiaLog.showBottomDialog(() => <CardManageFreezeSheetWidget onConfirm={onConfirm} />);
   },
   showUnfreezeSheet(onConfirm) {
-    void AppDiaLog.showBottomDialog(() => <CardManageUnfreezeConfirmSheetWidget onConfirm={onConfirm} />);
+    return AppDiaLog.showBottomDialog(() => <CardManageUnfreezeConfirmSheetWidget onConfirm={onConfirm} />);
   },
   showLimitSheet(status, onRetry) {
     void AppDiaLog.showBottomDialog(() => <CardManageLimitSheetWidget status={status} onRetry={onRetry} />);

@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
+import { PendingWriteKind, PendingWrites } from '@/global/pending_writes';
 import { SubmitOnce } from '@/global/submit_once';
 import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
@@ -12,13 +13,15 @@ import { redemptionAmountErrorMessage, redemptionButtonDisabled, validateRedempt
 
 /** The redeem page: loads what can be redeemed, checks the amount, places the redemption. */
 export class EarnRedemptionController extends BaseKeelStatusController<EarnRedemptionViewModel> {
-  readonly submit = new SubmitOnce();
+  /** One redemption at a time of this holding, on this page or any other, while an outcome is unknown. */
+  readonly submit: SubmitOnce;
 
   constructor(
     readonly holdingNo: string,
     readonly currency: string,
   ) {
     super();
+    this.submit = new SubmitOnce(PendingWrites.key(PendingWriteKind.earnRedemption, holdingNo));
     makeObservable(this, { updateAmount: action });
   }
 
@@ -47,7 +50,7 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
     return this.submit.isSubmitting || (this.model?.isButtonDisabled ?? true);
   }
 
-  /** The redemption's answer did not come in time: it is being processed, and Confirm stays off. */
+  /** The outcome of a redemption of this holding is not known yet (placed here or on an earlier page): it is being processed, and Confirm stays off. */
   get isOrderOutcomeUnknown(): boolean {
     return this.submit.isOutcomeUnknown;
   }
@@ -80,14 +83,19 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
     // Sent in the form the field shows once it loses focus: "100." goes out as "100".
     const amount = earnAmountForSubmission(model.amount);
     if (holdingNo === '' || amount === '' || currencyCode === '') return;
-    await this.submit.run(() => EarnApi.redeem({ holdingNo, amount, currencyCode }, this.submit.write()), {
-      onSuccess: (entity) => {
-        void AppRouter.push(EarnRoutes.earnRedemptionResult, {
-          arguments: { orderNo: entity.orderNo, amount, currencyCode, yieldAccrued, holdingNo },
-        });
+    await this.submit.run(
+      () => EarnApi.redeem({ holdingNo, amount, currencyCode }, this.submit.write()),
+      {
+        onSuccess: (entity) => {
+          void AppRouter.push(EarnRoutes.earnRedemptionResult, {
+            arguments: { orderNo: entity.orderNo, amount, currencyCode, yieldAccrued, holdingNo },
+          });
+        },
+        onError: (code) => void showEarnSubmitFailure(code),
       },
-      onError: (code) => void showEarnSubmitFailure(code),
-    });
+      // An answer the module cannot read, or none through the host, may follow a placed redemption.
+      { moduleFailureIsUnknown: true },
+    );
   }
 
   /** The title bar's back. */

@@ -115,12 +115,11 @@ describe('EarnSubscriptionController', () => {
     });
     void controller.confirmSubscription();
     expect(sent).toHaveLength(2);
-    sent[1]!.fail('-1');
+    sent[1]!.fail('1050500002');
     await settle();
   });
 
   it.each<[string, number | null, string[], boolean, boolean]>([
-    ['-1', 3, ['failed'], false, false],
     ['1050500002', 3, ['sorryYourCurrentBalanceIsInsufficient'], false, false],
     ['1050500001', 3, [], true, false],
     ['1050500004', 3, ['sorryThisDemandDepositProductHasBeenDelisted'], false, true],
@@ -270,6 +269,44 @@ describe('an order whose answer comes after the time limit', () => {
     await done;
     expect(AppRouter.push).toHaveBeenCalledWith(result, expect.objectContaining({ arguments: expect.objectContaining({ orderNo: 'O9' }) }));
     expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
+  });
+
+  it.each(pages)('the %s left at the time limit keeps a page opened again for it off until the late answer, which still opens the result', async (_name, open) => {
+    const first = await open();
+    first.c.updateAmount('10');
+    const done = first.confirm();
+    const order = sent[0]!;
+    order.timeOut();
+    first.c.onClose();
+    sent = [];
+
+    const again = await open();
+    again.c.updateAmount('10');
+    expect([again.c.isOrderOutcomeUnknown, again.c.isConfirmDisabled]).toEqual([true, true]);
+    await again.confirm();
+    expect(sent).toHaveLength(0);
+
+    order.succeed({ orderNo: 'O9' });
+    await done;
+    expect(AppRouter.push).toHaveBeenCalledWith(first.result, expect.objectContaining({ arguments: expect.objectContaining({ orderNo: 'O9' }) }));
+    expect([again.c.isOrderOutcomeUnknown, again.c.isConfirmDisabled]).toEqual([false, false]);
+  });
+
+  it.each(pages)('an answer the module cannot read leaves the %s unknown, not failed, on this page and one opened again', async (_name, open) => {
+    const first = await open();
+    first.c.updateAmount('10');
+    const done = first.confirm();
+    sent[0]!.fail('-1');
+    await done;
+    expect(toasts).toEqual([]);
+    expect([first.c.isOrderOutcomeUnknown, first.c.isConfirmDisabled, GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([true, true, false, false]);
+    sent = [];
+
+    const again = await open();
+    again.c.updateAmount('10');
+    await again.confirm();
+    expect(sent).toHaveLength(0);
+    expect(again.c.isOrderOutcomeUnknown).toBe(true);
   });
 
   it.each(pages)('the %s refused late shows the refusal and turns Confirm back on', async (_name, open) => {

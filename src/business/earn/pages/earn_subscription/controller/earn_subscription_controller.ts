@@ -3,6 +3,7 @@ import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_ma
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
 import { walletEarnCryptoCurrency, walletEarnFiatCurrency } from '@/channel/wallet_earn_config';
 import { BaseKeelStatusController } from '@/global/page_status';
+import { PendingWriteKind, PendingWrites } from '@/global/pending_writes';
 import { SubmitOnce } from '@/global/submit_once';
 import type { NetResult } from '@/http/app_net';
 import { EarnRoutes } from '@/route/router_map/earn_routes';
@@ -43,13 +44,15 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   cryptoCurrency = '';
   /** The consent box; kept apart from the data so that a tick before the data came stays. */
   isAgreed = false;
-  readonly submit = new SubmitOnce();
+  /** One order at a time on this product, on this page or any other, while an outcome is unknown. */
+  readonly submit: SubmitOnce;
 
   constructor(
     readonly productNo: string,
     readonly source: number | null,
   ) {
     super();
+    this.submit = new SubmitOnce(PendingWrites.key(PendingWriteKind.earnSubscription, productNo));
     makeObservable(this, { isAgreed: observable, updateAmount: action, toggleAgreement: action });
   }
 
@@ -179,7 +182,7 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     return this.submit.isSubmitting || (this.model?.isButtonDisabled ?? true);
   }
 
-  /** The order's answer did not come in time: it is being processed, and Confirm stays off. */
+  /** The outcome of an order on this product is not known yet (placed here or on an earlier page): it is being processed, and Confirm stays off. */
   get isOrderOutcomeUnknown(): boolean {
     return this.submit.isOutcomeUnknown;
   }
@@ -206,17 +209,22 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     if (productNo === '' || amount === '' || coin === '') return;
     const aprRate = model.resultAprRate;
     const orderTimeMs = now();
-    await this.submit.run(() => EarnApi.subscribe({ productNo, amount, currencyCode: coin }, this.submit.write()), {
-      onSuccess: (entity) => {
-        void AppRouter.push(EarnRoutes.earnSubscriptionResult, {
-          arguments: { orderNo: entity.orderNo, amount, currencyCode: coin, aprRate, source: this.source, productNo, orderTimeMs: String(orderTimeMs) },
-        });
+    await this.submit.run(
+      () => EarnApi.subscribe({ productNo, amount, currencyCode: coin }, this.submit.write()),
+      {
+        onSuccess: (entity) => {
+          void AppRouter.push(EarnRoutes.earnSubscriptionResult, {
+            arguments: { orderNo: entity.orderNo, amount, currencyCode: coin, aprRate, source: this.source, productNo, orderTimeMs: String(orderTimeMs) },
+          });
+        },
+        onError: (code) => {
+          const error = showEarnSubmitFailure(code);
+          if (error === WalletEarnErrorCode.earnProductIsDelinted && !this.isClosed) this._navigateBackToEarn();
+        },
       },
-      onError: (code) => {
-        const error = showEarnSubmitFailure(code);
-        if (error === WalletEarnErrorCode.earnProductIsDelinted && !this.isClosed) this._navigateBackToEarn();
-      },
-    });
+      // An answer the module cannot read, or none through the host, may follow a placed order.
+      { moduleFailureIsUnknown: true },
+    );
   }
 
   /** After a delisted answer: back to where the page came from. Opened from the earn home, it stays. */
