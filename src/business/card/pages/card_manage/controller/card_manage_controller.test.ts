@@ -331,6 +331,73 @@ describe('CardManageController freeze and unfreeze', () => {
     }
   });
 
+  it('a freeze left at the time limit keeps a page opened again for the card off; its late answer opens the result and reloads that page', async () => {
+    const { held, sent, hostCalls } = setup({ hold: [CardPaths.freeze] });
+    AppNet.instance.timeLimitMs = 20;
+    const first = start(controllerOf());
+    await flush();
+    const done = first._freezeRequestAction(101);
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await flush();
+    first._markClosed();
+    first.onClose();
+
+    let opened = 0;
+    const again = start(controllerOf('C1', { showFreezeSheet: () => Promise.resolve((opened += 1)) }));
+    const elsewhere = start(controllerOf('C2'));
+    await flush();
+    expect([again.isOperating, again.isOperationOutcomeUnknown, elsewhere.isOperationOutcomeUnknown]).toEqual([true, true, false]);
+    again.onFreezeTap();
+    await again._freezeRequestAction(101);
+    expect(opened).toBe(0);
+    expect(hostCalls.filter((c) => c.method === 'walletCardOtpAction')).toHaveLength(1);
+
+    sent.length = 0;
+    held[0]!.resolve({ data: true });
+    await done;
+    await flush();
+    expect(AppRouter.push).toHaveBeenCalledWith(CardRoutes.cardFreezeResult, { arguments: { isFrozen: true } });
+    expect(sent.filter((s) => s.url === CardPaths.baseInfo).map((s) => s.body.cardId)).toEqual(['C1']);
+    expect([again.isOperating, again.isOperationOutcomeUnknown]).toEqual([false, false]);
+  });
+
+  it('two taps in the same instant open one sheet', async () => {
+    setup();
+    let opened = 0;
+    let close: () => void = () => undefined;
+    const controller = start(controllerOf('C1', { showFreezeSheet: () => new Promise((resolve) => ((opened += 1), (close = () => resolve(undefined)))) }));
+    await flush();
+    controller.onFreezeTap();
+    controller.onFreezeTap();
+    expect(opened).toBe(1);
+    close();
+    await flush();
+    controller.onFreezeTap();
+    expect(opened).toBe(2);
+  });
+
+  it('leaving the page during the verification takes the loading layer with it, and a late id sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { sent } = setup();
+    installFakeHost((call) => {
+      if (call.method === 'walletCardOtpAction') return new Promise((resolve) => (answer = (v) => resolve({ result: v })));
+      if (call.method !== 'requestNetwork') return { result: null };
+      sent.push({ url: (call.args as { url: string }).url, body: {} });
+      return { result: stringifyJson({ success: true, data: { cardNo: '5312 **** **** 8841', cardStatus: 2 } }) };
+    });
+    const controller = start(controllerOf());
+    await flush();
+    const done = controller._freezeRequestAction(101);
+    await flush();
+    expect(GlobalLoading.isShowing).toBe(true);
+    controller._markClosed();
+    controller.onClose();
+    expect(GlobalLoading.isShowing).toBe(false);
+    answer({ success: true, srcId: 'SRC-1' });
+    await done;
+    expect(sent.filter((s) => s.url === CardPaths.freeze)).toEqual([]);
+  });
+
   it('after a freeze every other live page of the card reloads without the skeleton', async () => {
     const { sent } = setup();
     const first = start(controllerOf());
