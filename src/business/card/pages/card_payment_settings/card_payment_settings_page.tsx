@@ -72,9 +72,9 @@ const CardPaymentSettingsContent = observer(function CardPaymentSettingsContent(
             <NyxSwitch
               testId={ids.biometricSwitch}
               value={model.biometricEnabled}
-              onChanged={model.biometricUpdating ? undefined : (value) => void controller.onBiometricChanged(value)}
-              enabled={!model.biometricUpdating}
-              loading={model.biometricUpdating}
+              onChanged={controller.isBiometricBusy ? undefined : (value) => void controller.onBiometricChanged(value)}
+              enabled={!controller.isBiometricBusy}
+              loading={controller.isBiometricBusy}
               size={NyxSwitchSize.m}
               animationDuration={200}
               ariaLabelledBy="card-settings-biometric-title"

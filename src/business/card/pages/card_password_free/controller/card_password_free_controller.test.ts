@@ -48,6 +48,32 @@ describe('CardPasswordFreeController', () => {
     expect([controller.isOutcomeUnknown, controller.showResult, controller.currentType]).toEqual([false, true, CardPasswordFreeType.enabled]);
   });
 
+  it('a change left at the time limit keeps a page opened again off; its late answer reaches the user after the page has gone', async () => {
+    const answers: ((result: unknown) => void)[] = [];
+    installFakeHost(() => new Promise((resolve) => answers.push((result) => resolve({ result }))));
+    const first = new CardPasswordFreeController(CardPasswordFreeType.disabled);
+    first.togglePolicy(true);
+    vi.useFakeTimers();
+    try {
+      const done = first.confirm();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      first._markClosed();
+
+      const again = new CardPasswordFreeController(CardPasswordFreeType.disabled);
+      again.togglePolicy(true);
+      expect([again.isOutcomeUnknown, again.buttonEnabled]).toEqual([true, false]);
+      await again.confirm();
+      expect(answers).toHaveLength(1);
+
+      answers[0]!({ success: true, enabled: true });
+      await done;
+      expect(AppToast.showToast).toHaveBeenCalledWith('Set Successful');
+      expect([again.isOutcomeUnknown, again.buttonEnabled]).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     [{ success: true, enabled: 1, message: 'Saved.' }, true, CardPasswordFreeType.enabled, 'Saved.'],
     [{ success: true, enabled: false }, true, CardPasswordFreeType.disabled, null],

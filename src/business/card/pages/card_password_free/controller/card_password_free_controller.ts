@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelController } from '@/global/base_keel_controller';
+import { PendingWrites } from '@/global/pending_writes';
 import type { WriteOptions } from '@/http/app_net';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardPasswordFreeType } from '@/route/router_map/card_routes';
@@ -9,6 +10,7 @@ import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { AppToast } from '@/widgets/app_toast';
 import { invokeCardHost } from '@/business/card/api/card_host_actions';
+import { PASSWORD_FREE_WRITE } from '@/business/card/api/card_pending_writes';
 
 export interface CardPasswordFreeNativeResult {
   success: boolean;
@@ -60,28 +62,44 @@ export class CardPasswordFreeNativeManager {
 
 export const PASSWORD_FREE_AGREEMENT_URL = '/card/payment/protocol';
 
+/** What the user is told of a change answered after its page had gone. */
+export function showLatePasswordFreeOutcome(result: CardPasswordFreeNativeResult | null): void {
+  const own = result?.message?.trim() ?? '';
+  if (result?.success) AppToast.showToast(own || tr('cardPaymentSettingsSetSuccessful'));
+  else AppToast.showToast(own || moduleFailureText());
+}
+
 export class CardPasswordFreeController extends BaseKeelController {
   readonly nativeManager = CardPasswordFreeNativeManager.instance;
   currentType: CardPasswordFreeType;
   policyAccepted = false;
-  isSubmitting = false;
-  /** The host has not answered the change in time: it is being processed, and the button stays off. */
-  isOutcomeUnknown = false;
+  private _submitting = false;
+  private _unknown = false;
   showResult = false;
 
   constructor(type: CardPasswordFreeType) {
     super();
     this.currentType = type;
-    makeObservable<CardPasswordFreeController, '_finish' | '_outcomeUnknown'>(this, {
+    makeObservable<CardPasswordFreeController, '_finish' | '_outcomeUnknown' | '_submitting' | '_unknown'>(this, {
       currentType: observable,
       policyAccepted: observable,
-      isSubmitting: observable,
-      isOutcomeUnknown: observable,
+      _submitting: observable,
+      _unknown: observable,
       showResult: observable,
       togglePolicy: action,
       _finish: action,
       _outcomeUnknown: action,
     });
+  }
+
+  /** A change is out, from this page or an earlier one whose answer has not come. */
+  get isSubmitting(): boolean {
+    return this._submitting || PendingWrites.isPending(PASSWORD_FREE_WRITE);
+  }
+
+  /** The host has not answered a change in time: it is being processed, and the button stays off. */
+  get isOutcomeUnknown(): boolean {
+    return this._unknown || PendingWrites.isPending(PASSWORD_FREE_WRITE);
   }
 
   get displayTitle(): string {
@@ -123,9 +141,20 @@ export class CardPasswordFreeController extends BaseKeelController {
   async confirm(): Promise<void> {
     if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
     this._finish(true, null);
-    const write = { onOutcomeUnknown: () => this._outcomeUnknown() };
+    let pending: symbol | null = null;
+    const write = {
+      onOutcomeUnknown: () => {
+        pending = PendingWrites.begin(PASSWORD_FREE_WRITE);
+        this._outcomeUnknown();
+      },
+    };
     const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled, write);
-    if (this.isClosed) return;
+    if (pending !== null) PendingWrites.end(PASSWORD_FREE_WRITE, pending);
+    if (this.isClosed) {
+      // Answered after the page had gone: the user still learns how the change ended.
+      showLatePasswordFreeOutcome(result);
+      return;
+    }
     this._finish(false, result);
     if (result?.success) {
       if (result.message && result.message.trim()) AppToast.showToast(result.message);
@@ -136,12 +165,12 @@ export class CardPasswordFreeController extends BaseKeelController {
   }
 
   private _outcomeUnknown(): void {
-    if (this.isSubmitting) this.isOutcomeUnknown = true;
+    if (this._submitting) this._unknown = true;
   }
 
   _finish(submitting: boolean, result: CardPasswordFreeNativeResult | null): void {
-    this.isSubmitting = submitting;
-    this.isOutcomeUnknown = false;
+    this._submitting = submitting;
+    this._unknown = false;
     if (result?.success) {
       this.currentType = result.enabled ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled;
       this.policyAccepted = false;

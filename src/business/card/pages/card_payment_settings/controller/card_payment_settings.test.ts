@@ -216,6 +216,41 @@ describe('CardPaymentSettingsController', () => {
     expect(AppToast.showToast).toHaveBeenCalledWith(toast);
   });
 
+  it('a bind left at the time limit keeps a page opened again off; its late answer reaches the user and that page shows the setting anew', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const calls = setup(
+      { getPasswordFreeEnter: false, bindBiometricForPayment: new Promise((resolve) => (answer = resolve)) },
+      { [CardPaths.biometricBinding]: { touchIdBind: false } },
+    );
+    const first = start().controller;
+    await flush();
+    vi.useFakeTimers();
+    let again: CardPaymentSettingsController;
+    try {
+      const change = first.onBiometricChanged(true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      first._markClosed();
+      first.onClose();
+
+      again = start().controller;
+      await vi.advanceTimersByTimeAsync(0);
+      expect([again.isBiometricOutcomeUnknown, again.isBiometricBusy]).toEqual([true, true]);
+      await again.onBiometricChanged(true);
+      expect(calls.filter((c) => c.method === 'bindBiometricForPayment')).toHaveLength(1);
+
+      const queries = calls.length;
+      answer({ success: true, enabled: true });
+      await change;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(AppToast.showToast).toHaveBeenCalledWith('Set Successful');
+      expect(calls.slice(queries).some((c) => c.method === 'requestNetwork')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    await flush();
+    expect([again.isBiometricOutcomeUnknown, again.isBiometricBusy]).toEqual([false, false]);
+  });
+
   it('a second change while the first is out is ignored; unbinding shows no toast', async () => {
     const calls = setup({ getPasswordFreeEnter: false, unbindBiometricPayment: { success: 'true' } }, { [CardPaths.biometricBinding]: { touchIdBind: true } });
     const { controller } = start();

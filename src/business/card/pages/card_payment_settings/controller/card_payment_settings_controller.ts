@@ -1,8 +1,10 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { PendingWrites } from '@/global/pending_writes';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
+import { BIOMETRIC_WRITE, PASSWORD_FREE_WRITE } from '@/business/card/api/card_pending_writes';
 import { AppToast } from '@/widgets/app_toast';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { CardPaymentSettingsNativeManager, CardSettingsQueryError, type CardPaymentSettingsData } from './card_payment_settings_native_manager';
@@ -31,13 +33,15 @@ export type ShowNotice = () => Promise<unknown>;
 
 export class CardPaymentSettingsController extends BaseKeelStatusController<CardPaymentSettingsViewModel> {
   readonly nativeManager = CardPaymentSettingsNativeManager.instance;
-  /** The host has not answered a bind or unbind in time: it is being processed, and the switch stays off. */
-  isBiometricOutcomeUnknown = false;
+  private _biometricUnknown = false;
+  /** The bind or unbind out from this page, if any. */
+  private _ownBiometricWrite = false;
+  private _stopWatching: (() => void) | null = null;
 
   constructor(private readonly showNotice: ShowNotice) {
     super();
-    makeObservable<CardPaymentSettingsController, '_setBiometricOutcomeUnknown'>(this, {
-      isBiometricOutcomeUnknown: observable,
+    makeObservable<CardPaymentSettingsController, '_biometricUnknown' | '_setBiometricOutcomeUnknown'>(this, {
+      _biometricUnknown: observable,
       _setBiometricOutcomeUnknown: action,
     });
   }
@@ -45,6 +49,29 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
   override onInit(): void {
     super.onInit();
     void this.loadData();
+    // A change another page left unknown has just ended: show the settings as they are now.
+    this._stopWatching = reaction(
+      () => [PendingWrites.isPending(BIOMETRIC_WRITE) && !this._ownBiometricWrite, PendingWrites.isPending(PASSWORD_FREE_WRITE)] as const,
+      ([biometric, passwordFree], [wasBiometric, wasPasswordFree]) => {
+        if ((wasBiometric && !biometric) || (wasPasswordFree && !passwordFree)) void this.loadData({ showLoading: false });
+      },
+    );
+  }
+
+  override onClose(): void {
+    this._stopWatching?.();
+    this._stopWatching = null;
+    super.onClose();
+  }
+
+  /** The host has not answered a bind or unbind in time (on this page or an earlier one): it is being processed. */
+  get isBiometricOutcomeUnknown(): boolean {
+    return this._biometricUnknown || PendingWrites.isPending(BIOMETRIC_WRITE);
+  }
+
+  /** The switch is off while a bind or unbind is out or its outcome is unknown. */
+  get isBiometricBusy(): boolean {
+    return (this.status.value?.biometricUpdating ?? false) || PendingWrites.isPending(BIOMETRIC_WRITE);
   }
 
   get biometricTitle(): string {
@@ -81,14 +108,30 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
    */
   readonly onBiometricChanged = async (value: boolean): Promise<void> => {
     const current = this.status.value;
-    if (!current || current.biometricUpdating) return;
+    if (!current || this.isBiometricBusy) return;
     const before = current.biometricEnabled;
     this.status.setSuccess(current.copyWith(value, true));
-    const write = { onOutcomeUnknown: () => this._setBiometricOutcomeUnknown(true) };
+    let pending: symbol | null = null;
+    const write = {
+      onOutcomeUnknown: () => {
+        pending = PendingWrites.begin(BIOMETRIC_WRITE);
+        this._setBiometricOutcomeUnknown(true);
+      },
+    };
+    this._ownBiometricWrite = true;
     const result = value ? await this.nativeManager.bindBiometricForPayment(write) : await this.nativeManager.unbindBiometricPayment(write);
+    if (pending !== null) PendingWrites.end(BIOMETRIC_WRITE, pending);
+    this._ownBiometricWrite = false;
     this._setBiometricOutcomeUnknown(false);
     const now = this.status.value;
-    if (!now || this.isClosed) return;
+    if (this.isClosed) {
+      // Answered after the page had gone: the user still learns how the change ended.
+      const message = (result.message ?? '').trim();
+      if (result.success) AppToast.showToast(message || tr('cardPaymentSettingsSetSuccessful'));
+      else AppToast.showToast(message || (result.answered ? tr('failed') : moduleFailureText()));
+      return;
+    }
+    if (!now) return;
     if (result.success) {
       // A success that does not say the new state took the state that was asked for.
       this.status.setSuccess(now.copyWith(result.enabled ?? value, false));
@@ -102,7 +145,7 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
   };
 
   private _setBiometricOutcomeUnknown(value: boolean): void {
-    this.isBiometricOutcomeUnknown = value;
+    this._biometricUnknown = value;
   }
 
   readonly onPasswordFreeTap = async (): Promise<void> => {
