@@ -1,0 +1,105 @@
+// Flexible orders whose outcome is not known yet: the guard outlives the page that placed them.
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { EarnProductDetailIds as detailIds } from '../src/business/earn/pages/earn_product_detail/constant/earn_product_detail_ids';
+import { EarnSubscriptionIds } from '../src/business/earn/pages/earn_subscription/constant/earn_subscription_ids';
+import { EarnRedemptionIds } from '../src/business/earn/pages/earn_redemption/constant/earn_redemption_ids';
+import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { expectLogLine, hostLog, openDevhost } from './support/devhost';
+import { EarnPaths } from '../src/business/earn/api/earn_paths';
+import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
+
+const DETAIL = EarnRoutes.earnProductDetail;
+const HOLDING = 'H202612010001';
+
+const top = (module: FrameLocator, route: string) => module.locator(`.dock-route[data-route="${route}"]:not([inert])`);
+
+const forms = [
+  {
+    name: 'subscription',
+    open: detailIds.subscribe,
+    route: EarnRoutes.earnSubscription,
+    path: EarnPaths.subscription,
+    ids: EarnSubscriptionIds,
+    agreement: true,
+    amount: '100',
+    processing: 'Your subscription is being processed. Please check your order history later.',
+  },
+  {
+    name: 'redemption',
+    open: detailIds.redeem,
+    route: EarnRoutes.earnRedemption,
+    path: EarnPaths.redemption,
+    ids: EarnRedemptionIds,
+    agreement: false,
+    amount: '100',
+    processing: 'You assets are currently being processed for redemption. Please check your order history later.',
+  },
+] as const;
+
+type Form = (typeof forms)[number];
+
+async function openForm(page: Page, module: FrameLocator, form: Form) {
+  await top(module, DETAIL).getByTestId(form.open).click();
+  const screen = top(module, form.route);
+  await expect(screen.getByTestId(`${form.ids.amount}-input`)).toBeVisible();
+  const input = screen.getByTestId(`${form.ids.amount}-input`);
+  await input.click();
+  await input.pressSequentially(form.amount);
+  if (form.agreement) await screen.getByTestId(EarnSubscriptionIds.agreement).click();
+  return screen;
+}
+
+const orders = async (page: Page, path: string) => (await hostLog(page)).filter((line) => line.includes(`server post ${path} `));
+
+for (const form of forms) {
+  test.describe(`a ${form.name} whose outcome is unknown`, () => {
+    test('left at the time limit and opened again: the same form is off and says so; the late answer shows the result; one order', async ({ page }) => {
+      await page.clock.install();
+      const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'slow:40' } });
+      const first = await openForm(page, module, form);
+      await first.getByTestId(form.ids.confirm).click();
+      await expectLogLine(page, form.path, `"amount":"${form.amount}"`);
+      await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+      await expect(first.getByTestId(form.ids.processing)).toHaveText(form.processing);
+
+      await page.locator('#system-back').click();
+      await expect(module.locator(`.dock-route[data-route="${form.route}"]`)).toHaveCount(0);
+      const again = await openForm(page, module, form);
+      await expect(again.getByTestId(form.ids.processing)).toHaveText(form.processing);
+      await expect(again.getByTestId(form.ids.confirm)).toBeDisabled();
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+
+      await page.clock.runFor(10_000);
+      await expect(module.getByTestId(result.amount)).toBeVisible();
+      await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
+    for (const mode of ['malformed', 'notText']) {
+      test(`answered ${mode}: being processed, not failed, and still off when opened again`, async ({ page }) => {
+        const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: mode } });
+        const first = await openForm(page, module, form);
+        await first.getByTestId(form.ids.confirm).click();
+        await expect(first.getByTestId(form.ids.processing)).toHaveText(form.processing);
+        await expect(first.getByTestId(form.ids.confirm)).toBeDisabled();
+        await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+
+        await page.locator('#system-back').click();
+        const again = await openForm(page, module, form);
+        await expect(again.getByTestId(form.ids.confirm)).toBeDisabled();
+        expect(await orders(page, form.path)).toHaveLength(1);
+      });
+    }
+  });
+}
+
+test('a subscription taken without an order number shows it in progress and where to find it, asking nothing', async ({ page }) => {
+  const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [EarnPaths.subscription]: 'empty' } });
+  const form = await openForm(page, module, forms[0]);
+  await form.getByTestId(EarnSubscriptionIds.confirm).click();
+  await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+  await expect(module.getByTestId(result.message)).toHaveText(forms[0].processing);
+  await expect(module.getByText('Something went wrong', { exact: false })).toHaveCount(0);
+  expect((await hostLog(page)).filter((line) => line.includes(EarnPaths.subscriptionOrder))).toEqual([]);
+});
