@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
-import { expectLogLine, openDevhost, type DevhostOptions } from './support/devhost';
+import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
@@ -66,10 +66,10 @@ test.describe('redemption result: the order placed', () => {
     await expectLogLine(page, 'dock_navigation closeModule');
   });
 
-  test('opened without an order number, the error state says nothing of an order under way', async ({ page }) => {
+  test('opened without an order number (taken without one), it is being processed with where to find it, and nothing is asked', async ({ page }) => {
     const module = await openResult(page, { orderNo: '' }, { modes: { [RESULT_PATH]: 'error' } });
-    await expect(module.getByTestId(result.errorView)).toBeVisible();
-    await expect(module.getByTestId('common-error')).toBeVisible();
-    await expect(module.getByTestId(result.errorHint)).toHaveCount(0);
+    await expect(module.getByTestId(result.message)).toContainText('being processed for redemption');
+    await expect(module.getByTestId('common-error')).toHaveCount(0);
+    expect((await hostLog(page)).filter((line) => line.includes(RESULT_PATH))).toEqual([]);
   });
 });

@@ -80,12 +80,12 @@ test.describe('subscription result: the order placed', () => {
     await expectLogLine(page, 'dock_navigation closeModule');
   });
 
-  test('opened without an order number, the error state says nothing of an order under way', async ({ page }) => {
+  test('opened without an order number (taken without one), it is in progress with where to find it, and nothing is asked', async ({ page }) => {
     const module = await openResult(page, { orderNo: '', source: 1 }, { modes: { [ORDER_PATH]: 'error' } });
-    await expect(module.getByTestId(result.errorView)).toBeVisible();
-    await expect(module.getByTestId('common-error')).toBeVisible();
-    await expect(module.getByTestId(result.errorHint)).toHaveCount(0);
-    await expect(module.getByText('Subscription in Progress')).toHaveCount(0);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.message)).toHaveText('Your subscription is being processed. Please check your order history later.');
+    await expect(module.getByTestId('common-error')).toHaveCount(0);
+    expect((await hostLog(page)).filter((line) => line.includes(ORDER_PATH))).toEqual([]);
   });
 
   test('Subscribe Again opens the subscription page when it is not below', async ({ page }) => {
