@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -33,6 +34,9 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
   readonly nativeManager = CardPaymentSettingsNativeManager.instance;
   /** The host has not answered a bind or unbind in time: it is being processed, and the switch stays off. */
   isBiometricOutcomeUnknown = false;
+  private stopFollowingUser: IReactionDisposer | null = null;
+  /** Only the latest load is shown: an answer asked for an earlier user never replaces a later one. */
+  private loadSeq = 0;
 
   constructor(private readonly showNotice: ShowNotice) {
     super();
@@ -45,6 +49,16 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
   override onInit(): void {
     super.onInit();
     void this.loadData();
+    // The binding query names the user: another user's information asks again, over the rows.
+    this.stopFollowingUser = reaction(
+      () => UserUtil.crmUserId(),
+      () => void this.loadData({ showLoading: false }),
+    );
+  }
+
+  override onClose(): void {
+    this.stopFollowingUser?.();
+    super.onClose();
   }
 
   get biometricTitle(): string {
@@ -57,18 +71,19 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
 
   /** With rows on screen a load runs under the loading layer; before that, under the skeleton. */
   async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const seq = ++this.loadSeq;
     const pageOver = showLoading && this.status.isSuccess;
     if (pageOver) GlobalLoading.show(false);
     try {
       if (!this.status.isSuccess && !pageOver) this.status.setLoading();
       const data = await this.nativeManager.fetchSettings();
-      if (this.isClosed) return;
+      if (this.isClosed || seq !== this.loadSeq) return;
       const loaded = CardPaymentSettingsViewModel.fromNativeData(data);
       // A bind or unbind still out keeps its switch where it was asked to go, and off.
       const changing = this.status.value?.biometricUpdating ? this.status.value : null;
       this.status.setSuccess(changing ? loaded.copyWith(changing.biometricEnabled, true) : loaded);
     } catch (error) {
-      if (!this.isClosed) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
+      if (!this.isClosed && seq === this.loadSeq) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
     } finally {
       if (pageOver) GlobalLoading.dismiss();
     }
