@@ -7,7 +7,9 @@ import { installFakeHost } from '@/test_support/fake_host';
 import { stringifyJson } from '@/utils/json_util';
 
 it('a user the host sends before it answers getAllConfig is the one the first page sends', async () => {
-  document.body.innerHTML = '<div id="root"></div>';
+  const root = document.createElement('div');
+  root.id = 'root';
+  document.body.replaceChildren(root);
   window.history.replaceState(null, '', `/?route=${CardRoutes.cardPaymentSettings}`);
   const userReplies: unknown[] = [];
   const bindingQueries: unknown[] = [];
