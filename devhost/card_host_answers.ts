@@ -3,7 +3,8 @@
 // host might: a map, JSON text, plain text, a failure, no handler, or never.
 import type { ReplyError } from '@/channel/bridge_protocol';
 import { isJsonMap, JsonNumber } from '@/utils/json_util';
-import { CARD_PAYMENT_SETTINGS } from './fixtures/card_catalog';
+import { CARD_BIOMETRIC_BINDINGS, CARD_PAYMENT_SETTINGS } from './fixtures/card_catalog';
+import { HOST_USER } from './fixtures/host_user';
 
 export type CardHostAnswer = { result: unknown } | { error: ReplyError } | { never: true };
 
@@ -30,11 +31,10 @@ const entryAnswers: Record<string, unknown> = {
   null: null,
 };
 
-/** Binding and unbinding change the catalogue's state when they succeed, as the host would. */
+/** Binding and unbinding change the host's user's binding when they succeed, as the host would. */
 function biometricAnswer(bind: boolean, form: string): CardHostAnswer {
   const done = () => {
-    CARD_PAYMENT_SETTINGS.touchIdBind = bind;
-    CARD_PAYMENT_SETTINGS.faceIdBind = false;
+    CARD_BIOMETRIC_BINDINGS.set(HOST_USER.crmUserId, { touchIdBind: bind, faceIdBind: false });
   };
   switch (form) {
     case 'jsonText':

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { fixtureErrorCodes, fixturePaths, fixtureSets, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
+import { HOST_USER } from './fixtures/host_user';
 import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
@@ -201,6 +202,10 @@ export function DevHostApp() {
           <label>Earn config <select id="earn-config" value={settings.earnConfig} onChange={(e) => change({ earnConfig: e.target.value as HostSettings['earnConfig'] })}>
             {['normal', 'emptyCurrencies', 'missing', 'malformed'].map((v) => <option key={v}>{v}</option>)}
           </select></label>
+          <label>userInfo <select id="user-info-at" value={settings.userInfoAt} onChange={(e) => change({ userInfoAt: e.target.value as HostSettings['userInfoAt'] })}>
+            {['start', 'late', 'never'].map((v) => <option key={v}>{v}</option>)}
+          </select></label>
+          <label>late by (ms) <input id="user-info-delay" type="number" value={settings.userInfoDelayMs} onChange={(e) => change({ userInfoDelayMs: Math.max(0, Number(e.target.value) || 0) })} /></label>
           <button type="button" id="reload-module" onClick={reloadModule}>Reload module</button>
         </fieldset>
 
@@ -225,7 +230,7 @@ export function DevHostApp() {
           <legend>Host events</legend>
           <input id="card-id" aria-label="Card id" value={cardId} onChange={(e) => setCardId(e.target.value)} />
           <button type="button" id="card-refresh" onClick={() => void session.callModule('app_common_method', 'cardManageRefresh', { cardId })}>cardManageRefresh</button>
-          <button type="button" id="user-info" onClick={() => void session.callModule('app_bridge_method', 'userInfo', JSON.stringify({ crmUserId: 'U-55120981', nickName: 'Dana' }))}>Push userInfo</button>
+          <button type="button" id="user-info" onClick={() => void session.callModule('app_bridge_method', 'userInfo', JSON.stringify(HOST_USER))}>Push userInfo</button>
           <button type="button" id="page-visible" onClick={() => void session.callModule('dock_navigation', 'pageVisible', null)}>Page visible</button>
           <button type="button" id="app-background" onClick={() => void session.callModule('dock_navigation', 'appLifecycle', { state: 'background' })}>Background</button>
           <button type="button" id="app-foreground" onClick={() => void session.callModule('dock_navigation', 'appLifecycle', { state: 'foreground' })}>Foreground</button>

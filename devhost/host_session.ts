@@ -4,6 +4,7 @@ import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type Repl
 import { isJsonMap, stringifyJson } from '@/utils/json_util';
 import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
 import { cardHostAnswer } from './card_host_answers';
+import { HOST_USER } from './fixtures/host_user';
 import { readFlags, setFlag } from './host_flags';
 import { splitLocale, type HostSettings } from './host_settings';
 
@@ -32,12 +33,18 @@ function show(value: unknown): string {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A "userInfo" the module does not take yet (`notImplemented`) goes again after this, at most this often. */
+const USER_INFO_RETRY_MS = 250;
+const USER_INFO_TRIES = 40;
+
 export class HostSession {
   private frame: HTMLIFrameElement | null = null;
   /** The host's calls the module has not answered yet, by id, with what they asked. */
   private readonly pendingToModule = new Map<string, { channel: string; method: string; resolve: (reply: ReplyEnvelope) => void }>();
   private readonly nativeWaiters = new Map<string, (result: unknown) => void>();
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
+  /** Bumped by each module start: a "userInfo" still being offered to an earlier one stops. */
+  private userInfoRound = 0;
 
   constructor(
     private settings: HostSettings,
@@ -112,6 +119,7 @@ export class HostSession {
     const args = call.args;
     switch (`${call.channel}/${call.method}`) {
       case 'app_bridge_method/getAllConfig':
+        this.offerUserInfo();
         return this.initialConfig();
       case 'app_bridge_method/sensor': {
         const map = isJsonMap(args) ? args : {};
@@ -152,6 +160,24 @@ export class HostSession {
         return notImplemented;
       }
     }
+  }
+
+  /**
+   * The module's first call starts it: a real host sends the user then, before it answers the
+   * configuration, and again a moment later while the module answers `notImplemented`.
+   */
+  private offerUserInfo(): void {
+    const round = ++this.userInfoRound;
+    const send = async () => {
+      for (let tries = 0; tries < USER_INFO_TRIES && round === this.userInfoRound; tries++) {
+        const reply = await this.callModule('app_bridge_method', 'userInfo', JSON.stringify(HOST_USER));
+        if (reply.error?.kind !== 'notImplemented') return;
+        await delay(USER_INFO_RETRY_MS);
+      }
+    };
+    const { userInfoAt, userInfoDelayMs } = this.settings;
+    if (userInfoAt === 'start') void send();
+    else if (userInfoAt === 'late') setTimeout(() => void send(), userInfoDelayMs);
   }
 
   private async initialConfig(): Promise<Answer> {

@@ -1,12 +1,15 @@
 // The development host's state lives in its address, so a link reopens the same screen and a
 // browser test can drive it:
 //   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
-//            &mode=<server path>:error&mode=*:slow:2&configDelay=4000
+//            &mode=<server path>:error&mode=*:slow:2&configDelay=4000&userInfo=late:3000
 import { parseModeChoices, type ModeChoice } from './fixtures';
 import { parseCardHostForms } from './card_host_answers';
 
 export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';
 export type EarnConfigAnswer = 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
+/** When the host sends "userInfo": at the module's first call (as a real host does), some time after it, or never. */
+export type UserInfoAt = 'start' | 'late' | 'never';
+export const USER_INFO_LATE_MS = 3000;
 
 export interface HostSettings {
   route: string;
@@ -19,6 +22,9 @@ export interface HostSettings {
   configDelayMs: number;
   configAnswer: ConfigAnswer;
   earnConfig: EarnConfigAnswer;
+  userInfoAt: UserInfoAt;
+  /** How long after the module's first call a late "userInfo" goes. */
+  userInfoDelayMs: number;
   /** How each card host call answers ("walletCardOtpAction:jsonText"). */
   cardHostTexts: string[];
   cardHost: Record<string, string>;
@@ -38,6 +44,7 @@ export function readSettings(search: string): HostSettings {
     configDelayMs: Math.max(0, Number(q.get('configDelay') ?? '0') || 0),
     configAnswer: (q.get('config') as ConfigAnswer | null) ?? 'normal',
     earnConfig: (q.get('earnConfig') as EarnConfigAnswer | null) ?? 'normal',
+    ...readUserInfoAt(q.get('userInfo')),
     cardHostTexts: q.getAll('cardHost'),
     cardHost: parseCardHostForms(q.getAll('cardHost')),
   };
@@ -54,9 +61,19 @@ export function writeSettings(settings: HostSettings): string {
   if (settings.configDelayMs) q.set('configDelay', String(settings.configDelayMs));
   if (settings.configAnswer !== 'normal') q.set('config', settings.configAnswer);
   if (settings.earnConfig !== 'normal') q.set('earnConfig', settings.earnConfig);
+  if (settings.userInfoAt === 'never') q.set('userInfo', 'never');
+  if (settings.userInfoAt === 'late') q.set('userInfo', `late:${settings.userInfoDelayMs}`);
   for (const text of settings.cardHostTexts) q.append('cardHost', text);
   const text = q.toString();
   return text ? `?${text}` : '';
+}
+
+/** "never", "late" or "late:<ms>"; anything else (or nothing) sends it at start. */
+function readUserInfoAt(text: string | null): Pick<HostSettings, 'userInfoAt' | 'userInfoDelayMs'> {
+  const [at, ms] = (text ?? '').split(':');
+  const userInfoDelayMs = Math.max(0, Number(ms ?? USER_INFO_LATE_MS) || 0);
+  if (at === 'never' || at === 'late') return { userInfoAt: at, userInfoDelayMs };
+  return { userInfoAt: 'start', userInfoDelayMs };
 }
 
 /** The module page's address inside the frame: the launch route and its arguments. */

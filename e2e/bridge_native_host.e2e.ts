@@ -9,6 +9,10 @@ import { EarnResultIds } from '../src/business/earn/pages/earn_subscription_resu
 import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { CardPaths } from '../src/business/card/api/card_api';
+import { CardPaymentSettingsIds } from '../src/business/card/pages/card_payment_settings/constant/card_payment_settings_ids';
+import { CardRoutes } from '../src/route/router_map/card_routes';
+import { HOST_USER } from '../devhost/fixtures/host_user';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
 import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/test_route_map';
 
@@ -59,6 +63,22 @@ test.describe('a native host around the production build', () => {
     await expect(page.getByTestId(EarnHomeIds.totalValue)).toBeVisible();
     expect(await page.evaluate(() => window.__standIn.receiverAtFirstCall())).toBe(true);
     expect((await standInLog(page))[0]).toContain('app_bridge_method getAllConfig');
+  });
+
+  test('a user sent right after the first envelope is the one the first page asks for', async ({ page }) => {
+    await openModule(page, CardRoutes.cardPaymentSettings, {}, { userInfo: JSON.stringify(HOST_USER) });
+    await expect(page.getByTestId(CardPaymentSettingsIds.biometricSwitch)).toHaveAttribute('aria-checked', 'true');
+    // The user went in ahead of the configuration's answer, and the module took it.
+    const raw = await page.evaluate(() => [...window.__standIn.raw]);
+    const sent = raw.findIndex((text) => text.startsWith('host→module') && text.includes('"method":"userInfo"'));
+    const configAnswer = raw.findIndex((text) => text.startsWith('host→module') && text.includes('"type":"reply"'));
+    expect(sent).toBeGreaterThan(-1);
+    expect(sent).toBeLessThan(configAnswer);
+    const id = /"id":"([^"]+)"/.exec(raw[sent]!)![1]!;
+    expect(raw.some((text) => text.startsWith('module→host') && text.includes(`"id":"${id}"`) && text.includes('"result":null'))).toBe(true);
+    const queries = (await standInLog(page)).filter((line) => line.includes(CardPaths.biometricBinding));
+    expect(queries).toHaveLength(1);
+    expect(queries[0]).toContain(`"userId":"${HOST_USER.crmUserId}"`);
   });
 
   test('opened from file:// the module does not start (it must be served from an origin)', async ({ page }) => {

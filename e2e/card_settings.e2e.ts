@@ -1,9 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { CardPaths } from '../src/business/card/api/card_api';
 import { CardPaymentSettingsIds as ids } from '../src/business/card/pages/card_payment_settings/constant/card_payment_settings_ids';
 import { CardPasswordFreeIds as free } from '../src/business/card/pages/card_password_free/constant/card_password_free_ids';
 import { CardRebatesIds as rebates } from '../src/business/card/pages/card_rebates/constant/card_rebates_ids';
 import { CardRoutes } from '../src/route/router_map/card_routes';
+import { HOST_USER } from '../devhost/fixtures/host_user';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost } from './support/devhost';
 
@@ -35,7 +36,8 @@ test.describe('payment settings', () => {
     ['none', false, 'Something went wrong, please try again.'],
   ] as const) {
     test(`binding answered as ${form} leaves the switch ${on ? 'on' : 'off'}`, async ({ page }) => {
-      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, cardHost: { bindBiometricForPayment: form } });
+      // A host that never names the user: the query without a user finds nothing bound.
+      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, userInfo: 'never', cardHost: { bindBiometricForPayment: form } });
       const toggle = module.getByTestId(ids.biometricSwitch);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       await toggle.click();
@@ -111,7 +113,33 @@ test.describe('payment settings', () => {
       await page.click('#mode-clear');
       await module.getByRole('button', { name: 'Retry' }).click();
       await expect(module.getByTestId(ids.passwordFreeState)).toHaveAttribute('data-enabled', 'false');
-      await expect(module.getByTestId(ids.biometricSwitch)).toHaveAttribute('aria-checked', 'false');
+      await expect(module.getByTestId(ids.biometricSwitch)).toHaveAttribute('aria-checked', 'true');
+    });
+  }
+
+  /** The user ids the binding queries named, in the order the module sent them. */
+  async function bindingQueryUsers(page: Page): Promise<string[]> {
+    return (await hostLog(page))
+      .filter((line) => line.includes('module→host app_network_method requestNetwork') && line.includes(CardPaths.biometricBinding))
+      .map((line) => /"userId":"([^"]*)"/.exec(line)?.[1] ?? '(none)');
+  }
+
+  for (const [userInfo, users, bound] of [
+    [undefined, [HOST_USER.crmUserId], true],
+    ['late:1500', ['', HOST_USER.crmUserId], true],
+    ['never', [''], false],
+  ] as const) {
+    test(`a host that sends the user ${userInfo ?? 'at start'}: the binding is asked for ${users.map((u) => u || 'no user').join(', then ')}`, async ({ page }) => {
+      const module = await openDevhost(page, { route: CardRoutes.cardPaymentSettings, userInfo });
+      const toggle = module.getByTestId(ids.biometricSwitch);
+      if (users.length > 1) {
+        await expect(toggle).toHaveAttribute('aria-checked', 'false');
+        await expectLogLine(page, 'reply→host app_bridge_method userInfo ok null');
+      }
+      await expect(toggle).toHaveAttribute('aria-checked', String(bound));
+      await expect.poll(() => bindingQueryUsers(page)).toEqual(users);
+      // The rows stay on screen while the later user's binding is asked for.
+      await expect(module.getByTestId(ids.content)).toBeVisible();
     });
   }
 });

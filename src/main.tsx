@@ -14,8 +14,10 @@ import { MyApp } from './my_app';
 import { readLaunchRoute } from './launch_route';
 
 async function main(): Promise<void> {
-  // The bridge listens for host replies before anything is asked.
+  // The bridge listens for host replies before anything is asked, and takes the user from then on:
+  // the first page sends the user's id.
   void HostBridge.instance;
+  AppBridgeHandlerChannelManager.instance.listenForUserInfo();
   ErrorHandler.init();
   if (import.meta.env.DEV) (await import('./dev/dev_hooks')).installDevHooks();
   // The launch page's chunk is fetched while the host answers, so the first frame shows the page.

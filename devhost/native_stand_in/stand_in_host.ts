@@ -12,6 +12,8 @@ interface StandInSettings {
   earnConfig?: 'normal' | 'missing';
   /** Reply modes as the development host takes them: "path:mode[:arg]". */
   modes?: string[];
+  /** The "userInfo" text sent as soon as the module's first call arrives, before it is answered. */
+  userInfo?: string;
 }
 
 type Answer = { result: unknown } | { error: ReplyError };
@@ -79,6 +81,11 @@ function receive(text: string): void {
   }
   const call = value as unknown as CallEnvelope;
   log.push(`${call.channel} ${call.method} ${show(call.args)}`);
+  const userInfo = settings.userInfo;
+  if (call.method === 'getAllConfig' && userInfo !== undefined) {
+    // As early as a host can: right after the module's first envelope, ahead of its answer.
+    queueMicrotask(() => deliver(encodeEnvelope({ type: 'call', id: newCallId(), channel: 'app_bridge_method', method: 'userInfo', args: userInfo })));
+  }
   void Promise.resolve(answer(call)).then((outcome) => {
     if (outcome) deliver(encodeEnvelope({ type: 'reply', id: call.id, ...outcome }));
   });

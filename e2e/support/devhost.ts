@@ -11,6 +11,8 @@ export interface DevhostOptions {
   configDelayMs?: number;
   config?: 'normal' | 'missing' | 'malformed' | 'error';
   earnConfig?: 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
+  /** When the host sends "userInfo": at start (the default), "late:<ms>" or "never". */
+  userInfo?: 'never' | `late:${number}`;
   /** How card host calls answer: { walletCardOtpAction: "jsonText" }. */
   cardHost?: Record<string, string>;
 }
@@ -26,6 +28,7 @@ export function devhostUrl(options: DevhostOptions = {}): string {
   if (options.configDelayMs) q.set('configDelay', String(options.configDelayMs));
   if (options.config) q.set('config', options.config);
   if (options.earnConfig) q.set('earnConfig', options.earnConfig);
+  if (options.userInfo) q.set('userInfo', options.userInfo);
   for (const [method, form] of Object.entries(options.cardHost ?? {})) q.append('cardHost', `${method}:${form}`);
   const text = q.toString();
   return `/devhost/${text ? `?${text}` : ''}`;

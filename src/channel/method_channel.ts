@@ -117,6 +117,11 @@ export class HostBridge {
       const result = await handler({ method: call.method, arguments: call.args });
       this.reply(call.id, { result: result ?? null });
     } catch (error) {
+      // A handler that does not take the method yet says so as a missing handler would.
+      if (error instanceof MissingPluginException) {
+        this.reply(call.id, { error: { kind: 'notImplemented' } });
+        return;
+      }
       const platform = error instanceof PlatformException;
       this.reply(call.id, {
         error: {

@@ -9,7 +9,7 @@ import { parseJson } from '@/utils/json_util';
 import { safe2String, toIntNull } from '@/utils/safe_convert';
 import { ChannelNames } from '../channel_names';
 import { isJsonMap, own } from '../json_value';
-import { MethodChannel, type MethodCall } from '../method_channel';
+import { MethodChannel, MissingPluginException, type MethodCall } from '../method_channel';
 import { AppUserInfoManager } from './app_user_info_manager';
 
 const INITIAL_CONFIG_LIMIT_MS = 3000;
@@ -23,6 +23,18 @@ export class AppBridgeHandlerChannelManager {
 
   private readonly channel = new MethodChannel(ChannelNames.bridge);
   private languageRequest = 0;
+
+  /**
+   * From the module's first moment, before it asks for its configuration: the host sends the user
+   * before it answers "getAllConfig", so the first page already sends the user's id. Its other
+   * calls wait for `init` (the first frame) and are answered `notImplemented` until then.
+   */
+  listenForUserInfo(): void {
+    this.channel.setMethodCallHandler((call) => {
+      if (call.method !== 'userInfo') throw new MissingPluginException(ChannelNames.bridge, call.method);
+      return this._handleMethodCall(call);
+    });
+  }
 
   init(): void {
     this.channel.setMethodCallHandler((call) => this._handleMethodCall(call));

@@ -1,7 +1,11 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { parseJson } from '@/utils/json_util';
 import { isJsonMap, own } from '../json_value';
 
-/** The user information the host pushes ("userInfo"), replaced whole by each push. */
+/**
+ * The user information the host pushes ("userInfo"), replaced whole by each push. Observable, so a
+ * page that sent the user's id can ask again when another user's information arrives.
+ */
 export class AppUserInfoManager {
   private static _instance: AppUserInfoManager | undefined;
   static get instance(): AppUserInfoManager {
@@ -9,6 +13,10 @@ export class AppUserInfoManager {
   }
 
   userInfo: Record<string, unknown> = {};
+
+  constructor() {
+    makeObservable(this, { userInfo: observableRef, handleUserInfo: action });
+  }
 
   /** The argument must be a text; a text that is not JSON of an object empties the map. */
   handleUserInfo(argument: unknown): void {

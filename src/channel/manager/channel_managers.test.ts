@@ -109,6 +109,26 @@ describe('user information', () => {
     expect(reply).toMatchObject({ error: { kind: 'platform' } });
     expect(AppUserInfoManager.instance.userInfo).toEqual({ crmUserId: expect.anything() });
   });
+
+  it.each([['not json'], ['[{"crmUserId":"U-1"}]'], ['"U-1"'], ['5'], ['null'], ['']])('the text %j empties the user information', async (text) => {
+    const host = installFakeHost();
+    AppBridgeHandlerChannelManager.instance.init();
+    await host.call('app_bridge_method', 'userInfo', '{"crmUserId":"U-1","nickName":"Dana"}');
+    expect(await host.call('app_bridge_method', 'userInfo', text)).toEqual({ result: null });
+    expect(AppUserInfoManager.instance.userInfo).toEqual({});
+    expect(UserUtil.crmUserId()).toBe('');
+  });
+
+  it('before the first frame the user is taken, and the other calls are not handled yet', async () => {
+    const host = installFakeHost();
+    AppBridgeHandlerChannelManager.instance.listenForUserInfo();
+    expect(await host.call('app_bridge_method', 'userInfo', '{"crmUserId":"U-7"}')).toEqual({ result: null });
+    expect(UserUtil.crmUserId()).toBe('U-7');
+    expect(await host.call('app_bridge_method', 'userInfo', { crmUserId: 'U-8' })).toMatchObject({ error: { kind: 'platform' } });
+    for (const method of ['themeConfig', 'languageConfig', 'somethingElse']) {
+      expect(await host.call('app_bridge_method', method, '{"mode":1}')).toEqual({ error: { kind: 'notImplemented' } });
+    }
+  });
 });
 
 describe('earn configuration', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -100,10 +101,20 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as never);
   vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+/** The controllers started by a test, closed after it as the page would close them. */
+const started: CardPaymentSettingsController[] = [];
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const controller of started.splice(0)) {
+    controller._markClosed();
+    controller.onClose();
+  }
+  AppUserInfoManager.instance.handleUserInfo('{}');
+});
 
 function start(showNotice = vi.fn(() => Promise.resolve())) {
   const controller = new CardPaymentSettingsController(showNotice);
+  started.push(controller);
   controller.onInit();
   return { controller, showNotice };
 }
@@ -261,5 +272,78 @@ describe('CardPaymentSettingsController', () => {
     expect(calls.filter((c) => c.method === 'unbindBiometricPayment' || c.method === 'bindBiometricForPayment')).toHaveLength(1);
     expect(controller.status.value?.biometricEnabled).toBe(false);
     expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a change of user', () => {
+  /**
+   * A host whose binding query answers bound for the users in `bound`; each answer waits for
+   * `release(userId)` when `hold` is set.
+   */
+  function userHost(bound: string[], hold = false) {
+    const asked: string[] = [];
+    const waiting = new Map<string, () => void>();
+    installFakeHost((call) => {
+      if (call.method !== 'requestNetwork') return { result: false };
+      const userId = String((call.args as { requestData: { userId: unknown } }).requestData.userId);
+      asked.push(userId);
+      const reply = { result: stringifyJson({ success: true, data: { faceIdBind: bound.includes(userId) } }) };
+      if (!hold) return reply;
+      return new Promise((resolve) => waiting.set(userId, () => resolve(reply)));
+    });
+    const release = async (userId: string) => {
+      waiting.get(userId)!();
+      await flush();
+    };
+    return { asked, release };
+  }
+
+  const pushUser = (json: string) => AppUserInfoManager.instance.handleUserInfo(json);
+
+  it("asks the binding again for another user's id, over the rows, and not for the same id", async () => {
+    const { asked } = userHost(['U-2']);
+    pushUser('{"crmUserId":"U-1"}');
+    const { controller } = start();
+    await flush();
+    expect(controller.status.value?.biometricEnabled).toBe(false);
+    pushUser('{"crmUserId":"U-2"}');
+    expect(controller.status.isSuccess).toBe(true);
+    await flush();
+    expect(controller.status.value?.biometricEnabled).toBe(true);
+    pushUser('{"crmUserId":"U-2","nickName":"Dana"}');
+    await flush();
+    expect(asked).toEqual(['U-1', 'U-2']);
+  });
+
+  it.each([
+    ['the first page load', false],
+    ['a load over the rows', true],
+  ])("a late answer for the earlier user never replaces the later user's, during %s", async (_name, shown) => {
+    const { asked, release } = userHost(['U-1'], true);
+    if (shown) pushUser('{"crmUserId":"U-0"}');
+    const { controller } = start();
+    await flush();
+    if (shown) await release('U-0');
+    const earlier = shown ? 'U-0' : '';
+    if (shown) void controller.loadData({ showLoading: false });
+    await flush();
+    pushUser('{"crmUserId":"U-1"}');
+    await flush();
+    await release('U-1');
+    expect(controller.status.value?.biometricEnabled).toBe(true);
+    await release(earlier);
+    expect(controller.status.value?.biometricEnabled).toBe(true);
+    expect(asked.slice(-2)).toEqual([earlier, 'U-1']);
+  });
+
+  it('a closed page asks nothing when the user changes', async () => {
+    const { asked } = userHost([]);
+    const { controller } = start();
+    await flush();
+    controller._markClosed();
+    controller.onClose();
+    pushUser('{"crmUserId":"U-1"}');
+    await flush();
+    expect(asked).toEqual(['']);
   });
 });

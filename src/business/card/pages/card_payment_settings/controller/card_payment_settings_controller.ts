@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { PendingWrites } from '@/global/pending_writes';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
@@ -36,7 +37,9 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
   private _biometricUnknown = false;
   /** The bind or unbind out from this page, if any. */
   private _ownBiometricWrite = false;
-  private _stopWatching: (() => void) | null = null;
+  private readonly _stopWatching: (() => void)[] = [];
+  /** Only the latest load is shown: an answer asked for an earlier user never replaces a later one. */
+  private loadSeq = 0;
 
   constructor(private readonly showNotice: ShowNotice) {
     super();
@@ -50,17 +53,23 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     super.onInit();
     void this.loadData();
     // A change another page left unknown has just ended: show the settings as they are now.
-    this._stopWatching = reaction(
-      () => [PendingWrites.isPending(BIOMETRIC_WRITE) && !this._ownBiometricWrite, PendingWrites.isPending(PASSWORD_FREE_WRITE)] as const,
-      ([biometric, passwordFree], [wasBiometric, wasPasswordFree]) => {
-        if ((wasBiometric && !biometric) || (wasPasswordFree && !passwordFree)) void this.loadData({ showLoading: false });
-      },
+    this._stopWatching.push(
+      reaction(
+        () => [PendingWrites.isPending(BIOMETRIC_WRITE) && !this._ownBiometricWrite, PendingWrites.isPending(PASSWORD_FREE_WRITE)] as const,
+        ([biometric, passwordFree], [wasBiometric, wasPasswordFree]) => {
+          if ((wasBiometric && !biometric) || (wasPasswordFree && !passwordFree)) void this.loadData({ showLoading: false });
+        },
+      ),
+      // The binding query names the user: another user's information asks again, over the rows.
+      reaction(
+        () => UserUtil.crmUserId(),
+        () => void this.loadData({ showLoading: false }),
+      ),
     );
   }
 
   override onClose(): void {
-    this._stopWatching?.();
-    this._stopWatching = null;
+    for (const stop of this._stopWatching.splice(0)) stop();
     super.onClose();
   }
 
@@ -84,18 +93,19 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
 
   /** With rows on screen a load runs under the loading layer; before that, under the skeleton. */
   async loadData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const seq = ++this.loadSeq;
     const pageOver = showLoading && this.status.isSuccess;
     if (pageOver) GlobalLoading.show(false);
     try {
       if (!this.status.isSuccess && !pageOver) this.status.setLoading();
       const data = await this.nativeManager.fetchSettings();
-      if (this.isClosed) return;
+      if (this.isClosed || seq !== this.loadSeq) return;
       const loaded = CardPaymentSettingsViewModel.fromNativeData(data);
       // A bind or unbind still out keeps its switch where it was asked to go, and off.
       const changing = this.status.value?.biometricUpdating ? this.status.value : null;
       this.status.setSuccess(changing ? loaded.copyWith(changing.biometricEnabled, true) : loaded);
     } catch (error) {
-      if (!this.isClosed) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
+      if (!this.isClosed && seq === this.loadSeq) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
     } finally {
       if (pageOver) GlobalLoading.dismiss();
     }
