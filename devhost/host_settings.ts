@@ -1,7 +1,7 @@
 // The development host's state lives in its address, so a link reopens the same screen and a
 // browser test can drive it:
 //   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
-//            &mode=<server path>:error&mode=*:slow:2&configDelay=4000
+//            &mode=<server path>:error&mode=*:slow:2&configDelay=2000
 import { parseModeChoices, type ModeChoice } from './fixtures';
 import { parseCardHostForms } from './card_host_answers';
 
