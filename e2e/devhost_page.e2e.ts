@@ -4,6 +4,7 @@ import { CardRoutes } from '../src/route/router_map/card_routes';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { translationsEn } from '../src/l10n/translations/translations_en';
 import { devhostUrl, expectLogLine, moduleFrame, openDevhost } from './support/devhost';
+import { cardAxeTests } from './card_axe';
 
 /** Every console error and uncaught exception of the page and its frames. */
 function collectErrors(page: Page): string[] {
@@ -66,6 +67,13 @@ test.describe('development host page', () => {
     const entry = ROUTE_CATALOG.findIndex((r) => r.route === CardRoutes.cardFreezeResult);
     await page.locator('#route-select').selectOption(String(entry));
     await expect(module.locator(`[data-route="${CardRoutes.cardFreezeResult}"]`)).toHaveAttribute('data-page-args', JSON.stringify(ROUTE_CATALOG[entry]!.args));
+  });
+
+  test.describe('the module without a route', () => {
+    cardAxeTests([
+      ['/', {}, 'start-page', 'light', 'en'],
+      ['/', {}, 'start-page', 'dark', 'ar'],
+    ]);
   });
 
   for (const width of [1400, 1920]) {
