@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium_path.mjs';
+import { e2ePort } from './scripts/e2e_port.mjs';
 
 // Browser tests run in the machine's own Chromium (CHROME_PATH, else chromium on PATH); nothing is downloaded.
-const port = Number(process.env.E2E_PORT ?? 5199);
+const port = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +30,7 @@ export default defineConfig({
   // development server.
   webServer: {
     command: 'node scripts/e2e_server.mjs',
-    env: { PORT: String(port) },
+    env: { E2E_PORT: String(port) },
     url: `http://127.0.0.1:${port}/devhost/`,
     reuseExistingServer: false,
     timeout: 180_000,

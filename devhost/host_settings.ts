@@ -1,9 +1,12 @@
 // The development host's state lives in its address, so a link reopens the same screen and a
 // browser test can drive it:
 //   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
-//            &mode=<server path>:error&mode=*:slow:2&configDelay=4000&userInfo=late:3000
+//            &mode=<server path>:error&mode=*:slow:2&configDelay=2000&userInfo=late:3000
+// With no route it opens the first page of the route catalogue, with its arguments; "route=/"
+// opens the module without a route (its start page).
 import { parseModeChoices, type ModeChoice } from './fixtures';
 import { parseCardHostForms } from './card_host_answers';
+import { ROUTE_CATALOG } from './route_catalog';
 
 export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';
 export type EarnConfigAnswer = 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
@@ -30,12 +33,17 @@ export interface HostSettings {
   cardHost: Record<string, string>;
 }
 
+/** The page the host opens when its address names none: the first of the route catalogue. */
+const FIRST_ROUTE = ROUTE_CATALOG[0]!;
+
 export function readSettings(search: string): HostSettings {
   const q = new URLSearchParams(search);
   const modeTexts = q.getAll('mode');
+  const route = q.get('route');
+  const args = q.get('args');
   return {
-    route: q.get('route') ?? '/',
-    args: q.get('args') ?? '',
+    route: route ?? FIRST_ROUTE.route,
+    args: args ?? (route === null && FIRST_ROUTE.args ? JSON.stringify(FIRST_ROUTE.args) : ''),
     theme: q.get('theme') === 'dark' ? 'dark' : 'light',
     lang: q.get('lang') ?? 'en',
     country: q.has('country') ? (q.get('country') ?? '') : null,
@@ -52,7 +60,8 @@ export function readSettings(search: string): HostSettings {
 
 export function writeSettings(settings: HostSettings): string {
   const q = new URLSearchParams();
-  if (settings.route !== '/') q.set('route', settings.route);
+  // The route is always written: an address without one opens the catalogue's first page.
+  q.set('route', settings.route);
   if (settings.args) q.set('args', settings.args);
   if (settings.theme === 'dark') q.set('theme', 'dark');
   if (settings.lang !== 'en') q.set('lang', settings.lang);
@@ -64,8 +73,7 @@ export function writeSettings(settings: HostSettings): string {
   if (settings.userInfoAt === 'never') q.set('userInfo', 'never');
   if (settings.userInfoAt === 'late') q.set('userInfo', `late:${settings.userInfoDelayMs}`);
   for (const text of settings.cardHostTexts) q.append('cardHost', text);
-  const text = q.toString();
-  return text ? `?${text}` : '';
+  return `?${q.toString()}`;
 }
 
 /** "never", "late" or "late:<ms>"; anything else (or nothing) sends it at start. */

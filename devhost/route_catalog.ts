@@ -5,9 +5,8 @@ import { dciTimeMs } from './fixtures/earn_dci_catalog';
 import { WalletRoutes } from '@/route/router_map/wallet_routes';
 
 // Every module route a person can open from the host page, with arguments that show a page
-// with realistic data.
+// with realistic data. The first is the page the host opens when its address names none.
 export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unknown> }[] = [
-  { route: '/' },
   { route: EarnRoutes.earnHome, args: { source: 1, fiatCurrency: 'USD', cryptoCurrency: 'BTC', showCurrency: true } },
   { route: EarnRoutes.earnProductDetail, args: { holdingNo: 'H202612010001', productNo: 'P-USDT-FLEX', source: 1 } },
   { route: EarnRoutes.earnSubscription, args: { productNo: 'P-USDT-FLEX', source: 1 } },
@@ -45,5 +44,7 @@ export const ROUTE_CATALOG: readonly { route: string; args?: Record<string, unkn
   { route: CardRoutes.cardTransaction, args: { paymentTime: 1797847200000, cardNo: '8841' } },
   { route: CardRoutes.cardTransactionDetail, args: { orderNo: 'CT20261218001', paymentType: 0 } },
   { route: CardRoutes.cardRebatesMain, args: { cardId: 'C100200300' } },
+  // The module opened without a route, and with a route it does not hold.
+  { route: '/' },
   { route: '/dock/wallet/noSuchPage' },
 ];

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { ROUTE_CATALOG } from '../devhost/route_catalog';
 import { CardRoutes } from '../src/route/router_map/card_routes';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { translationsEn } from '../src/l10n/translations/translations_en';
 import { devhostUrl, expectLogLine, moduleFrame, openDevhost } from './support/devhost';
+import { cardAxeTests } from './card_axe';
 
 /** Every console error and uncaught exception of the page and its frames. */
 function collectErrors(page: Page): string[] {
@@ -46,13 +48,32 @@ test.describe('development host page', () => {
     await expect(page.locator('#route-select option:checked')).toHaveText(`${EarnRoutes.earnOrderHistory} type=REDEMPTION category=DCI`);
   });
 
-  test('the start page lists no route: the picker opens each with its catalogue arguments', async ({ page }) => {
+  test('an address without a route opens the first catalogue page with its arguments', async ({ page }) => {
+    await page.goto('/devhost/');
+    const first = ROUTE_CATALOG[0]!;
+    await expect(moduleFrame(page).locator(`[data-route="${first.route}"]`)).toHaveAttribute('data-page-args', JSON.stringify(first.args));
+    await expect(page.locator('#route-select')).toHaveValue('0');
+    await expect(page.locator('#route-args')).toHaveValue(JSON.stringify(first.args));
+  });
+
+  test('the module opened without a route says so, its back closes the module, and the picker opens each entry', async ({ page }) => {
     const module = await openDevhost(page);
-    await expect(module.getByTestId('start-page')).toBeVisible();
+    const start = module.getByTestId('start-page');
+    await expect(start.getByTestId('common-empty')).toHaveText(translationsEn.noPageNamed);
     await expect(module.getByRole('link')).toHaveCount(0);
+    await module.getByRole('button', { name: translationsEn.back }).click();
+    await expectLogLine(page, 'module→host', 'closeModule');
+    await page.goto(devhostUrl());
     const entry = ROUTE_CATALOG.findIndex((r) => r.route === CardRoutes.cardFreezeResult);
     await page.locator('#route-select').selectOption(String(entry));
     await expect(module.locator(`[data-route="${CardRoutes.cardFreezeResult}"]`)).toHaveAttribute('data-page-args', JSON.stringify(ROUTE_CATALOG[entry]!.args));
+  });
+
+  test.describe('the module without a route', () => {
+    cardAxeTests([
+      ['/', {}, 'start-page', 'light', 'en'],
+      ['/', {}, 'start-page', 'dark', 'ar'],
+    ]);
   });
 
   for (const width of [1400, 1920]) {

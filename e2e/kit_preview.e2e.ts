@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { KitIds } from '../devhost/kit/kit_ids';
 
 // The kit in every theme and direction: a screenshot of each for a person to look at, and axe
 // with no serious or critical finding beyond the palette's own brand colours.
@@ -57,5 +58,40 @@ for (const dir of ['ltr', 'rtl'] as const) {
       return r ? { width: r.width, height: r.height } : null;
     }, [x, y]);
     expect(hit).toEqual({ width: 84, height: 32 });
+  });
+}
+
+test('the kit preview opens at its top and stays there, the focus left on the page', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/devhost/kit/');
+  await expect(page.getByTestId('kit-dialogs').locator('.dock-route')).toBeVisible();
+  // The demos that settle after the first frame (tab bars, the dialogs' page stack) have had their time.
+  for (let t = 0; t < 10; t++) {
+    expect(await page.evaluate(() => ({ y: window.scrollY, focus: document.activeElement?.tagName }))).toEqual({ y: 0, focus: 'BODY' });
+    await page.waitForTimeout(250);
+  }
+});
+
+for (const dir of ['ltr', 'rtl'] as const) {
+  test(`a tab bar wider than the screen scrolls itself, not the page, to the chosen tab (${dir})`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`/devhost/kit/?dir=${dir}`);
+    const bar = page.getByTestId(KitIds.tabLayoutNoDivider);
+    const scroller = bar.locator('.nyx-tab-layout__scroller');
+    const tabs = bar.getByRole('tab');
+    const inBar = async (index: number) => {
+      const [outer, inner] = [(await scroller.boundingBox())!, (await tabs.nth(index).boundingBox())!];
+      return inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
+    };
+    await bar.scrollIntoViewIfNeeded();
+    const pageY = await page.evaluate(() => window.scrollY);
+    await tabs.nth(2).focus();
+    await page.keyboard.press('End');
+    const last = (await tabs.count()) - 1;
+    await expect(tabs.nth(last)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => inBar(last)).toBe(true);
+    await page.keyboard.press('Home');
+    await expect.poll(() => inBar(0)).toBe(true);
+    expect(await page.evaluate(() => window.scrollY)).toBe(pageY);
   });
 }

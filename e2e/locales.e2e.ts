@@ -27,7 +27,7 @@ import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 // The host's language codes and the table each must show. "pt", "ms", "zh", "es" read the tables
 // of their country variants; "in" and "id" the Indonesian table.
-const locales: [string, { loading: string; noData: string }][] = [
+const locales: [string, { noPageNamed: string }][] = [
   ['es', translationsEsBr], ['es_ES', translationsEsBr], ['ja', translationsJa], ['fr', translationsFr],
   ['it', translationsIt], ['ko', translationsKo], ['hi', translationsHi], ['in', translationsIn],
   ['id', translationsIn], ['kk', translationsKk], ['mn', translationsMn], ['de', translationsDe],
@@ -64,7 +64,7 @@ test('the module follows the host through every language, in its own script', as
   await expect(module.getByTestId('start-page')).toBeVisible();
   for (const [tag, table] of locales) {
     await page.selectOption('#lang-select', tag);
-    await expect(module.getByTestId('start-page').locator('p').first(), tag).toHaveText(table.loading);
+    await expect(module.getByTestId('start-page').locator('p').first(), tag).toHaveText(table.noPageNamed);
     await expect(module.locator('html'), tag).toHaveAttribute('dir', tag === 'ar' ? 'rtl' : 'ltr');
   }
 });
@@ -72,14 +72,14 @@ test('the module follows the host through every language, in its own script', as
 // Each script draws with a font made for it (the fonts CI installs), never as empty boxes.
 test.describe('scripts draw with their own fonts', () => {
   for (const [tag, text, font] of [
-    ['zh_TW', translationsZhTw.loading, /CJK/],
-    ['zh_CN', translationsZhCn.loading, /CJK/],
-    ['ja', translationsJa.loading, /CJK/],
-    ['ko', translationsKo.loading, /CJK/],
-    ['th', translationsTh.loading, /Thai/],
-    ['hi', translationsHi.loading, /Devanagari/],
-    ['ar', translationsAr.loading, /Arabic|Naskh|Kufi/],
-    ['ru', translationsRu.loading, /Noto Sans|Inter Tight/],
+    ['zh_TW', translationsZhTw.noPageNamed, /CJK/],
+    ['zh_CN', translationsZhCn.noPageNamed, /CJK/],
+    ['ja', translationsJa.noPageNamed, /CJK/],
+    ['ko', translationsKo.noPageNamed, /CJK/],
+    ['th', translationsTh.noPageNamed, /Thai/],
+    ['hi', translationsHi.noPageNamed, /Devanagari/],
+    ['ar', translationsAr.noPageNamed, /Arabic|Naskh|Kufi/],
+    ['ru', translationsRu.noPageNamed, /Noto Sans|Inter Tight/],
   ] as const) {
     test(tag, async ({ page }) => {
       const module = await openDevhost(page, { lang: tag });

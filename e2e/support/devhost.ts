@@ -17,9 +17,10 @@ export interface DevhostOptions {
   cardHost?: Record<string, string>;
 }
 
+/** The host's address; with no route the module opens without one (its start page), not the host's first page. */
 export function devhostUrl(options: DevhostOptions = {}): string {
   const q = new URLSearchParams();
-  if (options.route) q.set('route', options.route);
+  q.set('route', options.route || '/');
   if (options.args) q.set('args', JSON.stringify(options.args));
   if (options.theme) q.set('theme', options.theme);
   if (options.lang) q.set('lang', options.lang);
@@ -30,8 +31,7 @@ export function devhostUrl(options: DevhostOptions = {}): string {
   if (options.earnConfig) q.set('earnConfig', options.earnConfig);
   if (options.userInfo) q.set('userInfo', options.userInfo);
   for (const [method, form] of Object.entries(options.cardHost ?? {})) q.append('cardHost', `${method}:${form}`);
-  const text = q.toString();
-  return `/devhost/${text ? `?${text}` : ''}`;
+  return `/devhost/?${q.toString()}`;
 }
 
 /** Opens the development host with the module inside; returns the module's frame. */

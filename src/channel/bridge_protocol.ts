@@ -8,8 +8,9 @@
 //          {"dock":1,"type":"reply","id":ID,"error":{"kind":"platform","code":TEXT,"message":TEXT,"details":VALUE}}
 //
 // A call goes either way; every call is answered by exactly one reply with the same id.
-// An envelope without "dock":1 is of a protocol version this module does not speak: it is not
-// acted on, and a call of that kind is answered with the error "unsupportedVersion".
+// An envelope whose "dock" is not the number 1 (in any written form: 1.0 is 1, the text "1" is
+// not) is of a protocol version this module does not speak: it is not acted on, and a call of that
+// kind is answered with the error "unsupportedVersion".
 import { isJsonMap, isJsonNumber, parseJson, stringifyJson, type JsonNumber } from '@/utils/json_util';
 
 export const PROTOCOL_VERSION = 1;
@@ -67,8 +68,27 @@ function readMap(text: unknown): Record<string, unknown> | undefined {
   }
 }
 
+/**
+ * A JSON number's value in one written form, digits without leading or trailing zeros and a power
+ * of ten: "1", "1.0", "1e0" and "10E-1" all give "1e0"; "1.0000000000000000001" does not, though
+ * a double would round it to 1.
+ */
+function canonicalNumber(text: string): string | undefined {
+  const parts = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!parts) return undefined;
+  const [, sign, integer = '', fraction = '', exponent = '0'] = parts;
+  const digits = (integer + fraction).replace(/^0+/, '');
+  if (digits === '') return '0';
+  const significant = digits.replace(/0+$/, '');
+  const scale = BigInt(exponent) - BigInt(fraction.length) + BigInt(digits.length - significant.length);
+  return `${sign}${significant}e${scale}`;
+}
+
+const PROTOCOL_VERSION_NUMBER = canonicalNumber(String(PROTOCOL_VERSION));
+
+/** The protocol version as a number of any written form ("dock":1, "dock":1.0); a text or a near value is not it. */
 function isThisVersion(value: unknown): boolean {
-  return (isJsonNumber(value) && Number(value.text) === PROTOCOL_VERSION) || value === PROTOCOL_VERSION;
+  return (isJsonNumber(value) && canonicalNumber(value.text) === PROTOCOL_VERSION_NUMBER) || value === PROTOCOL_VERSION;
 }
 
 function readReply(map: Record<string, unknown>, id: string): ReplyEnvelope | undefined {

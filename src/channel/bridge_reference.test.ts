@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonNumber } from '@/utils/json_util';
+import { translationsEn } from '@/l10n/translations/translations_en';
 import type { PageRouteEntry } from '@/route/app_route';
 import { customRouteMap } from '@/route/router_map/custom_route_map';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -47,6 +48,13 @@ function tableRows(header: string): string[][] {
 const codes = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
 
 afterEach(() => vi.restoreAllMocks());
+
+describe('loading the module', () => {
+  it('quotes what the module shows when the address names no route', () => {
+    const row = tableRows('What').find(([what]) => what === 'No `route`');
+    expect(row?.[1]).toContain(`"${translationsEn.noPageNamed}"`);
+  });
+});
 
 describe('routes', () => {
   const routeRows = tableRows('Route');

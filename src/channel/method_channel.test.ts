@@ -64,6 +64,11 @@ describe('MethodChannel', () => {
     ['no method', '{"dock":1,"type":"call","id":"c2","channel":"app_bridge_method","args":null}', '{"dock":1,"type":"reply","id":"c2","error":{"kind":"notImplemented"}}', false],
     ['an unknown protocol version', '{"dock":2,"type":"call","id":"c3","channel":"app_bridge_method","method":"echo","args":"x"}', /^\{"dock":1,"type":"reply","id":"c3","error":\{"kind":"platform","code":"unsupportedVersion","message":"protocol version 2 is not supported/, false],
     ['no protocol version', '{"type":"call","id":"c4","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c4","error":\{"kind":"platform","code":"unsupportedVersion"/, false],
+    // The version is a number's value, whatever its written form; a value a double merely rounds to 1 is another version.
+    ['the version written 1.0', '{"dock":1.0,"type":"call","id":"c5","channel":"app_bridge_method","method":"echo","args":"x"}', '{"dock":1,"type":"reply","id":"c5","result":"x"}', true],
+    ['the version written 10E-1', '{"dock":10E-1,"type":"call","id":"c6","channel":"app_bridge_method","method":"echo","args":"x"}', '{"dock":1,"type":"reply","id":"c6","result":"x"}', true],
+    ['a version just above 1', '{"dock":1.0000000000000000001,"type":"call","id":"c7","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c7","error":\{"kind":"platform","code":"unsupportedVersion","message":"protocol version 1.0000000000000000001 is not supported/, false],
+    ['the version as a text', '{"dock":"1","type":"call","id":"c8","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c8","error":\{"kind":"platform","code":"unsupportedVersion"/, false],
   ])('answers a host call with %s', async (_, text, expected, served) => {
     const { transport, sent, deliver } = manualTransport();
     HostBridge.install(transport);
@@ -83,6 +88,7 @@ describe('MethodChannel', () => {
     const id = decodeEnvelope(sent[0])!.id;
     deliver(JSON.stringify({ dock: 2, type: 'reply', id, result: 'other version' }));
     deliver(JSON.stringify({ type: 'reply', id, result: 'no version' }));
+    deliver(`{"dock":0.99999999999999999999,"type":"reply","id":"${id}","result":"near version"}`);
     expect(bridge.pendingCount).toBe(1);
     deliver(encodeEnvelope({ type: 'reply', id, result: 'ok' }));
     expect(await answer).toBe('ok');

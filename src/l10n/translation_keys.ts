@@ -308,6 +308,7 @@ export const COMMON_KEYS = [
   'network',
   'next',
   'noData',
+  'noPageNamed',
   'note',
   'notes',
   'notNow',

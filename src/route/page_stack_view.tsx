@@ -182,6 +182,8 @@ interface RouteEntryViewProps {
   below: StackEntry | undefined;
   /** The phase of the page right above while it slides, for the page's own shift. */
   abovePhase: 'entering' | 'exiting' | undefined;
+  /** False leaves the focus where it is when the route first comes up (a stack embedded in another page). */
+  focusOnOpen: boolean;
 }
 
 let nextHeadingId = 1;
@@ -210,12 +212,13 @@ function useDialogName(container: { current: HTMLElement | null }, enabled: bool
   }, [container, enabled]);
 }
 
-const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePhase }: RouteEntryViewProps) {
+const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePhase, focusOnOpen }: RouteEntryViewProps) {
   const top = appNavigator.top;
   const isTop = top === entry;
   const covered = appNavigator.isCovered(entry);
   const container = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<Element | null>(null);
+  const leaveFocusOnce = useRef(!focusOnOpen);
   const ms = appNavigator.transitionMs(entry.route.kind);
   const canSwipe = entry.isPage && isTop && below !== undefined && entry.phase === 'idle';
   const swipe = useBackSwipe(entry, canSwipe);
@@ -225,6 +228,12 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
   // the page's layout, which must not run ahead of that frame's own.
   useEffect(() => {
     if (!isTop) return;
+    if (leaveFocusOnce.current) {
+      leaveFocusOnce.current = false;
+      return () => {
+        lastFocus.current = document.activeElement;
+      };
+    }
     const node = container.current;
     const previous = lastFocus.current;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -385,7 +394,8 @@ export const PageStackView = observer(function PageStackView({ launch, routes, e
         }
         const above = entries[index + 1];
         const abovePhase = entry.isPage && above?.isPage && above.phase !== 'idle' ? above.phase : undefined;
-        return <RouteEntryView key={entry.id} entry={entry} below={below} abovePhase={abovePhase} />;
+        // An embedded stack's launch page leaves the focus in the page around it.
+        return <RouteEntryView key={entry.id} entry={entry} below={below} abovePhase={abovePhase} focusOnOpen={!embedded || index > 0} />;
       })}
     </div>
   );

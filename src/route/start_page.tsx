@@ -1,23 +1,33 @@
-import { observer } from 'mobx-react-lite';
-import { isDarkMode } from '@/global/dark_mode';
+import { BaseKeelPageState, definePage } from '@/global/base_keel_page';
+import { BaseKeelStatusController } from '@/global/page_status';
 import { tr } from '@/l10n/translator';
+import { AppCommonWidge } from '@/widgets/app_common_widge';
 
 /**
- * The page of the module opened without a route: a few texts. A host opens pages by name with
- * their arguments; the development host's route picker does so with believable ones.
+ * The module opened without a route. It has nothing to load: it is the page frame's no-data state,
+ * saying that no page was named, with the title bar's back (on the module's only page that closes
+ * the module). A host opens pages by their route name; the development host opens the first of its
+ * route list.
  */
-export const StartPage = observer(function StartPage() {
-  const dark = isDarkMode();
-  return (
-    <div
-      data-testid="start-page"
-      style={{ blockSize: '100%', overflowY: 'auto', padding: 16, paddingBlockStart: 40, background: dark ? '#070707' : '#ffffff', color: dark ? '#fafafa' : '#1a1a1e' }}
-    >
-      <h1 style={{ margin: '0 0 8px', fontSize: 24 }}>{tr('earn')}</h1>
-      <p style={{ margin: '0 0 4px' }}>{tr('loading')}</p>
-      <p style={{ margin: '0 0 16px' }}>
-        {tr('confirm')} · {tr('retry')} · {tr('noData')}
-      </p>
-    </div>
-  );
-});
+class StartController extends BaseKeelStatusController<never> {
+  constructor() {
+    super();
+    this.status.setEmpty();
+  }
+}
+
+class StartPageState extends BaseKeelPageState<object, StartController> {
+  override createController(): StartController {
+    return new StartController();
+  }
+
+  override buildWidget() {
+    return (
+      <div data-testid="start-page" style={{ blockSize: '100%' }}>
+        {this.buildStatus(this.controller.status, { success: () => null, empty: () => AppCommonWidge.empty({ description: tr('noPageNamed') }) })}
+      </div>
+    );
+  }
+}
+
+export const StartPage = definePage(StartPageState);

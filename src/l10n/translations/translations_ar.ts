@@ -14,6 +14,7 @@ export const translationsAr: CommonTable = {
   transfer: 'تحويل',
   loading: 'جارٍ التحميل...',
   noData: 'لا توجد بيانات',
+  noPageNamed: 'لم يتم تحديد صفحة لفتحها',
   somethingWentWrongTryAgain: 'حدث خطأ ما، يرجى المحاولة مرة أخرى.',
   copySuccessful: 'تم النسخ بنجاح',
   selectDate: 'اختر التاريخ',

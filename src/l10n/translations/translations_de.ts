@@ -14,6 +14,7 @@ export const translationsDe: CommonTable = {
   transfer: 'übertragen.',
   loading: 'Wird geladen...',
   noData: 'Keine Daten',
+  noPageNamed: 'Es wurde keine Seite zum Öffnen angegeben',
   somethingWentWrongTryAgain: 'Etwas ist schiefgelaufen, bitte versuchen Sie es erneut.',
   copySuccessful: 'Erfolgreich kopiert',
   selectDate: 'Datum auswählen',

@@ -14,6 +14,7 @@ export const translationsEn: EnglishTable = {
   transfer: 'Transfer',
   loading: 'Loading...',
   noData: 'No Data',
+  noPageNamed: 'No page was named to open',
   somethingWentWrongTryAgain: 'Something went wrong, please try again.',
   copySuccessful: 'Copy Successful',
   selectDate: 'Select Date',

@@ -374,6 +374,7 @@ export const translationsEs: CommonTable = {
   network: 'Red',
   next: 'Siguiente',
   noData: 'Sin datos',
+  noPageNamed: 'No se indicó ninguna página para abrir',
   note: 'Nota',
   notes: 'Notas',
   notNow: 'Ahora no',

@@ -373,6 +373,7 @@ export const translationsFr: CommonTable = {
   network: 'Réseau',
   next: 'Suivant',
   noData: 'Aucune donnée',
+  noPageNamed: "Aucune page à ouvrir n'a été indiquée",
   note: 'Remarque',
   notes: 'Notes',
   notNow: 'Pas maintenant',

@@ -342,6 +342,7 @@ export const translationsHi: CommonTable = {
   network: 'नेटवर्क',
   next: 'अगला',
   noData: 'कोई डेटा नहीं',
+  noPageNamed: 'खोलने के लिए किसी पेज का नाम नहीं दिया गया',
   note: 'नोट',
   notes: 'नोट्स',
   notNow: 'अभी नहीं',

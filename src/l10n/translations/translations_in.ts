@@ -347,6 +347,7 @@ export const translationsIn: CommonTable = {
   network: 'Jaringan',
   next: 'Berikutnya',
   noData: 'Tidak Ada Data',
+  noPageNamed: 'Tidak ada halaman yang disebutkan untuk dibuka',
   note: 'Catatan',
   notes: 'Catatan',
   notNow: 'Nanti saja',

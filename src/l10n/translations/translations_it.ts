@@ -374,6 +374,7 @@ export const translationsIt: CommonTable = {
   network: 'Rete',
   next: 'Avanti',
   noData: 'Nessun dato',
+  noPageNamed: 'Non è stata indicata alcuna pagina da aprire',
   note: 'Nota',
   notes: 'Note',
   notNow: 'Non ora',

@@ -369,6 +369,7 @@ export const translationsJa: CommonTable = {
   network: 'ネットワーク',
   next: '次',
   noData: 'データなし',
+  noPageNamed: '開くページが指定されていません',
   note: '備考',
   notes: 'メモ',
   notNow: '今はしない',

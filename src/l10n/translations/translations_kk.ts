@@ -345,6 +345,7 @@ export const translationsKk: CommonTable = {
   network: 'Желі',
   next: 'Келесі',
   noData: 'Деректер жоқ',
+  noPageNamed: 'Ашылатын бет көрсетілмеген',
   note: 'Ескертпе',
   notes: 'Ескертпелер',
   notNow: 'Қазір емес',

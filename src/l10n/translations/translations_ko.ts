@@ -364,6 +364,7 @@ export const translationsKo: CommonTable = {
   network: '네트워크',
   next: '다음',
   noData: '데이터 없음',
+  noPageNamed: '열 페이지가 지정되지 않았습니다',
   note: '메모',
   notes: '비고',
   notNow: '나중에',

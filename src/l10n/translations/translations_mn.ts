@@ -351,6 +351,7 @@ export const translationsMn: CommonTable = {
   network: 'Сүлжээ',
   next: 'Дараах',
   noData: 'Өгөгдөл байхгүй',
+  noPageNamed: 'Нээх хуудас заагаагүй байна',
   note: 'Тэмдэглэл',
   notes: 'Тэмдэглэлүүд',
   notNow: 'Одоо биш',

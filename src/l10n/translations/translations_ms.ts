@@ -337,6 +337,7 @@ export const translationsMs: CommonTable = {
   network: 'Rangkaian',
   next: 'Seterusnya',
   noData: 'Tiada Data',
+  noPageNamed: 'Tiada halaman dinyatakan untuk dibuka',
   note: 'Nota',
   notes: 'Catatan',
   notNow: 'Bukan sekarang',

@@ -357,6 +357,7 @@ export const translationsPl: CommonTable = {
   network: 'Sieć',
   next: 'Dalej',
   noData: 'Brak danych',
+  noPageNamed: 'Nie wskazano strony do otwarcia',
   note: 'Notatka',
   notes: 'Uwagi',
   notNow: 'Nie teraz',

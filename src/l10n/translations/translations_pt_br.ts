@@ -340,6 +340,7 @@ export const translationsPtBr: CommonTable = {
   network: 'Rede',
   next: 'Próximo',
   noData: 'Sem dados',
+  noPageNamed: 'Nenhuma página foi indicada para abrir',
   note: 'Observação',
   notes: 'Notas',
   notNow: 'Agora não',

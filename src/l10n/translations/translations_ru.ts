@@ -355,6 +355,7 @@ export const translationsRu: CommonTable = {
   network: 'Сеть',
   next: 'Далее',
   noData: 'Нет данных',
+  noPageNamed: 'Не указана страница для открытия',
   note: 'Примечание',
   notes: 'Примечания',
   notNow: 'Не сейчас',

@@ -345,6 +345,7 @@ export const translationsTh: CommonTable = {
   network: 'เครือข่าย',
   next: 'ถัดไป',
   noData: 'ไม่มีข้อมูล',
+  noPageNamed: 'ไม่ได้ระบุหน้าที่จะเปิด',
   note: 'หมายเหตุ',
   notes: 'หมายเหตุ',
   notNow: 'ไว้ทีหลัง',

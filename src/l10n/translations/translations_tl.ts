@@ -361,6 +361,7 @@ export const translationsTl: CommonTable = {
   network: 'Network',
   next: 'Susunod',
   noData: 'Walang Data',
+  noPageNamed: 'Walang pahinang itinakdang buksan',
   note: 'Tala',
   notes: 'Notes',
   notNow: 'Hindi muna',

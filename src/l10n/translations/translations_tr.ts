@@ -354,6 +354,7 @@ export const translationsTr: CommonTable = {
   network: 'Ağ',
   next: 'İleri',
   noData: 'Veri Yok',
+  noPageNamed: 'Açılacak bir sayfa belirtilmedi',
   note: 'Not',
   notes: 'Notlar',
   notNow: 'Şimdi değil',

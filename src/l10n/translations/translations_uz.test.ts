@@ -46,7 +46,7 @@ const keptInEnglish = [
 
 // The apostrophe forms besides the ASCII one, with the number of texts that use each.
 const apostrophes = [
-  ['\u02BB', 30],
+  ['\u02BB', 31],
   ['\u2018', 13],
   ['\u2019', 2],
   ['\u02BC', 1],

@@ -357,6 +357,7 @@ export const translationsUz: CommonTable = {
   network: 'Tarmoq',
   next: 'Keyingi',
   noData: 'Maʼlumot yoʻq',
+  noPageNamed: 'Ochiladigan sahifa koʻrsatilmagan',
   note: 'Izoh',
   notes: 'Izohlar',
   notNow: 'Hozir emas',

@@ -353,6 +353,7 @@ export const translationsVi: CommonTable = {
   network: 'Mạng lưới',
   next: 'Tiếp theo',
   noData: 'Không có dữ liệu',
+  noPageNamed: 'Chưa chỉ định trang để mở',
   note: 'Ghi chú',
   notes: 'Ghi chú',
   notNow: 'Để sau',

@@ -320,6 +320,7 @@ export const translationsZh: ChineseTable = {
   network: '网络',
   next: '下一步',
   noData: '暂无数据',
+  noPageNamed: '未指定要打开的页面',
   note: '备注',
   notes: '备注',
   notNow: '暂不设置',

@@ -341,11 +341,11 @@ const simplifiedLeftRows: [ZhKey, string][] = [
 ];
 
 describe('zh_TW table against zh', () => {
-  it('splits its 525 keys into 88 identical, 5 English, 93 worded and 339 converted texts', () => {
+  it('splits its 526 keys into 88 identical, 5 English, 93 worded and 340 converted texts', () => {
     expect(Object.keys(tw).sort()).toEqual(Object.keys(zh).sort());
     expect(identicalKeys).toHaveLength(88);
     expect(wordedKeys.size).toBe(93);
-    expect(charFormKeys).toHaveLength(339);
+    expect(charFormKeys).toHaveLength(340);
     const unchanged = Object.keys(zh).filter((key) => twOf(key) === zhOf(key));
     expect(unchanged.sort()).toEqual([...identicalKeys].sort());
   });

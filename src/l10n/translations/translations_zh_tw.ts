@@ -320,6 +320,7 @@ export const translationsZhTw: ChineseTable = {
   network: '網路',
   next: '下一步',
   noData: '暫無數據',
+  noPageNamed: '未指定要打開的頁面',
   note: '備註',
   notes: '備註',
   notNow: '暫不設置',

@@ -69,12 +69,21 @@ export const NyxTabLayout = observer(function NyxTabLayout({
     return () => observer.disconnect();
   }, [index, offset, tabs, tabSpacing]);
 
-  // Keep the selected tab in view.
+  // Keep the selected tab in view by scrolling the bar alone: the page around it stays where it
+  // is (a bar lower down a page, or in the kit preview, never pulls the page to itself). The bar
+  // comes up at its tab at once and slides to a tab chosen later.
+  const placedOnce = useRef(false);
   useEffect(() => {
-    const tab = listRef.current?.children[index];
-    if (tab instanceof HTMLElement && typeof tab.scrollIntoView === 'function') {
-      tab.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-    }
+    const list = listRef.current;
+    const tab = list?.children[index];
+    const scroller = list?.parentElement;
+    const smooth = placedOnce.current && !prefersReducedMotion();
+    placedOnce.current = true;
+    if (!(tab instanceof HTMLElement) || !scroller || typeof scroller.scrollBy !== 'function') return;
+    const bar = scroller.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    const by = box.left < bar.left ? box.left - bar.left : box.right > bar.right ? Math.min(box.right - bar.right, box.left - bar.left) : 0;
+    if (by !== 0) scroller.scrollBy({ left: by, behavior: smooth ? 'smooth' : 'instant' });
   }, [index]);
 
   const select = (i: number) => {
