@@ -22,10 +22,12 @@ function setup(overrides: Partial<EarnSubscriptionAmountCardProps> = {}) {
     bottomRow: <span>funding</span>,
     ...overrides,
   };
-  render(<EarnSubscriptionAmountCard {...props} />);
+  const { rerender } = render(<EarnSubscriptionAmountCard {...props} />);
   const input = screen.getByTestId('earn-amount-input') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
-  return { controller, focusNode, onAmountChanged, input, type };
+  // A new row element: the page redraws the card (as a language switch does).
+  const redraw = () => rerender(<EarnSubscriptionAmountCard {...props} bottomRow={<span>funding</span>} />);
+  return { controller, focusNode, onAmountChanged, input, type, redraw };
 }
 
 describe('EarnSubscriptionAmountCard', () => {
@@ -186,6 +188,20 @@ describe('EarnSubscriptionAmountCard with grouping marks', () => {
     expect(controller.text).toBe(typed);
     expect(onAmountChanged).toHaveBeenLastCalledWith(told);
     expect(screen.getByTestId('earn-amount-error')).toHaveTextContent('pleaseDoNotEnterInvalidCharacters');
+  });
+
+  it('a language switch tells the page the text read in the new marks', () => {
+    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'de' });
+    const { input, type, onAmountChanged, redraw } = setup();
+    act(() => input.focus());
+    type('12,5');
+    expect(onAmountChanged).toHaveBeenLastCalledWith('12.5');
+    language.mockReturnValue({ languageCode: 'en' });
+    redraw();
+    expect(onAmountChanged).toHaveBeenLastCalledWith('12,5');
+    onAmountChanged.mockClear();
+    redraw();
+    expect(onAmountChanged).not.toHaveBeenCalled();
   });
 
   it.each<[language: string, typed: string, shown: string]>([

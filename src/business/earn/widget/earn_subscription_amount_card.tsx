@@ -120,6 +120,16 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
   const marks = localeNumberMarks(AppUtil.getLanguage());
   const plainOf = (typedText: string) => typedNumberToPlain(typedText, marks);
 
+  // A language switch reads the text anew in the new locale's marks, so the page checks and sends
+  // what its error line shows ("12,5" typed in German is no amount once the page is in English).
+  const marksRead = useRef(marks);
+  useEffect(() => {
+    if (marksRead.current === marks) return;
+    marksRead.current = marks;
+    const current = latest.current;
+    if (!current.readOnly && current.controller.text !== '') current.onAmountChanged(typedNumberToPlain(current.controller.text, marks));
+  }, [marks]);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
     const element = event.target;
