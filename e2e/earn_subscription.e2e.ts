@@ -7,6 +7,7 @@ import { hasHitArea44 } from './support/hit_area';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
+import { translationsDe } from '../src/l10n/translations/translations_de';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;
@@ -90,6 +91,28 @@ test.describe('subscribe', () => {
       await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"100.5"');
     });
   }
+
+  test('de: an amount with a grouping mark ("100.000", "10.000,5") shows the format error and orders nothing; "100,5" orders 100.5', async ({ page }) => {
+    const module = await openSubscription(page, { lang: 'de' });
+    const input = module.getByTestId(`${ids.amount}-input`);
+    const confirm = module.getByTestId(ids.confirm);
+    await module.getByTestId(ids.agreement).click();
+    for (const typed of ['100.000', '10.000,5']) {
+      await typeAmount(module, typed);
+      // Leaving the field keeps the text as typed: it is no amount to clean up.
+      await module.getByTestId(ids.content).click({ position: { x: 10, y: 10 } });
+      await expect(input).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText(translationsDe.pleaseDoNotEnterInvalidCharacters);
+      await expect(confirm).toBeDisabled();
+      await input.fill('');
+    }
+    await typeAmount(module, '100,5');
+    await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
+    await confirm.click();
+    await expectLogLine(page, SUBSCRIPTION_PATH, '"amount":"100.5"');
+    const orders = (await hostLog(page)).filter((line) => line.includes(SUBSCRIPTION_PATH) && line.includes('"amount"'));
+    expect(orders.map((line) => /"amount":"([^"]*)"/.exec(line)?.[1])).toEqual(['100.5']);
+  });
 
   test('leaving the field cleans the amount up; Max fills the smaller of balance and maximum', async ({ page }) => {
     const module = await openSubscription(page);

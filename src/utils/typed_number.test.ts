@@ -1,70 +1,137 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocale } from '@/l10n/keyed_translation';
-import { localeDecimalMark, plainNumberInTypedForm, typedNumberToPlain } from '@/utils/typed_number';
+import { AppTranslations } from '@/l10n/app_translations';
+import { canonicalLanguageCode, type AppLocale } from '@/l10n/keyed_translation';
+import { localeNumberMarks, plainNumberInTypedForm, readTypedAmount, typedNumberToPlain } from '@/utils/typed_number';
 
 const locale = (tag: string): AppLocale => {
   const [languageCode = '', countryCode] = tag.split('_');
   return countryCode === undefined ? { languageCode } : { languageCode, countryCode };
 };
+const read = (typed: string, tag: string) => readTypedAmount(typed, localeNumberMarks(locale(tag)));
 
-/** What each family's keyboard types, and the plain decimal it reads as ("refused" texts stay as typed, for the check to refuse). */
-const FAMILIES: readonly { family: string; locales: readonly string[]; cases: readonly [typed: string, plain: string][] }[] = [
+describe('every locale of the module reads what its number format writes', () => {
+  const tags = [...new AppTranslations().keys.keys()];
+  const intlTag = (tag: string) => {
+    const { languageCode, countryCode } = locale(tag);
+    const language = canonicalLanguageCode(languageCode);
+    return countryCode === undefined ? language : `${language}-${countryCode}`;
+  };
+  // Arabic pages may be typed with the Arabic-Indic digits and marks as well.
+  const formats = tags.flatMap((tag) =>
+    (tag === 'ar' ? [intlTag(tag), 'ar-u-nu-arab'] : [intlTag(tag)]).map((intl) => [tag, intl] as const),
+  );
+
+  it.each(formats)('%s (%s): a decimal reads as itself, a grouped amount is refused', (tag, intl) => {
+    const plain = new Intl.NumberFormat(intl, { useGrouping: false, maximumFractionDigits: 2 });
+    const grouped = new Intl.NumberFormat(intl, { useGrouping: true });
+    expect(read(plain.format(1234.5), tag)).toBe('1234.5');
+    expect(read(plain.format(0.05), tag)).toBe('0.05');
+    expect(read(grouped.format(1234567), tag)).toBeNull();
+    expect(read(grouped.format(1234567.5), tag)).toBeNull();
+    const marks = localeNumberMarks(locale(tag));
+    expect(marks.grouping).not.toContain(marks.decimal);
+  });
+});
+
+/** Typed text and the amount it is read as in each locale of a family; null is refused. */
+const FAMILIES: readonly { family: string; locales: readonly string[]; cases: readonly [typed: string, amount: string | null][] }[] = [
   {
-    family: 'Arabic (Arabic-Indic digits, "٫")',
-    locales: ['ar', 'ar_SA', 'ar_AE', 'ara'],
+    family: 'decimal comma, "." groups',
+    locales: ['de', 'es', 'it', 'pt', 'pt_BR', 'tr', 'id', 'in', 'vi'],
+    cases: [
+      ['100.000', null], // a hundred thousand: never 100
+      ['10.000,5', null], // never 10.0005
+      ['1.000.000', null],
+      ['100,5', '100.5'],
+      [',5', '.5'],
+      ['12,', '12.'], // still being typed
+      ['12.5', null],
+      ['1,2,3', null],
+      ['١٢٫٥', '12.5'],
+    ],
+  },
+  {
+    family: 'decimal comma, spaces group',
+    locales: ['fr', 'ru', 'pl', 'kk', 'uz'],
+    cases: [
+      ['1 000', null],
+      ['1\u00A0000', null],
+      ['1\u202F000,5', null],
+      ['12,5', '12.5'],
+      ['12.5', '12.5'], // "." groups nothing here: only a decimal point is meant
+      ['1.000,5', null],
+    ],
+  },
+  {
+    family: 'decimal point, "," groups',
+    locales: ['en', 'es_BR', 'hi', 'ja', 'ko', 'mn', 'ms', 'ms_MY', 'th', 'tl', 'zh', 'zh_CN', 'zh_TW', 'xx'],
+    cases: [
+      ['1,000', null],
+      ['1,000.5', null],
+      ['12,5', null],
+      ['12.5', '12.5'],
+      ['12.', '12.'],
+      ['１２．５', '12.5'], // full-width, as a Chinese or Japanese input method types it
+      ['１，０００', null],
+      ['१२.५', '12.5'], // Devanagari digits
+    ],
+  },
+  {
+    family: 'Arabic',
+    locales: ['ar', 'ar_SA', 'ara'],
     cases: [
       ['١٠٠٠', '1000'],
       ['١٢٫٥', '12.5'],
-      ['٠٫٠٥', '0.05'],
-      ['۱۲۳٫۴', '123.4'], // Eastern Arabic (Persian) digits
-      ['12٫5', '12.5'],
+      ['۱۲۳٫۴', '123.4'], // Extended Arabic-Indic (Persian, Urdu) digits
       ['12.5', '12.5'],
-      ['12,5', '12,5'], // refused: "," may be a thousands mark here
+      ['١٬٠٠٠', null],
+      ['1,000', null],
+      ['12,5', null],
     ],
   },
   {
-    family: 'decimal comma',
-    locales: ['de', 'fr', 'es', 'pt', 'pt_BR', 'ru', 'it', 'pl', 'tr', 'in', 'vi', 'kk', 'uz'],
+    family: 'no amount anywhere',
+    locales: ['en', 'de', 'fr', 'ar'],
     cases: [
-      ['12,5', '12.5'],
-      [',5', '.5'],
-      ['1000', '1000'],
-      ['12.5', '12.5'],
-      ['1,2,3', '1.2.3'], // two marks: the input rule refuses the second
-      ['١٢٫٥', '12.5'],
-    ],
-  },
-  {
-    family: 'decimal point',
-    locales: ['en', 'zh', 'zh_TW', 'zh_CN', 'ja', 'ko', 'th', 'hi', 'ms', 'ms_MY', 'tl', 'mn', 'es_BR', 'xx'],
-    cases: [
-      ['12.5', '12.5'],
-      ['12,5', '12,5'], // refused: "," may be a thousands mark here
-      ['1,000.5', '1,000.5'],
-      ['١٢٫٥', '12.5'],
-      ['12a', '12a'],
+      ['', null],
+      ['.', null],
+      [' 5', null],
+      ['-5', null],
+      ['1e5', null],
+      ['12a', null],
     ],
   },
 ];
 
-describe('typed amounts read as plain decimals, by locale family', () => {
+describe('typed amounts by locale family', () => {
   const rows = FAMILIES.flatMap(({ family, locales, cases }) =>
-    locales.flatMap((tag) => cases.map(([typed, plain]) => [family, tag, typed, plain] as const)),
+    locales.flatMap((tag) => cases.map(([typed, amount]) => [family, tag, typed, amount] as const)),
   );
-  it.each(rows)('%s: %s reads %j as %j', (_, tag, typed, plain) => {
-    expect(typedNumberToPlain(typed, localeDecimalMark(locale(tag)))).toBe(plain);
+  it.each(rows)('%s: %s reads %j as %j', (_, tag, typed, amount) => {
+    expect(read(typed, tag)).toBe(amount);
+  });
+
+  it('keeps one character for each typed one, and writes a grouping mark as ","', () => {
+    const de = localeNumberMarks(locale('de'));
+    expect(typedNumberToPlain('10.000,5', de)).toBe('10,000.5');
+    expect(typedNumberToPlain('١٬٠٠٠٫٥', localeNumberMarks(locale('ar')))).toBe('1,000.5');
+    expect(typedNumberToPlain('1 000x', localeNumberMarks(locale('fr')))).toBe('1,000x');
   });
 });
 
-describe('a cleaned-up amount written back as typed', () => {
-  it.each<[plain: string, typed: string, mark: string, shown: string]>([
-    ['12.5', '٠٠١٢٫٥٠', '.', '١٢٫٥'],
-    ['12', '۰۱۲', '.', '۱۲'],
-    ['12.5', '0012,50', ',', '12,5'],
-    ['12.5', '0012.50', ',', '12.5'],
-    ['1,000.5', '1,000.50', '.', '1,000.5'],
-    ['7', '7.', '.', '7'],
-  ])('%j from %j (mark %j) shows %j', (plain, typed, mark, shown) => {
-    expect(plainNumberInTypedForm(plain, typed, mark)).toBe(shown);
+describe('a cleaned-up or filled-in amount written back as typed', () => {
+  it.each<[plain: string, typed: string, tag: string, shown: string]>([
+    ['12.5', '٠٠١٢٫٥٠', 'ar', '١٢٫٥'],
+    ['12', '۰۱۲', 'en', '۱۲'],
+    ['12.5', '0012,50', 'de', '12,5'],
+    ['12.5', '0012.50', 'fr', '12.5'],
+    ['250.5', '', 'de', '250,5'],
+    ['250.5', '', 'ar', '250.5'],
+    ['250.5', '١', 'ar', '٢٥٠٫٥'],
+    ['7', '7.', 'en', '7'],
+  ])('%j from %j (%s) shows %j', (plain, typed, tag, shown) => {
+    const marks = localeNumberMarks(locale(tag));
+    expect(plainNumberInTypedForm(plain, typed, marks)).toBe(shown);
+    expect(readTypedAmount(shown, marks)).toBe(plain);
   });
 });

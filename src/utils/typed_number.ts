@@ -1,84 +1,183 @@
 // What a phone's keyboard types into an amount field, read as the plain decimal the checks and the
-// server take: Arabic-Indic and Eastern Arabic digits become ASCII digits, the Arabic decimal mark
-// "٫" becomes ".", and so does "," where the locale writes decimals with it (a German or Russian
-// decimal pad offers only ","). Where the locale writes decimals with ".", a "," could as well be a
-// thousands mark, so it is left as typed and the amount check refuses it.
+// server take, in the marks of the page's locale. Digits of any script the keyboard may type
+// (Arabic-Indic, Extended Arabic-Indic, Devanagari, full-width, ...) read as ASCII digits. The
+// locale's decimal mark ("," in German, "." in English) and the Arabic decimal mark "٫" read as
+// ".". A grouping mark of the locale ("." in German, "," in English, a space in French or Russian,
+// "٬" in Arabic) is never dropped and never read as the decimal point: the plain reading writes it
+// as ",", as plain English text groups, and every amount check refuses it, so "100.000" typed in
+// German is refused instead of being read as 100. A "." in a locale that neither writes decimals
+// nor groups with it (French, Russian) can only be meant as the decimal point and reads as one.
 //
-// Every character maps to exactly one character, so offsets into the typed text and into its plain
-// reading are the same: an input rule may count and cut on the plain reading and apply the cut to
-// what was typed.
+// Every typed character maps to exactly one character, so offsets into the typed text and into its
+// plain reading are the same: an input rule may count and cut on the plain reading and apply the
+// cut to what was typed.
 import { canonicalCountryCode, canonicalLanguageCode, type AppLocale } from '@/l10n/keyed_translation';
 
-/** The first code point of each run of ten digits read as 0 to 9. */
-const DIGIT_ZEROS = [0x0660 /* Arabic-Indic */, 0x06f0 /* Eastern Arabic (Persian, Urdu) */] as const;
+/** How a locale writes numbers: its decimal mark, and every mark it groups digits with. */
+export interface NumberMarks {
+  /** The decimal mark the locale writes ("," in German). */
+  readonly decimal: string;
+  /** The marks the locale groups thousands with ("." in German; the spaces in French). */
+  readonly grouping: readonly string[];
+}
+
 const ARABIC_DECIMAL_MARK = '\u066B';
+const ARABIC_GROUPING_MARK = '\u066C';
+/** A typed space, and the no-break and narrow no-break spaces a locale groups with. */
+const SPACES = [' ', '\u00A0', '\u202F'] as const;
 
-const marks = new Map<string, string>();
+const POINT_COMMA: NumberMarks = { decimal: '.', grouping: [','] };
+const COMMA_POINT: NumberMarks = { decimal: ',', grouping: ['.'] };
+const COMMA_SPACE: NumberMarks = { decimal: ',', grouping: SPACES };
+
+export const ENGLISH_NUMBER_MARKS = POINT_COMMA;
 
 /**
- * The locale's decimal mark, as its number format writes 1.5 (only learnt here, never used to write
- * an amount); "." for a locale the platform does not know.
+ * The marks of each language the module has tables for (and of a country where it writes numbers
+ * otherwise than its language), as the platform's number format writes them (a test holds this
+ * table to it). Kept as a table because a web view may lack a locale's number data and then
+ * answers with English marks (Chromium does so for Kazakh and Uzbek).
  */
-export function localeDecimalMark(locale: AppLocale): string {
-  const language = canonicalLanguageCode(locale.languageCode);
-  const tag = locale.countryCode === undefined ? language : `${language}-${canonicalCountryCode(locale.countryCode)}`;
-  const known = marks.get(tag);
-  if (known !== undefined) return known;
-  let mark = '.';
-  for (const candidate of [tag, language]) {
-    try {
-      mark = new Intl.NumberFormat(candidate).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
-      break;
-    } catch {
-      // not a tag the platform reads: try the language alone, else keep "."
-    }
+const MARKS_BY_LOCALE: Readonly<Record<string, NumberMarks>> = {
+  ar: { decimal: '.', grouping: [',', ARABIC_GROUPING_MARK] },
+  de: COMMA_POINT,
+  en: POINT_COMMA,
+  es: COMMA_POINT,
+  es_BR: POINT_COMMA,
+  fr: COMMA_SPACE,
+  hi: POINT_COMMA,
+  id: COMMA_POINT,
+  it: COMMA_POINT,
+  ja: POINT_COMMA,
+  kk: COMMA_SPACE,
+  ko: POINT_COMMA,
+  mn: POINT_COMMA,
+  ms: POINT_COMMA,
+  pl: COMMA_SPACE,
+  pt: COMMA_POINT,
+  ru: COMMA_SPACE,
+  th: POINT_COMMA,
+  tl: POINT_COMMA,
+  tr: COMMA_POINT,
+  uz: COMMA_SPACE,
+  vi: COMMA_POINT,
+  zh: POINT_COMMA,
+};
+
+/** Language codes the host may send in another form than the table's. */
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { ara: 'ar' };
+
+const learnt = new Map<string, NumberMarks>();
+
+/** The marks the platform's number format writes for a tag; none when it does not read the tag. */
+function platformMarks(tag: string): NumberMarks | null {
+  try {
+    const parts = new Intl.NumberFormat(tag).formatToParts(1234567.5);
+    const decimal = parts.find((part) => part.type === 'decimal')?.value ?? '.';
+    const group = parts.find((part) => part.type === 'group')?.value;
+    const grouping = group === undefined ? [] : SPACES.includes(group as (typeof SPACES)[number]) ? [...SPACES] : [group];
+    return { decimal, grouping: grouping.filter((mark) => mark !== decimal) };
+  } catch {
+    return null;
   }
-  marks.set(tag, mark);
-  return mark;
-}
-
-function digitValue(char: string): number | null {
-  const code = char.codePointAt(0) ?? 0;
-  for (const zero of DIGIT_ZEROS) if (code >= zero && code <= zero + 9) return code - zero;
-  return null;
-}
-
-/** True for a mark that reads as the decimal point in a locale with this decimal mark. */
-function isDecimalMark(char: string, localeMark: string): boolean {
-  return char === ARABIC_DECIMAL_MARK || (char === ',' && localeMark === ',');
 }
 
 /**
- * The typed text as plain ASCII digits with "." for its decimal mark, one character for each
- * typed one; characters that are neither digits nor a decimal mark stay as they are.
+ * The marks of a locale: the table's for its country or else its language, the platform's for a
+ * language the table does not have, English's for one the platform does not know either.
  */
-export function typedNumberToPlain(text: string, localeMark: string): string {
+export function localeNumberMarks(locale: AppLocale): NumberMarks {
+  const lower = locale.languageCode.toLowerCase();
+  const language = canonicalLanguageCode(LANGUAGE_ALIASES[lower] ?? lower);
+  const country = locale.countryCode === undefined || locale.countryCode === '' ? undefined : canonicalCountryCode(locale.countryCode.toUpperCase());
+  const key = country === undefined ? language : `${language}_${country}`;
+  const listed = MARKS_BY_LOCALE[key] ?? MARKS_BY_LOCALE[language];
+  if (listed) return listed;
+  const known = learnt.get(key);
+  if (known) return known;
+  const marks = platformMarks(country === undefined ? language : `${language}-${country}`) ?? platformMarks(language) ?? ENGLISH_NUMBER_MARKS;
+  learnt.set(key, marks);
+  return marks;
+}
+
+/** Full-width marks (as Chinese and Japanese input methods type them) as their ASCII forms. */
+function asciiMark(char: string): string {
+  return char === '\uFF0E' ? '.' : char === '\uFF0C' ? ',' : char;
+}
+
+/** True for a character read as the decimal point in a locale with these marks. */
+function isDecimalMark(char: string, marks: NumberMarks): boolean {
+  const mark = asciiMark(char);
+  if (mark === marks.decimal || mark === ARABIC_DECIMAL_MARK) return true;
+  return mark === '.' && !marks.grouping.includes('.');
+}
+
+function isGroupingMark(char: string, marks: NumberMarks): boolean {
+  return marks.grouping.includes(asciiMark(char));
+}
+
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
+
+/**
+ * The value of a decimal digit of any script in the Basic Multilingual Plane; null for any other
+ * character. Unicode keeps each script's digits as one run from 0 to 9, so the digit's place in
+ * its run of digits is its value.
+ */
+function digitValue(char: string): number | null {
+  if (char.length !== 1 || !DECIMAL_DIGIT.test(char)) return null;
+  if (char >= '0' && char <= '9') return char.charCodeAt(0) - 0x30;
+  let start = char.charCodeAt(0);
+  while (start > 0 && DECIMAL_DIGIT.test(String.fromCharCode(start - 1))) start -= 1;
+  return (char.charCodeAt(0) - start) % 10;
+}
+
+/**
+ * The typed text as plain ASCII digits with "." for its decimal mark and "," for each grouping
+ * mark, one character for each typed one; any other character stays as it is.
+ */
+export function typedNumberToPlain(text: string, marks: NumberMarks): string {
   let plain = '';
-  for (const char of text) {
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charAt(i);
     const digit = digitValue(char);
-    plain += digit !== null ? String(digit) : isDecimalMark(char, localeMark) ? '.' : char;
+    plain += digit !== null ? String(digit) : isDecimalMark(char, marks) ? '.' : isGroupingMark(char, marks) ? ',' : char;
   }
   return plain;
 }
 
+/** Digits with at most one point: "12", "12.5", "12." (still being typed), ".5". */
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The amount a typed text means in a locale with these marks, as a plain decimal ("12,5" in German
+ * gives "12.5"); null for a text that is no amount there: one with a grouping mark ("100.000" or
+ * "10.000,5" in German, "1,000" in English), a second decimal mark, a sign, a letter or a blank.
+ */
+export function readTypedAmount(text: string, marks: NumberMarks): string | null {
+  const plain = typedNumberToPlain(text, marks);
+  return PLAIN_DECIMAL.test(plain) ? plain : null;
+}
+
 /**
  * A plain decimal written back in the digits and the decimal mark of `typed` (the text the user
- * typed it from, in a locale with `localeMark`), so a cleaned-up amount still reads as the user wrote it: "12.5" from "١٢٫٥٠"
- * gives "١٢٫٥". Plain text comes back unchanged when the user typed plain digits.
+ * typed it from; when that has no decimal mark, the locale's, or "٫" beside Arabic digits), so a cleaned-up or filled-in
+ * amount still reads as the user writes it: "12.5" from "١٢٫٥٠" gives "١٢٫٥", "250.5" into an
+ * empty German field "250,5". Plain text comes back unchanged when the user types plain digits
+ * with ".".
  */
-export function plainNumberInTypedForm(plain: string, typed: string, localeMark: string): string {
+export function plainNumberInTypedForm(plain: string, typed: string, marks: NumberMarks): string {
   let zero = 0x30;
-  let point = '.';
-  for (const char of typed) {
-    const code = char.codePointAt(0) ?? 0;
-    const digitZero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9);
-    if (digitZero !== undefined && zero === 0x30) zero = digitZero;
-    if (isDecimalMark(char, localeMark) && point === '.') point = char;
+  let point: string | null = null;
+  for (let i = 0; i < typed.length; i++) {
+    const char = typed.charAt(i);
+    const digit = digitValue(char);
+    if (digit !== null && zero === 0x30) zero = char.charCodeAt(0) - digit;
+    if (point === null && isDecimalMark(char, marks)) point = char;
   }
   let out = '';
   for (const char of plain) {
-    if (char >= '0' && char <= '9') out += String.fromCodePoint(zero + (char.charCodeAt(0) - 0x30));
-    else out += char === '.' ? point : char;
+    if (char >= '0' && char <= '9') out += String.fromCharCode(zero + (char.charCodeAt(0) - 0x30));
+    else out += char === '.' ? (point ?? (zero === 0x660 || zero === 0x6f0 ? ARABIC_DECIMAL_MARK : marks.decimal)) : char;
   }
   return out;
 }

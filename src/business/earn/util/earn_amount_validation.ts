@@ -23,7 +23,11 @@ export class EarnValidationResult {
   }
 }
 
-/** ASCII digits, optionally a point and more digits: no sign, no leading point, no separators, no exponent. */
+/**
+ * ASCII digits, optionally a point and more digits: no sign, no leading point, no separators, no
+ * exponent. The card hands over its text read in the locale's marks (`typedNumberToPlain`), where a
+ * grouping mark of any locale is a ",", so "100.000" typed in German is refused here.
+ */
 const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
 
 /** True for an amount as the card accepts it ("12", "12.5", "12." with a trailing point). */

@@ -22,10 +22,12 @@ function setup(overrides: Partial<EarnSubscriptionAmountCardProps> = {}) {
     bottomRow: <span>funding</span>,
     ...overrides,
   };
-  render(<EarnSubscriptionAmountCard {...props} />);
+  const { rerender } = render(<EarnSubscriptionAmountCard {...props} />);
   const input = screen.getByTestId('earn-amount-input') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
-  return { controller, focusNode, onAmountChanged, input, type };
+  // A new row element: the page redraws the card (as a language switch does).
+  const redraw = () => rerender(<EarnSubscriptionAmountCard {...props} bottomRow={<span>funding</span>} />);
+  return { controller, focusNode, onAmountChanged, input, type, redraw };
 }
 
 describe('EarnSubscriptionAmountCard', () => {
@@ -120,9 +122,15 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
     ['de', '12,5', '12,5', '12.5', null],
     ['fr', '12,567', '12,56', '12.56', null],
     ['ru', '0,5', '0,5', '0.5', 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
-    ['pt', '12.5', '12.5', '12.5', null],
+    ['fr', '12.5', '12.5', '12.5', null],
     ['en', '12,5', '12,5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
     ['en', '12.5', '12.5', '12.5', null],
+    // A grouping mark is refused, never read as the decimal point nor dropped.
+    ['de', '100.000', '100.000', '100,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', '10.000,5', '10.000,5', '10,000.5', 'pleaseDoNotEnterInvalidCharacters'],
+    ['pt', '12.5', '12.5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
+    ['ru', '1 000', '1 000', '1,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['ar', '١٬٠', '١٬٠', '1,0', 'pleaseDoNotEnterInvalidCharacters'],
   ])('%s: %j shows %j, tells the page %j', (language, typed, shown, told, error) => {
     inLocale(language);
     const { input, type, controller, onAmountChanged } = setup({ errorTextBuilder: check });
@@ -138,7 +146,7 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
   it.each<[language: string, first: string, second: string]>([
     ['ar', '١٢٫٥', '١٢٫٥٫'],
     ['de', '12,5', '12,5,'],
-    ['de', '12,5', '12,5.'],
+    ['fr', '12,5', '12,5.'],
   ])('%s: refuses a second decimal mark after %j', (language, first, second) => {
     inLocale(language);
     const { input, type, controller } = setup();
@@ -161,6 +169,53 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
     act(() => input.blur());
     expect(controller.text).toBe(shown);
     expect(onAmountChanged.mock.calls).toEqual([[told]]);
+  });
+});
+
+describe('EarnSubscriptionAmountCard with grouping marks', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[typed: string, told: string]>([
+    ['100.000', '100,000'],
+    ['10.000,5', '10,000.5'],
+  ])('German: %j typed key by key stays as typed, and the page is told %j, which it refuses', (typed, told) => {
+    vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'de' });
+    const check = (text: string) => EarnSubscriptionAmountValidator.validate(text, { availableBalance: '1000000', minAmount: '1', maxAmount: '' }).message ?? '';
+    const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: 8, errorTextBuilder: check });
+    act(() => input.focus());
+    for (let end = 1; end <= typed.length; end++) type(typed.slice(0, end));
+    act(() => input.blur());
+    expect(controller.text).toBe(typed);
+    expect(onAmountChanged).toHaveBeenLastCalledWith(told);
+    expect(screen.getByTestId('earn-amount-error')).toHaveTextContent('pleaseDoNotEnterInvalidCharacters');
+  });
+
+  it('a language switch tells the page the text read in the new marks', () => {
+    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'de' });
+    const { input, type, onAmountChanged, redraw } = setup();
+    act(() => input.focus());
+    type('12,5');
+    expect(onAmountChanged).toHaveBeenLastCalledWith('12.5');
+    language.mockReturnValue({ languageCode: 'en' });
+    redraw();
+    expect(onAmountChanged).toHaveBeenLastCalledWith('12,5');
+    onAmountChanged.mockClear();
+    redraw();
+    expect(onAmountChanged).not.toHaveBeenCalled();
+  });
+
+  it.each<[language: string, typed: string, shown: string]>([
+    ['de', '', '250,5'],
+    ['en', '', '250.5'],
+    ['ar', '١', '٢٥٠٫٥'],
+  ])('%s: Max writes the maximum in the marks of the field (typed %j): %j', (language, typed, shown) => {
+    vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: language });
+    const { input, type, controller, onAmountChanged } = setup();
+    act(() => input.focus());
+    if (typed !== '') type(typed);
+    fireEvent.click(screen.getByTestId('earn-amount-max'));
+    expect(controller.text).toBe(shown);
+    expect(onAmountChanged).toHaveBeenLastCalledWith('250.5');
   });
 });
 

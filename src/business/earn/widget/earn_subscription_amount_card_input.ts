@@ -1,7 +1,7 @@
 // The editing pieces of the amount card: the input rule, and the text and focus holders that the
 // page owns and hands to the card.
 import { action, makeObservable, observableRef } from 'mobx';
-import { typedNumberToPlain } from '@/utils/typed_number';
+import { ENGLISH_NUMBER_MARKS, typedNumberToPlain, type NumberMarks } from '@/utils/typed_number';
 
 /** A field's text with its selection (offsets into the text; a collapsed caret has start = end). */
 export interface EarnTextEditingValue {
@@ -16,20 +16,20 @@ export function collapsedAtEnd(text: string): EarnTextEditingValue {
 
 /**
  * The card's input rule: at most one decimal mark, the fraction cut to `decimalRange` digits. The
- * text is read as the keyboard of a locale with `decimalMark` types it (`typedNumberToPlain`:
- * Arabic-Indic digits, "٫", and "," where that is the locale's mark) and kept as typed. Other
- * characters pass (the keyboard offers none and the amount check reports them).
+ * text is read in the locale's `marks` (`typedNumberToPlain`: digits of any script, the locale's
+ * decimal mark and "٫") and kept as typed. Grouping marks and other characters pass: the amount
+ * check refuses them, so the user sees why the amount is not taken.
  */
 export class EarnDecimalInputFormatter {
   constructor(
     readonly decimalRange: number,
-    readonly decimalMark = '.',
+    readonly marks: NumberMarks = ENGLISH_NUMBER_MARKS,
   ) {}
 
   formatEditUpdate(oldValue: EarnTextEditingValue, newValue: EarnTextEditingValue): EarnTextEditingValue {
     const text = newValue.text;
     // One character of the plain reading for each typed one: count and cut on it, keep the typed text.
-    const plain = typedNumberToPlain(text, this.decimalMark);
+    const plain = typedNumberToPlain(text, this.marks);
     const points = plain.split('.').length - 1;
     if (points > 1) return oldValue;
     if (points === 0) return newValue;

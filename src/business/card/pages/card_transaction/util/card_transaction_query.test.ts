@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { localeNumberMarks } from '@/utils/typed_number';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import {
   amountInputFilter,
   amountRangeIssue,
+  readAmountBound,
   EMPTY_FILTER_SELECTIONS,
   monthRangeOf,
   querySent,
@@ -84,6 +86,8 @@ describe('the query', () => {
 });
 
 describe('the filter sheet amounts', () => {
+  const marks = (languageCode: string) => localeNumberMarks({ languageCode });
+
   it.each([
     ['', '', null],
     ['1', '', null],
@@ -94,17 +98,35 @@ describe('the filter sheet amounts', () => {
     ['100', '99.999999999', 'minAboveMax'],
     ['1.2.3', '', 'badAmount'],
     ['', '.', 'badAmount'],
+    ['1,000', '', 'badAmount'],
     ['12345678901234567890.1', '12345678901234567890.01', 'minAboveMax'],
   ])('min "%s", max "%s": %s', (min, max, issue) => {
     expect(amountRangeIssue(min, max)).toBe(issue);
   });
 
+  it.each<[language: string, min: string, max: string, issue: string | null, sent: [string | null, string | null]]>([
+    ['de', '12,5', '100', null, ['12.5', '100']],
+    ['de', '100', '12,5', 'minAboveMax', ['100', '12.5']],
+    ['de', '1.000', '', 'badAmount', [null, '']],
+    ['de', '10.000,5', '', 'badAmount', [null, '']],
+    ['fr', '1 000', '', 'badAmount', [null, '']],
+    ['ar', '١٠٠', '٥٠٫٥', 'minAboveMax', ['100', '50.5']],
+    ['ar', '١٬٠٠٠', '', 'badAmount', [null, '']],
+  ])('%s: min %j, max %j: %s, read as %j', (language, min, max, issue, sent) => {
+    expect(amountRangeIssue(min, max, marks(language))).toBe(issue);
+    expect([readAmountBound(min, marks(language)), readAmountBound(max, marks(language))]).toEqual(sent);
+  });
+
   it.each([
-    ['12.5', '12.5'],
-    ['-3', '3'],
-    ['1e5', '15'],
-    ['1,000.50', '1000.50'],
-  ])('typing "%s" keeps "%s"', (typed, kept) => {
-    expect(amountInputFilter(typed)).toBe(kept);
+    ['en', '12.5', '12.5'],
+    ['en', '-3', '3'],
+    ['en', '1e5', '15'],
+    ['en', '1,000.50', '1,000.50'], // the grouping mark stays, to be refused
+    ['de', '12,5', '12,5'],
+    ['de', '1.000,5', '1.000,5'],
+    ['fr', '1 000,5', '1 000,5'],
+    ['ar', '١٢٫٥', '١٢٫٥'],
+  ])('%s: typing "%s" keeps "%s"', (language, typed, kept) => {
+    expect(amountInputFilter(typed, marks(language))).toBe(kept);
   });
 });

@@ -2,6 +2,7 @@
 // and the check of the filter sheet's amounts. Pure functions, kept apart from the views.
 import Decimal from 'decimal.js';
 import { tr, trText, type TranslationKey } from '@/l10n/translator';
+import { ENGLISH_NUMBER_MARKS, readTypedAmount, typedNumberToPlain, type NumberMarks } from '@/utils/typed_number';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import type { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 
@@ -17,6 +18,7 @@ export interface CardTransFilterSelections {
   paymentType: readonly CardTransactionPaymentType[];
   /** Empty: every currency. */
   currency: string;
+  /** The amount bounds as plain decimals, as they are sent; empty for no bound. */
   minAmount: string;
   maxAmount: string;
   /** In the order they were picked. */
@@ -104,23 +106,35 @@ export function statusOfQuery(query: CardTransactionQuery): number | null {
   return null;
 }
 
-/** Only digits and one point pass into an amount field. */
-export function amountInputFilter(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+/**
+ * What passes into an amount field as typed in a locale with `marks`: digits of any script, decimal
+ * and grouping marks. Signs and letters stay out; a mark is kept, so that a grouping mark is
+ * refused on Confirm rather than dropped (dropping the "," of a German "12,5" would give 125).
+ */
+export function amountInputFilter(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string {
+  const plain = typedNumberToPlain(text, marks);
+  let kept = '';
+  for (let i = 0; i < text.length; i++) if (/[0-9.,]/.test(plain.charAt(i))) kept += text.charAt(i);
+  return kept;
 }
 
 export type AmountRangeIssue = 'badAmount' | 'minAboveMax';
 
-const PLAIN_AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
+/** A bound as typed, read in the locale's marks: '' for an empty field, its plain decimal, or null when it is no amount. */
+export function readAmountBound(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string | null {
+  const trimmed = text.trim();
+  return trimmed === '' ? '' : readTypedAmount(trimmed, marks);
+}
 
 /**
- * Why the amounts cannot be sent: one that is not a plain decimal ("1.2.3", "."), or a minimum
- * above the maximum; none when they can (empty fields are no bound).
+ * Why the amounts cannot be sent: one that is no amount in the locale ("1.2.3", ".", "1,000" in
+ * English, "1.000" in German), or a minimum above the maximum; none when they can (empty fields
+ * are no bound).
  */
-export function amountRangeIssue(minAmount: string, maxAmount: string): AmountRangeIssue | null {
-  const min = minAmount.trim();
-  const max = maxAmount.trim();
-  if ((min !== '' && !PLAIN_AMOUNT.test(min)) || (max !== '' && !PLAIN_AMOUNT.test(max))) return 'badAmount';
+export function amountRangeIssue(minAmount: string, maxAmount: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): AmountRangeIssue | null {
+  const min = readAmountBound(minAmount, marks);
+  const max = readAmountBound(maxAmount, marks);
+  if (min === null || max === null) return 'badAmount';
   if (min !== '' && max !== '' && new Decimal(min).comparedTo(max) > 0) return 'minAboveMax';
   return null;
 }

@@ -13,13 +13,15 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppScreenUtil } from '@/utils/app_screen_util';
+import { AppUtil } from '@/utils/app_util';
+import { localeNumberMarks, plainNumberInTypedForm } from '@/utils/typed_number';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
 import { ALL_COINS, coinText, EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from '../constant/card_transaction_ids';
-import { amountInputFilter, amountRangeIssue, CARD_STATUS_CHOICES, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
+import { amountInputFilter, amountRangeIssue, CARD_STATUS_CHOICES, readAmountBound, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
 
 export interface CardSelectOption<V> {
   label: string;
@@ -140,8 +142,10 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
   const [incomeType, setIncomeType] = useState<CardTransactionPaymentType | null>(selections.incomeAndExpenditureType);
   const [paymentType, setPaymentType] = useState<readonly CardTransactionPaymentType[]>([...selections.paymentType]);
   const [currency, setCurrency] = useState(selections.currency);
-  const [minAmount, setMinAmount] = useState(selections.minAmount);
-  const [maxAmount, setMaxAmount] = useState(selections.maxAmount);
+  // The fields show and read the bounds in the marks of the page's locale ("12,5" in German).
+  const marks = localeNumberMarks(AppUtil.getLanguage());
+  const [minAmount, setMinAmount] = useState(() => plainNumberInTypedForm(selections.minAmount, '', marks));
+  const [maxAmount, setMaxAmount] = useState(() => plainNumberInTypedForm(selections.maxAmount, '', marks));
   const [categories, setCategories] = useState<readonly CardConsumptionCategory[]>([...selections.consumptionCategory]);
   const [issue, setIssue] = useState<AmountRangeIssue | null>(null);
   const primary = resolveColor(NyxColor.textPrimary);
@@ -158,15 +162,15 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
     setIssue(null);
   };
   const confirm = () => {
-    const found = amountRangeIssue(minAmount, maxAmount);
+    const found = amountRangeIssue(minAmount, maxAmount, marks);
     setIssue(found);
     if (found) return;
     onConfirm({
       incomeAndExpenditureType: incomeType,
       paymentType: [...paymentType],
       currency: currency.trim(),
-      minAmount: minAmount.trim(),
-      maxAmount: maxAmount.trim(),
+      minAmount: readAmountBound(minAmount, marks) ?? '',
+      maxAmount: readAmountBound(maxAmount, marks) ?? '',
       consumptionCategory: [...categories],
     });
   };
@@ -181,7 +185,7 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
       data-testid={testId}
       style={{ backgroundColor: themedCss(CardColors.tile), color: themedCss(NyxColor.textPrimary) }}
       onChange={(event) => {
-        set(amountInputFilter(event.target.value));
+        set(amountInputFilter(event.target.value, marks));
         setIssue(null);
       }}
     />
