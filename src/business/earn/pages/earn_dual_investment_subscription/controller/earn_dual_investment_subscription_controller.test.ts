@@ -246,23 +246,17 @@ describe('Confirm', () => {
     expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
     expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
     expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
-    // The sheet closed without its Confirm: the next Confirm asks again before ordering at 90000.
-    void c.submit();
+    // Accepted and refused by the server: the page shows 90,000, so the same quote at the next Confirm orders at once.
+    sheet.mock.calls[0]![2]();
     await flush();
-    quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
-    await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 0]);
-    sheet.mock.calls[1]![2]();
-    await flush();
-    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
-    // Accepted: 90000 is now the plan agreed; after a refusal, the same quote orders at once.
     creates[0]!.answer(fail('1050500002', 'Insufficient balance'));
     await flush();
     void c.submit();
     await flush();
-    quotes[2]!.answer(quoteOk({ strikePrice: '90,000' }));
+    quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
     await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 2]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000', '90000']);
   });
 
   describe('on a device in Shanghai', () => {
@@ -287,23 +281,31 @@ describe('Confirm', () => {
   });
 
   it.each([
-    ['another strike', { strikePrice: '90,000' }, '90000'],
-    ['another APR', { apr: '36%' }, '92000.00'],
-  ])('%s from the quote while typing changes nothing Confirm orders: the sheet shows it first', async (_case, moved, strike) => {
+    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, true],
+    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, true],
+    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, false],
+    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, false],
+  ])("the quote while typing shows %s: the sheet comes first only when Confirm's quote differs from the page", async (_case, typing, atConfirm, sheetFirst) => {
     const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
     const c = await ready();
     await vi.advanceTimersByTimeAsync(500);
-    quotes.shift()!.answer(quoteOk(moved));
+    quotes.shift()!.answer(quoteOk(typing));
     await flush();
     void c.submit();
     await flush();
-    quotes.shift()!.answer(quoteOk(moved));
+    quotes.shift()!.answer(quoteOk(atConfirm));
     await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
-    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '92,000.00', apr: '38.50%', ...moved });
-    sheet.mock.calls[0]![2]();
-    await flush();
-    expect(creates.map((create) => create.params.strikePrice)).toEqual([strike]);
+    const fresh = quoteData(atConfirm);
+    if (sheetFirst) {
+      expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+      expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
+      sheet.mock.calls[0]![2]();
+      await flush();
+    } else {
+      expect(sheet).not.toHaveBeenCalled();
+    }
+    // The order carries the terms on the page at the tap, or those the sheet showed.
+    expect(creates.map((create) => create.params.strikePrice)).toEqual([fresh.strikePrice.replaceAll(',', '')]);
   });
 
   it.each([
