@@ -133,4 +133,19 @@ describe('holdings that settle a pending order', () => {
     expect(next).toMatch(CANONICAL_V4);
     expect(next).not.toBe(uid);
   });
+
+  it('a host that stops answering while the holdings are checked sends the earlier identifier again after the wait', async () => {
+    const host = hostFlags();
+    const first = moduleLife(host.storage);
+    const uid = await first.attemptUid(TERMS, freshUid);
+    first.keep(uid, TERMS);
+    listed = [dciHolding('', { orderNo: 'NEW' })];
+    vi.useFakeTimers();
+    const silent = { ...host.storage, read: (key: string) => (key.includes('_had_') ? new Promise<boolean | null>(() => undefined) : host.storage.read(key)) };
+    let again: string | null = null;
+    void moduleLife(silent).attemptUid(TERMS, freshUid).then((value) => (again = value));
+    await vi.advanceTimersByTimeAsync(EARN_DCI_FLAGS_WAIT_MS);
+    expect(again).toBe(uid);
+    vi.useRealTimers();
+  });
 });

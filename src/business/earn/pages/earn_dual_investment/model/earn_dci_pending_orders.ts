@@ -90,6 +90,11 @@ interface Attempt {
 
 type Holdings = readonly EarnDualInvestmentHoldingItemEntity[];
 
+/** An attempt only memory knows, with nothing known of the holdings before it. */
+function memoryAttempt(uid: string, terms: EarnDciOrderTerms): Attempt {
+  return { uid, terms, slot: null, listedBefore: null, seenInFlags: false };
+}
+
 function number(text: string): string {
   const stripped = EarnDualInvestmentApiUtil.stripThousandsSeparators(text);
   return DecimalUtil.parseExact(stripped)?.toString() ?? stripped;
@@ -176,14 +181,14 @@ export class EarnDciPendingOrderStore {
     const holdings = within(this.deps.holdings(), EARN_DCI_HOLDINGS_WAIT_MS, null);
     const held = this._pending.find((order) => sameTerms(order.terms, terms));
     if (held) {
-      if (!(await this._isBooked(held, await holdings))) return held.uid;
+      if (!(await this._isBookedWithin(held, await holdings))) return held.uid;
       this.settle(held.uid);
     }
     for (let round = 0; round < MAX_STORED_ATTEMPTS; round++) {
       const stored = await within(this._storedAttempt(terms), EARN_DCI_FLAGS_WAIT_MS, null);
       if (stored?.resumed) {
         const attempt: Attempt = { uid: stored.uid, terms, slot: stored.slot, listedBefore: null, seenInFlags: stored.seen };
-        if (await this._isBooked(attempt, await holdings)) {
+        if (await this._isBookedWithin(attempt, await holdings)) {
           // Booked in an earlier life: its flags say so, and the next slot is this attempt's.
           void this._write(this._slotFlag(stored.slot, 'settled')).catch(() => false);
           continue;
@@ -199,14 +204,13 @@ export class EarnDciPendingOrderStore {
       return uid;
     }
     const uid = fresh();
-    this._attempts.set(uid, { uid, terms, slot: null, listedBefore: null, seenInFlags: false });
+    this._attempts.set(uid, memoryAttempt(uid, terms));
     return uid;
   }
 
   /** The outcome of the attempt is unknown: it stays until an answer for it or a holding that can be it. */
   keep(uid: string, terms: EarnDciOrderTerms): void {
-    const attempt = this._pending.find((order) => order.uid === uid) ??
-      this._attempts.get(uid) ?? { uid, terms, slot: null, listedBefore: null, seenInFlags: false };
+    const attempt = this._pending.find((order) => order.uid === uid) ?? this._attempts.get(uid) ?? memoryAttempt(uid, terms);
     this._attempts.delete(uid);
     this._pending = [...this._pending.filter((order) => order.uid !== uid && !sameTerms(order.terms, terms)), attempt];
   }
@@ -236,6 +240,11 @@ export class EarnDciPendingOrderStore {
       if ((await this._listedBefore(attempt, orderNo)) === false) return true;
     }
     return false;
+  }
+
+  /** As `_isBooked`; a host that does not answer its flags in time leaves it not booked: the identifier goes again. */
+  private _isBookedWithin(attempt: Attempt, items: Holdings | null): Promise<boolean> {
+    return within(this._isBooked(attempt, items), EARN_DCI_FLAGS_WAIT_MS, false);
   }
 
   /** Whether the holdings listed the order before the attempt went out; none when not known. */
