@@ -54,7 +54,7 @@ describe('the terms of an order', () => {
 
   it.each([
     ['a sheet with another settlement time: the order carries it', { settlementTimeMs: 1798617600000, apr: '39%' }, { strikePrice: '94500.00', apr: '39%', settlementTimeMs: '1798617600000' }],
-    ['a quote without strike or time keeps those agreed', { strikePrice: ' $ ', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
+    ['a quote without strike or time keeps those shown', { strikePrice: ' $ ', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
   ])('accepted: %s', (_case, over, expected) => {
     expect(earnDciQuoteTerms(fresh(over), SHOWN)).toMatchObject(expected);
   });
