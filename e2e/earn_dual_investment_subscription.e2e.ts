@@ -154,27 +154,36 @@ test.describe('dual investment subscribe', () => {
     await module.getByTestId(sheetIds.confirm).click();
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
     expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
+    await expect(module.getByTestId(resultIds.apr)).toContainText('44.83%');
   });
 
-  // An amount ending in 95: Confirm's quote names the term's next strike, 91000, at the same APR;
-  // in 94 the quote asked while typing already names it, and the page shows it.
-  for (const [amount, named, shownWhileTyping] of [
-    ['1095', "Confirm's quote", '92000'],
-    ['1094', 'the quote while typing', '91000'],
+  // Amounts whose quotes name the term's next strike, 91000, at the plan's APR: in 95 Confirm's quote,
+  // in 94 already the quote asked while typing and every one after it, in 92 only the quote asked while typing.
+  for (const [amount, shownWhileTyping, atConfirm, sheet] of [
+    ['1095', '92000', '91000', true],
+    ['1094', '91000', '91000', false],
+    ['1092', '91000', '92000', true],
   ] as const) {
-    test(`another strike named by ${named} asks again in the sheet; nothing goes out at a strike not shown`, async ({ page }) => {
+    test(`${amount}: the page shows ${shownWhileTyping}, Confirm's quote names ${atConfirm}: ${sheet ? 'the sheet asks first' : 'ordered at once'}; the order is booked as shown`, async ({ page }) => {
       const module = await openSubscription(page);
       await typeAmount(module, amount);
       await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
       await expect(module.getByTestId(`${ids.scenarioTab}0`)).toHaveText(`≤ ${shownWhileTyping}`);
+      await expect(module.getByTestId(ids.apr)).toHaveText('33.36%');
       await module.getByTestId(ids.agreement).click();
       await module.getByTestId(ids.confirm).click();
-      await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText('91000');
-      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
-      await module.getByTestId(sheetIds.confirm).click();
+      if (sheet) {
+        await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText(atConfirm);
+        await expect(module.getByTestId(sheetIds.apr)).toHaveText('33.36%');
+        expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+        await module.getByTestId(sheetIds.confirm).click();
+      }
       await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
-      const [order] = await requests(page, EarnDciPaths.orderCreate);
-      expect(order).toMatchObject({ strikePrice: '91000', settlementTimeMs: SETTLES_29TH, amount });
+      const orders = await requests(page, EarnDciPaths.orderCreate);
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ strikePrice: atConfirm, settlementTimeMs: SETTLES_29TH, amount });
+      // The server booked the APR the page and the sheet showed.
+      await expect(module.getByTestId(resultIds.apr)).toContainText('33.36%');
     });
   }
 
@@ -194,6 +203,7 @@ test.describe('dual investment subscribe', () => {
     await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
     const [order] = await requests(page, EarnDciPaths.orderCreate);
     expect(order).toMatchObject({ strikePrice: '92000', settlementTimeMs: SETTLES_30TH, amount: '1093' });
+    await expect(module.getByTestId(resultIds.apr)).toContainText('33.36%');
   });
 
   const refusals: [string, string][] = [
@@ -280,7 +290,7 @@ test.describe('dual investment subscribe', () => {
     expect(second!.uid).toBe(first!.uid);
   });
 
-  test('an order taken without a number leads to the holdings; the module reopened sends it under the same identifier', async ({ page }) => {
+  test('an order taken without a number leads to the holdings; the module reopened, with the order listed there, orders anew under a new identifier', async ({ page }) => {
     const module = await openSubscription(page);
     await confirmAmount(module, '1098');
     const dialog = module.getByTestId(ids.unknownOutcomeDialog);
@@ -289,12 +299,14 @@ test.describe('dual investment subscribe', () => {
     await dialog.getByRole('button', { name: 'My Holdings' }).click();
     await expect(page.locator('#module-closed')).toBeVisible();
     await page.click('#reload-module');
+    // The holdings list the first order now: a Confirm of the same plan and amount is another order.
     await confirmAmount(moduleFrame(page), '1098');
     await expect(moduleFrame(page).getByTestId(ids.unknownOutcomeDialog)).toContainText('Subscription in Progress');
     const orders = await requests(page, EarnDciPaths.orderCreate);
     expect(orders).toHaveLength(2);
-    expect(orders[1]!.uid).toBe(orders[0]!.uid);
-    // The host's flags keep the attempt, under keys that name neither the plan nor the amount.
+    expect(orders[1]!.uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(orders[1]!.uid).not.toBe(orders[0]!.uid);
+    // The host's flags keep the attempts, under keys that name neither the plan nor the amount.
     const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
     expect(keys.some((key) => /^dci_uid_[0-9a-f]{12}_0_sent$/.test(key))).toBe(true);
     expect(keys.filter((key) => /1098|92000|BTC/.test(key))).toEqual([]);

@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EARN_DCI_FLAGS_WAIT_MS, EarnDciPendingOrderStore, type EarnDciOrderTerms } from './earn_dci_pending_orders';
 import { dciHolding } from '@/test_support/dci_holding';
+import type { EarnDualInvestmentHoldingItemEntity } from './earn_dual_investment_holdings_entity';
 
 const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const TERMS: EarnDciOrderTerms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: '1798531200000', amount: '1000' };
-const ATTEMPT_AT = Date.UTC(2026, 11, 26, 10, 0, 0, 400);
 
 /** A host's flags: a map, or none at all ("notImplemented"), or one that refuses to store. */
 function hostFlags(kind: 'kept' | 'none' | 'readOnly' = 'kept') {
@@ -24,16 +24,22 @@ function hostFlags(kind: 'kept' | 'none' | 'readOnly' = 'kept') {
 }
 
 let random = 0;
+/** The holdings the server lists, as the store reads them; none for a read that fails. */
+let listed: EarnDualInvestmentHoldingItemEntity[] | null = [];
+
 /** One module life over the host's flags. */
-function moduleLife(storage: ReturnType<typeof hostFlags>['storage'], userId = '') {
+function moduleLife(storage: ReturnType<typeof hostFlags>['storage']) {
   return new EarnDciPendingOrderStore({
     flags: storage,
     sha256: async (bytes) => new Uint8Array(createHash('sha256').update(bytes).digest()),
     randomBytes: (count) => Uint8Array.from({ length: count }, () => (random = (random * 97 + 31) % 256)),
-    userId: () => userId,
-    now: () => ATTEMPT_AT,
+    holdings: async () => listed,
   });
 }
+
+beforeEach(() => {
+  listed = [];
+});
 
 let fresh = 0;
 const freshUid = () => `00000000-0000-4000-8000-${String(++fresh).padStart(12, '0')}`;
@@ -53,7 +59,7 @@ describe('pending dual investment orders across module lives', () => {
     expect(again === uid).toBe(comesBack);
   });
 
-  it('reuses the lowest attempt sent and not settled, else takes the next one; another user or amount is another order', async () => {
+  it('reuses the lowest attempt sent and not settled, else takes the next one; another amount is another order', async () => {
     const host = hostFlags();
     const life1 = moduleLife(host.storage);
     const settledUid = await life1.attemptUid(TERMS, freshUid);
@@ -66,12 +72,11 @@ describe('pending dual investment orders across module lives', () => {
     life2.settle(pendingUid);
     const third = await moduleLife(host.storage).attemptUid(TERMS, freshUid);
     expect([settledUid, pendingUid]).not.toContain(third);
-    expect(await moduleLife(host.storage, 'U-1').attemptUid(TERMS, freshUid)).not.toBe(third);
     expect(await moduleLife(host.storage).attemptUid({ ...TERMS, amount: '1001' }, freshUid)).not.toBe(third);
-    // The flags name neither the plan, the amount nor the user.
+    // The flags name neither the plan nor the amount.
     for (const key of host.flags.keys()) {
       expect(key).toMatch(/^dci_uid_/);
-      expect(key).not.toMatch(/BTC|92000|1000|U-1/);
+      expect(key).not.toMatch(/BTC|92000|1000/);
     }
   });
 
@@ -100,29 +105,47 @@ describe('pending dual investment orders across module lives', () => {
 });
 
 describe('holdings that settle a pending order', () => {
+  const OLDER = dciHolding('2026-12-26 09:50:00', { orderNo: 'OLD' });
   it.each([
-    ['an older holding of the same terms', dciHolding('2026-12-26 09:59:59'), true],
-    ['a holding without its time', dciHolding(''), true],
-    ['a holding placed in the second of the attempt', dciHolding('2026-12-26 10:00:00'), false],
-    ['a newer holding', dciHolding('2026-12-26 10:02:00'), false],
-    ['a newer holding of another amount', dciHolding('2026-12-26 10:02:00', { subscriptionAmount: '999' }), true],
-  ])('%s: still pending: %s', async (_case, item, pending) => {
+    ['an order of the same terms listed before the attempt leaves it pending', [OLDER], [OLDER], true],
+    ['a new order of the same terms, whatever its time, settles it', [OLDER], [OLDER, dciHolding('2020-01-01 00:00:00', { orderNo: 'NEW' })], false],
+    ['a new order of another amount leaves it pending', [], [dciHolding('', { orderNo: 'NEW', subscriptionAmount: '999' })], true],
+    ['a new order leaves it pending when the holdings before the attempt were not read', null, [dciHolding('', { orderNo: 'NEW' })], true],
+  ] as const)('%s', async (_case, before, after, pending) => {
     const store = moduleLife(hostFlags('none').storage);
+    listed = before === null ? null : [...before];
     const uid = await store.attemptUid(TERMS, freshUid);
     store.keep(uid, TERMS);
-    store.settleHeld([item]);
+    await store.settleHeld(after);
     expect(store.size).toBe(pending ? 1 : 0);
   });
 
-  it('an order an earlier life sent is never settled by a holding: its attempt time is not known', async () => {
+  it('an order an earlier life sent and the holdings now list is spent: the next attempt is a new one', async () => {
+    const host = hostFlags();
+    listed = [OLDER];
+    const first = moduleLife(host.storage);
+    const uid = await first.attemptUid(TERMS, freshUid);
+    first.keep(uid, TERMS);
+    // Not listed yet: the same identifier again.
+    expect(await moduleLife(host.storage).attemptUid(TERMS, freshUid)).toBe(uid);
+    listed = [OLDER, dciHolding('', { orderNo: 'NEW' })];
+    const next = await moduleLife(host.storage).attemptUid(TERMS, freshUid);
+    expect(next).toMatch(CANONICAL_V4);
+    expect(next).not.toBe(uid);
+  });
+
+  it('a host that stops answering while the holdings are checked sends the earlier identifier again after the wait', async () => {
     const host = hostFlags();
     const first = moduleLife(host.storage);
     const uid = await first.attemptUid(TERMS, freshUid);
     first.keep(uid, TERMS);
-    const second = moduleLife(host.storage);
-    expect(await second.attemptUid(TERMS, freshUid)).toBe(uid);
-    second.keep(uid, TERMS);
-    second.settleHeld([dciHolding('2026-12-26 10:02:00')]);
-    expect(second.size).toBe(1);
+    listed = [dciHolding('', { orderNo: 'NEW' })];
+    vi.useFakeTimers();
+    const silent = { ...host.storage, read: (key: string) => (key.includes('_had_') ? new Promise<boolean | null>(() => undefined) : host.storage.read(key)) };
+    let again: string | null = null;
+    void moduleLife(silent).attemptUid(TERMS, freshUid).then((value) => (again = value));
+    await vi.advanceTimersByTimeAsync(EARN_DCI_FLAGS_WAIT_MS);
+    expect(again).toBe(uid);
+    vi.useRealTimers();
   });
 });

@@ -1,26 +1,29 @@
 // Dual investment orders whose outcome the module does not know: the answer never came (or could not
 // be read), or the server took the order without a number to follow. A new attempt at the same order
 // (the same plan and amount, from a reopened subscription page or a reopened module too) sends the
-// same identifier, so the server books one order, not two. An order leaves when an answer for its
-// identifier arrives, or when the holdings list an order that can be it: one placed at or after the
-// attempt.
+// same identifier, so the server books one order, not two, unless that order is known to exist: an
+// order leaves when an answer for its identifier arrives, or when the holdings list an order that can
+// be it. That is an order of the same terms that the holdings read right before the attempt went out
+// did not list, so no clock takes part in it: neither the phone's nor the server's. Its identifier is
+// then spent, and the next attempt at the same terms is another order with a new identifier.
 //
 // Memory holds the orders of this module life. The host's flags (truths only, set once) keep them
-// across lives: an identifier is a hash of a random salt kept in flags, the user, the order's terms
-// and an attempt number g; per attempt the flags "<key>_<g>_sent" (set before the request goes out)
-// and "<key>_<g>_settled" (set once its outcome is known), where <key> is a hash of the same salt,
-// user and terms, so no flag names the user, the plan or the amount. A new attempt reuses the
-// lowest g sent and not settled, else takes the lowest g not sent. Flags wiped (a new install) mean
-// a new salt, so no identifier of an earlier life comes back for a new order. A host without flags
-// leaves memory only, with random identifiers.
+// across lives: an identifier is a hash of a random salt kept in flags, the order's terms and an
+// attempt number g; per attempt the flags "<key>_<g>_sent" (set before the request goes out) and
+// "<key>_<g>_settled" (set once its outcome is known), where <key> is a hash of the same salt and
+// terms, so no flag names the plan or the amount. The user takes no part in them: the identifier is
+// the same whether the user's information has arrived yet or not. The orders of the same terms that
+// the holdings listed before the attempt are flags "<key>_<g>_had_<hash of the order number>",
+// completed by "<key>_<g>_seen". A new attempt reuses the lowest g sent and not settled, else takes the
+// lowest g not sent. Flags wiped (a new install) mean a new salt, so no identifier of an earlier life
+// comes back for a new order. A host without flags leaves memory only, with random identifiers.
 import { AppDockStorageManager } from '@/channel/manager/app_dock_storage_manager';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { StringExtension } from '@/utils/string_extension';
+import { EarnDciApi } from '../api/earn_dci_api';
 import { EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDualInvestmentApiUtil } from '../util/earn_dual_investment_api_util';
 import { generateOrderUid, orderUidFromBytes } from '../util/earn_dual_investment_order_uid';
-import { EarnDualInvestmentTimeFormatUtil } from '../util/earn_dual_investment_time_format_util';
 import type { EarnDualInvestmentHoldingItemEntity } from './earn_dual_investment_holdings_entity';
 
 /** What makes two attempts the same order, as the create request sends it. */
@@ -45,9 +48,8 @@ export interface EarnDciPendingOrderDeps {
   /** SHA-256 of the bytes. */
   readonly sha256: (bytes: Uint8Array<ArrayBuffer>) => Promise<Uint8Array>;
   readonly randomBytes: (count: number) => Uint8Array;
-  /** The signed-in user, empty when unknown. */
-  readonly userId: () => string;
-  readonly now: () => number;
+  /** The holdings the server lists now; none when they could not be read. */
+  readonly holdings: () => Promise<readonly EarnDualInvestmentHoldingItemEntity[] | null>;
 }
 
 const FLAG_PREFIX = 'dci_uid';
@@ -58,6 +60,8 @@ const MAX_SALTS = 8;
 const MAX_STORED_ATTEMPTS = 64;
 /** A host that has not answered its flags by then leaves the attempt to memory: the order waits no longer. */
 export const EARN_DCI_FLAGS_WAIT_MS = 3000;
+/** Holdings not read by then are not known for the attempt: it can then only end by an answer. */
+export const EARN_DCI_HOLDINGS_WAIT_MS = 3000;
 
 interface StoredSlot {
   readonly key: string;
@@ -69,6 +73,8 @@ interface StoredAttempt {
   readonly uid: string;
   readonly slot: StoredSlot;
   readonly resumed: boolean;
+  /** The flags name the orders of its terms that the holdings listed before it went out. */
+  readonly seen: boolean;
 }
 
 interface Attempt {
@@ -76,8 +82,17 @@ interface Attempt {
   readonly terms: EarnDciOrderTerms;
   /** Its place in the host's flags; none when only memory knows it. */
   readonly slot: StoredSlot | null;
-  /** When its first request went out, when this module life sent it; none when an earlier one did. */
-  readonly sentAtMs: number | null;
+  /** The order numbers of its terms the holdings listed before it went out, when this life read them. */
+  readonly listedBefore: ReadonlySet<string> | null;
+  /** Whether the flags name those orders (an attempt of an earlier life). */
+  readonly seenInFlags: boolean;
+}
+
+type Holdings = readonly EarnDualInvestmentHoldingItemEntity[];
+
+/** An attempt only memory knows, with nothing known of the holdings before it. */
+function memoryAttempt(uid: string, terms: EarnDciOrderTerms): Attempt {
+  return { uid, terms, slot: null, listedBefore: null, seenInFlags: false };
 }
 
 function number(text: string): string {
@@ -113,14 +128,21 @@ function holdingShows(item: EarnDualInvestmentHoldingItemEntity, terms: EarnDciO
   );
 }
 
-/**
- * Whether the holding can be the order sent at that time: the same terms, placed in the second of
- * the attempt or later (the server writes whole seconds). A holding without its time cannot tell.
- */
-function holdingCanBe(item: EarnDualInvestmentHoldingItemEntity, attempt: Attempt): boolean {
-  if (attempt.sentAtMs === null || !holdingShows(item, attempt.terms)) return false;
-  const placed = EarnDualInvestmentTimeFormatUtil.resolve(item.subscriptionTime);
-  return placed !== null && placed.getTime() >= Math.floor(attempt.sentAtMs / 1000) * 1000;
+/** The order numbers of the holdings of these terms. */
+function heldOrderNos(items: Holdings, terms: EarnDciOrderTerms): string[] {
+  return items.filter((item) => holdingShows(item, terms)).map((item) => item.orderNo.trim()).filter((orderNo) => orderNo !== '');
+}
+
+/** The promise's value, or the fallback once `ms` have passed; a later value is ignored. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    const done = (value: T) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    promise.then(done, () => done(fallback));
+  });
 }
 
 function hex(bytes: Uint8Array): string {
@@ -131,8 +153,10 @@ const defaultDeps: EarnDciPendingOrderDeps = {
   flags: { read: (key) => AppDockStorageManager.readBool(key), write: (key) => AppDockStorageManager.setBool(key) },
   sha256: async (bytes) => new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)),
   randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
-  userId: () => UserUtil.crmUserId(),
-  now: () => Date.now(),
+  holdings: async () => {
+    const result = await EarnDciApi.holdingList();
+    return result.ok ? result.value.list : null;
+  },
 };
 
 export class EarnDciPendingOrderStore {
@@ -148,21 +172,45 @@ export class EarnDciPendingOrderStore {
 
   /**
    * The identifier of an attempt at this order: a pending one's, else the stored one of an attempt
-   * whose outcome is unknown, else a new one (marked sent in the flags before this resolves).
-   * `fresh` makes a random identifier when the flags cannot keep the attempt.
+   * whose outcome is unknown, else a new one (marked sent in the flags before this resolves). An
+   * earlier attempt whose order the holdings now list is spent and passed over. The holdings read
+   * here are also those listed before this attempt, when it is a new one. `fresh` makes a random
+   * identifier when the flags cannot keep the attempt.
    */
   async attemptUid(terms: EarnDciOrderTerms, fresh: () => string = generateOrderUid): Promise<string> {
+    const holdings = within(this.deps.holdings(), EARN_DCI_HOLDINGS_WAIT_MS, null);
     const held = this._pending.find((order) => sameTerms(order.terms, terms));
-    if (held) return held.uid;
-    const stored = await this._storedAttemptWithin(terms);
-    const uid = stored?.uid ?? fresh();
-    this._attempts.set(uid, { uid, terms, slot: stored?.slot ?? null, sentAtMs: stored?.resumed ? null : this.deps.now() });
+    if (held) {
+      if (!(await this._isBookedWithin(held, await holdings))) return held.uid;
+      this.settle(held.uid);
+    }
+    for (let round = 0; round < MAX_STORED_ATTEMPTS; round++) {
+      const stored = await within(this._storedAttempt(terms), EARN_DCI_FLAGS_WAIT_MS, null);
+      if (stored?.resumed) {
+        const attempt: Attempt = { uid: stored.uid, terms, slot: stored.slot, listedBefore: null, seenInFlags: stored.seen };
+        if (await this._isBookedWithin(attempt, await holdings)) {
+          // Booked in an earlier life: its flags say so, and the next slot is this attempt's.
+          void this._write(this._slotFlag(stored.slot, 'settled')).catch(() => false);
+          continue;
+        }
+        this._attempts.set(attempt.uid, attempt);
+        return attempt.uid;
+      }
+      const uid = stored?.uid ?? fresh();
+      const listed = await holdings;
+      const listedBefore = listed === null ? null : new Set(heldOrderNos(listed, terms));
+      if (stored && listedBefore) await within(this._storeListedBefore(stored.slot, listedBefore), EARN_DCI_FLAGS_WAIT_MS, false);
+      this._attempts.set(uid, { uid, terms, slot: stored?.slot ?? null, listedBefore, seenInFlags: false });
+      return uid;
+    }
+    const uid = fresh();
+    this._attempts.set(uid, memoryAttempt(uid, terms));
     return uid;
   }
 
   /** The outcome of the attempt is unknown: it stays until an answer for it or a holding that can be it. */
   keep(uid: string, terms: EarnDciOrderTerms): void {
-    const attempt = this._pending.find((order) => order.uid === uid) ?? this._attempts.get(uid) ?? { uid, terms, slot: null, sentAtMs: null };
+    const attempt = this._pending.find((order) => order.uid === uid) ?? this._attempts.get(uid) ?? memoryAttempt(uid, terms);
     this._attempts.delete(uid);
     this._pending = [...this._pending.filter((order) => order.uid !== uid && !sameTerms(order.terms, terms)), attempt];
   }
@@ -176,8 +224,34 @@ export class EarnDciPendingOrderStore {
   }
 
   /** The holdings list these orders: a pending order that one of them can be is booked. */
-  settleHeld(items: readonly EarnDualInvestmentHoldingItemEntity[]): void {
-    for (const order of this._pending.filter((pending) => items.some((item) => holdingCanBe(item, pending)))) this.settle(order.uid);
+  async settleHeld(items: Holdings): Promise<void> {
+    for (const order of [...this._pending]) {
+      if (await this._isBooked(order, items)) this.settle(order.uid);
+    }
+  }
+
+  /**
+   * Whether the holdings list an order that can be the attempt's: one of its terms that was not
+   * listed before it went out. Not known (so not booked) when the holdings before it were not read.
+   */
+  private async _isBooked(attempt: Attempt, items: Holdings | null): Promise<boolean> {
+    if (items === null) return false;
+    for (const orderNo of heldOrderNos(items, attempt.terms)) {
+      if ((await this._listedBefore(attempt, orderNo)) === false) return true;
+    }
+    return false;
+  }
+
+  /** As `_isBooked`; a host that does not answer its flags in time leaves it not booked: the identifier goes again. */
+  private _isBookedWithin(attempt: Attempt, items: Holdings | null): Promise<boolean> {
+    return within(this._isBooked(attempt, items), EARN_DCI_FLAGS_WAIT_MS, false);
+  }
+
+  /** Whether the holdings listed the order before the attempt went out; none when not known. */
+  private async _listedBefore(attempt: Attempt, orderNo: string): Promise<boolean | null> {
+    if (attempt.listedBefore) return attempt.listedBefore.has(orderNo);
+    if (!attempt.slot || !attempt.seenInFlags) return null;
+    return this._read(await this._listedFlag(attempt.slot, orderNo)).catch(() => null);
   }
 
   get size(): number {
@@ -194,21 +268,10 @@ export class EarnDciPendingOrderStore {
 
   // ---- the host's flags
 
-  private _storedAttemptWithin(terms: EarnDciOrderTerms): Promise<StoredAttempt | null> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve(null), EARN_DCI_FLAGS_WAIT_MS);
-      const done = (value: StoredAttempt | null) => {
-        clearTimeout(timer);
-        resolve(value);
-      };
-      this._storedAttempt(terms).then(done, () => done(null));
-    });
-  }
-
   private async _storedAttempt(terms: EarnDciOrderTerms): Promise<StoredAttempt | null> {
     const salt = await (this._salt ??= this._loadSalt().catch(() => null));
     if (salt === null) return null;
-    const seed = `${salt}|${this.deps.userId()}|${canonicalTerms(terms)}`;
+    const seed = `${salt}|${canonicalTerms(terms)}`;
     const key = hex((await this._hash(`key|${seed}`)).slice(0, 6));
     for (let attempt = 0; attempt < MAX_STORED_ATTEMPTS; attempt++) {
       const slot = { key, attempt };
@@ -221,7 +284,8 @@ export class EarnDciPendingOrderStore {
       } else if (!(await this._write(this._slotFlag(slot, 'sent')))) {
         return null;
       }
-      return { uid: orderUidFromBytes(await this._hash(`uid|${seed}|${attempt}`)), slot, resumed: sent };
+      const seen = sent ? (await this._read(this._slotFlag(slot, 'seen'))) === true : false;
+      return { uid: orderUidFromBytes(await this._hash(`uid|${seed}|${attempt}`)), slot, resumed: sent, seen };
     }
     return null;
   }
@@ -252,8 +316,19 @@ export class EarnDciPendingOrderStore {
     return null;
   }
 
-  private _slotFlag(slot: StoredSlot, state: 'sent' | 'settled'): string {
+  private _slotFlag(slot: StoredSlot, state: 'sent' | 'settled' | 'seen'): string {
     return `${FLAG_PREFIX}_${slot.key}_${slot.attempt}_${state}`;
+  }
+
+  private async _listedFlag(slot: StoredSlot, orderNo: string): Promise<string> {
+    const name = hex((await this._hash(`had|${slot.key}|${orderNo}`)).slice(0, 6));
+    return `${FLAG_PREFIX}_${slot.key}_${slot.attempt}_had_${name}`;
+  }
+
+  /** The orders listed before the attempt, then "seen" once every one of them is stored. */
+  private async _storeListedBefore(slot: StoredSlot, orderNos: ReadonlySet<string>): Promise<boolean> {
+    const written = await Promise.all([...orderNos].map(async (orderNo) => this._write(await this._listedFlag(slot, orderNo))));
+    return !written.includes(false) && this._write(this._slotFlag(slot, 'seen'));
   }
 
   private async _hash(text: string): Promise<Uint8Array> {

@@ -32,7 +32,7 @@ export class EarnDualInvestmentHoldingsController extends BaseKeelStatusControll
     } else {
       const result = await earnDciAnswerWithin(EarnDciApi.holdingList());
       // Orders the holdings list are booked, whatever became of their answers.
-      if (result.ok) EarnDciPendingOrders.settleHeld(result.value.list);
+      if (result.ok) void EarnDciPendingOrders.settleHeld(result.value.list);
       if (this.isClosed || generation !== this._generation) return;
       entity = result.ok ? EarnDualInvestmentHoldingsArguments.filterEntity(this.routeArguments, result.value) : null;
     }

@@ -10,6 +10,8 @@ import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } fr
 import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
+import { EarnDualInvestmentHoldingsEntity, type EarnDualInvestmentHoldingItemEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { dciHolding } from '@/test_support/dci_holding';
 import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
@@ -42,6 +44,8 @@ interface Pending<T> {
 
 let quotes: Pending<EarnDciQuoteParams>[];
 let creates: Pending<EarnDciOrderCreateParams>[];
+/** What the holding list answers now. */
+let holdings: EarnDualInvestmentHoldingItemEntity[];
 
 function quoteData(over: Record<string, unknown> = {}) {
   return {
@@ -75,6 +79,8 @@ beforeEach(() => {
   EarnDciPendingOrders.clear();
   quotes = [];
   creates = [];
+  holdings = [];
+  vi.spyOn(EarnDciApi, 'holdingList').mockImplementation(async () => ({ ok: true, value: { ...EarnDualInvestmentHoldingsEntity.fromData({}), list: [...holdings] } }));
   vi.spyOn(EarnDciApi, 'orderQuote').mockImplementation(
     (params) => new Promise((resolve) => quotes.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
   );
@@ -246,23 +252,17 @@ describe('Confirm', () => {
     expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '90,000', apr: '38.50%' });
     expect(sheet.mock.calls[0]![0].settlementTime).toBeUndefined();
     expect(c.viewModel.scenarioViewModel.strikePrice).toBe('90,000');
-    // The sheet closed without its Confirm: the next Confirm asks again before ordering at 90000.
-    void c.submit();
+    // Accepted and refused by the server: the page shows 90,000, so the same quote at the next Confirm orders at once.
+    sheet.mock.calls[0]![2]();
     await flush();
-    quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
-    await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 0]);
-    sheet.mock.calls[1]![2]();
-    await flush();
-    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000']);
-    // Accepted: 90000 is now the plan agreed; after a refusal, the same quote orders at once.
     creates[0]!.answer(fail('1050500002', 'Insufficient balance'));
     await flush();
     void c.submit();
     await flush();
-    quotes[2]!.answer(quoteOk({ strikePrice: '90,000' }));
+    quotes[1]!.answer(quoteOk({ strikePrice: '90,000' }));
     await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([2, 2]);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(creates.map((create) => create.params.strikePrice)).toEqual(['90000', '90000']);
   });
 
   describe('on a device in Shanghai', () => {
@@ -287,23 +287,31 @@ describe('Confirm', () => {
   });
 
   it.each([
-    ['another strike', { strikePrice: '90,000' }, '90000'],
-    ['another APR', { apr: '36%' }, '92000.00'],
-  ])('%s from the quote while typing changes nothing Confirm orders: the sheet shows it first', async (_case, moved, strike) => {
+    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, true],
+    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, true],
+    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, false],
+    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, false],
+  ])("the quote while typing shows %s: the sheet comes first only when Confirm's quote differs from the page", async (_case, typing, atConfirm, sheetFirst) => {
     const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
     const c = await ready();
     await vi.advanceTimersByTimeAsync(500);
-    quotes.shift()!.answer(quoteOk(moved));
+    quotes.shift()!.answer(quoteOk(typing));
     await flush();
     void c.submit();
     await flush();
-    quotes.shift()!.answer(quoteOk(moved));
+    quotes.shift()!.answer(quoteOk(atConfirm));
     await flush();
-    expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
-    expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: '92,000.00', apr: '38.50%', ...moved });
-    sheet.mock.calls[0]![2]();
-    await flush();
-    expect(creates.map((create) => create.params.strikePrice)).toEqual([strike]);
+    const fresh = quoteData(atConfirm);
+    if (sheetFirst) {
+      expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
+      expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
+      sheet.mock.calls[0]![2]();
+      await flush();
+    } else {
+      expect(sheet).not.toHaveBeenCalled();
+    }
+    // The order carries the terms on the page at the tap, or those the sheet showed.
+    expect(creates.map((create) => create.params.strikePrice)).toEqual([fresh.strikePrice.replaceAll(',', '')]);
   });
 
   it.each([
@@ -443,18 +451,31 @@ describe('an order whose outcome is unknown', () => {
     expect(await order(await ready(), fail('-1'))).not.toBe(uid);
   });
 
+  // The order booked for the attempt, and an older one of the same plan and amount, as the server lists them.
+  const booked = (orderNo: string, subscriptionTime: string) => dciHolding(subscriptionTime, { orderNo });
+
   it.each([
-    ['an older holding of the same plan and amount', '2026-12-26 09:59:58', true],
-    ['a holding without a subscription time', '', true],
-    ['a holding made in the second of the attempt', '2026-12-26 10:00:00', false],
-    ['a holding made after the attempt', '2026-12-26 10:00:03', false],
-  ])('%s: the next Confirm of the plan sends the same identifier: %s', async (_case, subscriptionTime, same) => {
-    vi.setSystemTime(Date.UTC(2026, 11, 26, 10, 0, 0, 400));
+    ['10 minutes behind: an older order of the plan and amount keeps the identifier', -10, [booked('OLD', '2026-12-26 09:55:00')], true],
+    ['10 minutes ahead: the order itself, listed after the attempt, spends the identifier', 10, [booked('OLD', '2026-12-26 09:55:00'), booked('NEW', '2026-12-26 10:00:01')], false],
+  ])('the phone %s for the next Confirm of the plan', async (_case, minutes, listed, same) => {
+    // The server's clock reads 10:00 at the attempt; the phone's is off by the minutes given.
+    vi.setSystemTime(Date.UTC(2026, 11, 26, 10, minutes, 0));
+    holdings = [booked('OLD', '2026-12-26 09:55:00')];
+    const first = await ready();
+    const uid = await order(first, fail('-1'));
+    first.onClose();
+    holdings = listed;
+    await EarnDciPendingOrders.settleHeld(listed);
+    expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
+  });
+
+  it('taken without a number and listed in the holdings since: Confirm again is a new order with a new identifier', async () => {
     const first = await ready();
     const uid = await order(first, createOk({ result: 'PROCESSING' }));
-    first.onClose();
-    EarnDciPendingOrders.settleHeld([dciHolding(subscriptionTime)]);
-    expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
+    holdings = [booked('77', '')];
+    const next = await order(first, createOk({ result: 'PROCESSING', order: { orderNo: '78' } }));
+    expect(next).toMatch(CANONICAL_V4);
+    expect(next).not.toBe(uid);
   });
 
   describe('with the host keeping flags', () => {
@@ -476,6 +497,29 @@ describe('an order whose outcome is unknown', () => {
       expect(next).not.toBe(uid);
       // No flag names the user's amount or plan.
       for (const key of flags.keys()) expect(key).not.toMatch(/1000|92000|BTC/);
+    });
+
+    it('a later module life: an order taken without a number that the holdings list is spent, the next Confirm a new order', async () => {
+      const uid = await order(await ready(), createOk({ result: 'PROCESSING' }));
+      EarnDciPendingOrders.clear();
+      // Not listed yet (the server still books it): the same identifier, so no second order.
+      expect(await order(await ready(), createOk({ result: 'PROCESSING' }))).toBe(uid);
+      EarnDciPendingOrders.clear();
+      holdings = [booked('77', '')];
+      const next = await order(await ready(), createOk({ result: 'PROCESSING' }));
+      expect(next).toMatch(CANONICAL_V4);
+      expect(next).not.toBe(uid);
+      // And it stays spent: the life after sends the new attempt's identifier, not the first one.
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), fail('-1'))).toBe(next);
+    });
+
+    it('the identifier is the same whether the user information had arrived or not', async () => {
+      const user = vi.spyOn(UserUtil, 'crmUserId').mockReturnValue('');
+      const uid = await order(await ready(), fail('-1'));
+      EarnDciPendingOrders.clear();
+      user.mockReturnValue('83920017');
+      expect(await order(await ready(), fail('-1'))).toBe(uid);
     });
 
     it('flags wiped (a new install): a new identifier, not the answered one again', async () => {

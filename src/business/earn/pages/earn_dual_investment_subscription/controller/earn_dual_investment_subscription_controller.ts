@@ -33,10 +33,10 @@ import { isSameApr } from '../util/earn_dual_investment_apr';
 import {
   earnDciCheckFreshQuote,
   earnDciLimitNumber,
-  earnDciOpenedTerms,
   earnDciQuoteTerms,
   earnDciSettlementMoved,
-  type EarnDciAgreedTerms,
+  earnDciShownTerms,
+  type EarnDciShownTerms,
 } from '../util/earn_dual_investment_quote_check';
 import { EarnDualInvestmentSubscriptionAmountValidator } from '../util/earn_dual_investment_subscription_amount_validator';
 import { generateOrderUid } from '@/business/earn/pages/earn_dual_investment/util/earn_dual_investment_order_uid';
@@ -68,8 +68,6 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   readonly viewModel = new EarnDualInvestmentSubscriptionViewModel();
   /** The last quote received. */
   _quote: EarnDualInvestmentOrderQuoteEntity | null = null;
-  /** The terms an order may go out on: the plan opened, then those last accepted in the sheet. */
-  private _agreed: EarnDciAgreedTerms | null = null;
   private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
   /** Numbers the silent re-quotes; only the latest one's answer may apply. */
   private _silentRound = 0;
@@ -134,7 +132,6 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       toValue: (quote) => {
         runInAction(() => {
           this._quote = quote;
-          this._agreed ??= earnDciOpenedTerms(this.strikePrice, this.settlementTimeMs, quote);
           this.handleAmountViewModel(quote);
           this.handleScenarioViewModel(quote);
           this.handleReceiveViewModel(quote);
@@ -284,12 +281,22 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     runInAction(() => {
       this.viewModel.isButtonDisabled = this._calculateButtonDisabled();
     });
-    const agreed = this._agreed;
-    if (this.viewModel.isButtonDisabled || agreed === null) return;
+    if (this.viewModel.isButtonDisabled || this._quote === null) return;
     this._cancelDebounce();
     // No silent answer may change the page under the submission.
     this._silentRound += 1;
-    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(agreed), this._handlers);
+    const shown = this._shownTerms();
+    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(shown), this._handlers);
+  }
+
+  /** The strike, APR and settlement time the page shows now, whichever quote brought them. */
+  _shownTerms(): EarnDciShownTerms {
+    const model = this.viewModel;
+    return earnDciShownTerms(
+      { strikePrice: model.scenarioViewModel.strikePrice, apr: model.receiveViewModel.apr, settlementTimeMs: model.timelineViewModel.settlementTimeMs },
+      this.strikePrice,
+      this.settlementTimeMs,
+    );
   }
 
   private readonly _handlers = {
@@ -299,16 +306,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
   };
 
   /**
-   * A fresh quote right before the order. The order goes out only on the terms agreed and for an
-   * amount the fresh limits take: other terms ask the user again (and the page shows them), an
-   * amount the fresh balance, limits or pool refuse says so and sends nothing.
+   * A fresh quote right before the order. The order goes out only on the terms the page showed at
+   * the tap and for an amount the fresh limits take: other terms ask the user again (and the page
+   * shows them), an amount the fresh balance, limits or pool refuse says so and sends nothing.
    */
-  async _refreshQuoteBeforeCreate(agreed: EarnDciAgreedTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+  async _refreshQuoteBeforeCreate(shown: EarnDciShownTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
     const amount = this._amountToSend;
     const result = await this._quoteRequest(amount);
     if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
     const quote = result.value;
-    const check = earnDciCheckFreshQuote(agreed, quote, amount);
+    const check = earnDciCheckFreshQuote(shown, quote, amount);
     runInAction(() => {
       this._quote = quote;
       this.handleAmountViewModel(quote);
@@ -325,9 +332,9 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'amountInvalid':
         return { ok: true, value: { kind: 'amountInvalid', message: check.message } };
       case 'termsChanged':
-        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: earnDciSettlementMoved(agreed, quote) } };
+        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: earnDciSettlementMoved(shown, quote) } };
       case 'same':
-        return this._createOrderWithQuote(quote, agreed);
+        return this._createOrderWithQuote(quote, shown);
     }
   }
 
@@ -348,19 +355,20 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       entity,
       () => AppRouter.pop(),
       () => {
-        const agreed = this._agreed;
-        if (this._isSubmitting || agreed === null) return;
+        if (this._isSubmitting) return;
         AppRouter.pop();
-        // The sheet's terms are the ones agreed from now on.
-        this._agreed = earnDciQuoteTerms(quote, agreed);
-        void this.submitOnce.run(() => this._createOrderWithQuote(quote, agreed), this._handlers);
+        const shown = this._shownTerms();
+        void this.submitOnce.run(() => this._createOrderWithQuote(quote, shown), this._handlers);
       },
     );
   }
 
-  /** The order on the quote's terms (strike price and settlement time; those agreed where it has none). */
-  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity, agreed: EarnDciAgreedTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
-    const terms = earnDciQuoteTerms(quote, agreed);
+  /**
+   * The order on the quote's terms: its strike price (the one the quotes were asked for where it has
+   * none) and its settlement time (the one shown where it has none).
+   */
+  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity, shown: EarnDciShownTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+    const terms = earnDciQuoteTerms(quote, { ...shown, strikePrice: this._cleanStrikePrice });
     return this._doCreateOrder(terms.strikePrice, terms.settlementTimeMs);
   }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
-import { earnDciCheckFreshQuote, earnDciOpenedTerms, earnDciQuoteTerms, type EarnDciAgreedTerms } from './earn_dual_investment_quote_check';
+import { earnDciCheckFreshQuote, earnDciQuoteTerms, earnDciShownTerms, type EarnDciShownTerms } from './earn_dual_investment_quote_check';
 
-const AGREED: EarnDciAgreedTerms = { strikePrice: '94500', apr: '38.50%', settlementTimeMs: '1798531200000' };
+const SHOWN: EarnDciShownTerms = { strikePrice: '94500', apr: '38.50%', settlementTimeMs: '1798531200000' };
 
 function fresh(over: Record<string, unknown> = {}) {
   return EarnDualInvestmentOrderQuoteEntity.fromData({
@@ -21,8 +21,8 @@ function fresh(over: Record<string, unknown> = {}) {
 describe('the quote taken before an order', () => {
   it.each([
     ['the same terms, written otherwise', {}, '1000', 'same'],
-    ['no strike in the quote: the strike agreed goes out', { strikePrice: '' }, '1000', 'same'],
-    ['no settlement time in the quote: the one agreed goes out', { settlementTimeMs: 0 }, '1000', 'same'],
+    ['no strike in the quote: the strike shown goes out', { strikePrice: '' }, '1000', 'same'],
+    ['no settlement time in the quote: the one shown goes out', { settlementTimeMs: 0 }, '1000', 'same'],
     ['another strike at the same APR', { strikePrice: '90000' }, '1000', 'termsChanged'],
     ['another APR', { apr: '38.51%' }, '1000', 'termsChanged'],
     ['another settlement time', { settlementTimeMs: 1798617600000 }, '1000', 'termsChanged'],
@@ -33,30 +33,29 @@ describe('the quote taken before an order', () => {
     ['the amount right at the new balance', { availableBalance: '1,000.00 USDT' }, '1000', 'same'],
     ['a plan no longer for sale', { purchaseStatus: 0, strikePrice: '90000' }, '1000', 'soldOut'],
   ])('%s: %s', (_case, over, amount, kind) => {
-    expect(earnDciCheckFreshQuote(AGREED, fresh(over), amount).kind).toBe(kind);
+    expect(earnDciCheckFreshQuote(SHOWN, fresh(over), amount).kind).toBe(kind);
   });
 
   it('an amount the fresh limits refuse carries the message the amount card shows', () => {
-    expect(earnDciCheckFreshQuote(AGREED, fresh({ availableBalance: '900 USDT' }), '1000')).toEqual({
+    expect(earnDciCheckFreshQuote(SHOWN, fresh({ availableBalance: '900 USDT' }), '1000')).toEqual({
       kind: 'amountInvalid',
       message: 'theInvestmentAmountExceedsTheRemainingSubscribableLimit',
     });
   });
 });
 
-describe('the terms agreed', () => {
+describe('the terms of an order', () => {
   it.each([
-    ['the route names the plan', '$94,500', '1798531200000', {}, { strikePrice: '94500', apr: '38.5%', settlementTimeMs: '1798531200000' }],
-    ['the first quote names another strike: the plan opened counts', '94500', '1798531200000', { strikePrice: '90,000' }, { strikePrice: '94500' }],
-    ['a route without strike or time: the first quote fills them', '', ' ', { strikePrice: '90,000' }, { strikePrice: '90000', settlementTimeMs: '1798531200000' }],
-  ])('opened: %s', (_case, strike, settlement, over, expected) => {
-    expect(earnDciOpenedTerms(strike, settlement, fresh(over))).toMatchObject(expected);
+    ['the page shows a quote', { strikePrice: '90,000', apr: '40%', settlementTimeMs: 1798617600000 }, { strikePrice: '90000', apr: '40%', settlementTimeMs: '1798617600000' }],
+    ['the quotes named no strike or time: those of the route', { strikePrice: ' $ ', apr: '38.5%', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
+  ])('shown: %s', (_case, page, expected) => {
+    expect(earnDciShownTerms(page, '$94,500', ' 1798531200000')).toMatchObject(expected);
   });
 
   it.each([
     ['a sheet with another settlement time: the order carries it', { settlementTimeMs: 1798617600000, apr: '39%' }, { strikePrice: '94500.00', apr: '39%', settlementTimeMs: '1798617600000' }],
-    ['a quote without strike or time keeps those agreed', { strikePrice: ' $ ', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
+    ['a quote without strike or time keeps those shown', { strikePrice: ' $ ', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
   ])('accepted: %s', (_case, over, expected) => {
-    expect(earnDciQuoteTerms(fresh(over), AGREED)).toMatchObject(expected);
+    expect(earnDciQuoteTerms(fresh(over), SHOWN)).toMatchObject(expected);
   });
 });

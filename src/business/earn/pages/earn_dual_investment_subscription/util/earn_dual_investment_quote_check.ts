@@ -1,7 +1,8 @@
 // The check of the quote taken right before an order: the order may go out only on the terms the
-// user agreed to (strike price, APR, settlement time: the plan opened, or those last accepted in
-// the "Quotation Updated" sheet) and only for an amount the fresh quote's balance, limits and pool
-// still take. A quote while typing may show other terms on the page; it changes nothing agreed.
+// page showed when the user tapped Confirm (strike price, APR, settlement time: those of the latest
+// quote the page shows, be it the first one, one asked while typing or one accepted in the
+// "Quotation Updated" sheet) and only for an amount the fresh quote's balance, limits and pool
+// still take.
 import { NumUtil } from '@/utils/num_util';
 import { StringExtension } from '@/utils/string_extension';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -16,17 +17,17 @@ export function earnDciLimitNumber(text: string): string {
   return NumUtil.removeTrailingZeros(EarnDualInvestmentApiUtil.stripThousandsSeparators(first));
 }
 
-/** The strike an order with this quote goes out at: the quote's, cleaned, else the one agreed. */
-export function earnDciOrderStrike(quoteStrike: string, agreedStrike: string): string {
-  return EarnDualInvestmentApiUtil.stripThousandsSeparators(quoteStrike) || EarnDualInvestmentApiUtil.stripThousandsSeparators(agreedStrike);
+/** The strike an order with this quote goes out at: the quote's, cleaned, else the other one. */
+export function earnDciOrderStrike(quoteStrike: string, otherStrike: string): string {
+  return EarnDualInvestmentApiUtil.stripThousandsSeparators(quoteStrike) || EarnDualInvestmentApiUtil.stripThousandsSeparators(otherStrike);
 }
 
 /**
- * The terms the user agreed to: first those of the plan opened (its strike and settlement time, the
- * first quote's APR), then those last accepted in the "Quotation Updated" sheet. An order goes out on
- * these terms only; a quote that names others asks again.
+ * The terms the page shows: the strike of the scenarios, the APR of what the user receives and the
+ * settlement time of the timeline. An order goes out on these terms only; a fresh quote that names
+ * others asks again.
  */
-export interface EarnDciAgreedTerms {
+export interface EarnDciShownTerms {
   /** Without "," and "$". */
   readonly strikePrice: string;
   readonly apr: string;
@@ -38,28 +39,36 @@ function settlementText(ms: number): string {
   return ms > 0 ? String(ms) : '';
 }
 
-/** The plan as opened: the route's strike and settlement time (each the first quote's when the route has none) and the first quote's APR. */
-export function earnDciOpenedTerms(routeStrike: string, routeSettlementTimeMs: string, first: EarnDualInvestmentOrderQuoteEntity): EarnDciAgreedTerms {
-  const routeSettlement = routeSettlementTimeMs.trim();
+/** What the page shows of a plan, as the view model holds it. */
+export interface EarnDciPageTerms {
+  /** The scenarios' strike, as the quote wrote it. */
+  readonly strikePrice: string;
+  readonly apr: string;
+  /** The timeline's settlement time; 0 for none. */
+  readonly settlementTimeMs: number;
+}
+
+/** The terms the page shows; the route's strike and settlement time where the quotes named none. */
+export function earnDciShownTerms(page: EarnDciPageTerms, routeStrike: string, routeSettlementTimeMs: string): EarnDciShownTerms {
   return {
-    strikePrice: earnDciOrderStrike(routeStrike, first.strikePrice),
-    apr: first.apr,
-    settlementTimeMs: /^[1-9]\d*$/.test(routeSettlement) ? routeSettlement : settlementText(first.settlementTimeMs),
+    strikePrice: earnDciOrderStrike(page.strikePrice, routeStrike),
+    apr: page.apr,
+    settlementTimeMs: settlementText(page.settlementTimeMs) || routeSettlementTimeMs.trim(),
   };
 }
 
-/** The terms an order with this quote carries; what the quote leaves out stays as agreed. */
-export function earnDciQuoteTerms(quote: EarnDualInvestmentOrderQuoteEntity, agreed: EarnDciAgreedTerms): EarnDciAgreedTerms {
+/** The terms an order with this quote carries; what the quote leaves out stays as shown. */
+export function earnDciQuoteTerms(quote: EarnDualInvestmentOrderQuoteEntity, shown: EarnDciShownTerms): EarnDciShownTerms {
   return {
-    strikePrice: earnDciOrderStrike(quote.strikePrice, agreed.strikePrice),
+    strikePrice: earnDciOrderStrike(quote.strikePrice, shown.strikePrice),
     apr: quote.apr,
-    settlementTimeMs: settlementText(quote.settlementTimeMs) || agreed.settlementTimeMs,
+    settlementTimeMs: settlementText(quote.settlementTimeMs) || shown.settlementTimeMs,
   };
 }
 
-/** The quote names another settlement time than the one agreed. */
-export function earnDciSettlementMoved(agreed: EarnDciAgreedTerms, quote: EarnDualInvestmentOrderQuoteEntity): boolean {
-  return earnDciQuoteTerms(quote, agreed).settlementTimeMs !== agreed.settlementTimeMs;
+/** The quote names another settlement time than the one shown. */
+export function earnDciSettlementMoved(shown: EarnDciShownTerms, quote: EarnDualInvestmentOrderQuoteEntity): boolean {
+  return earnDciQuoteTerms(quote, shown).settlementTimeMs !== shown.settlementTimeMs;
 }
 
 export type EarnDciQuoteCheck =
@@ -67,7 +76,7 @@ export type EarnDciQuoteCheck =
   | { kind: 'soldOut' }
   /** The typed amount no longer fits the fresh balance, limits or pool: its message, and no order. */
   | { kind: 'amountInvalid'; message: string }
-  /** Strike, APR or settlement time differ from those agreed: the user is asked again. */
+  /** Strike, APR or settlement time differ from those shown: the user is asked again. */
   | { kind: 'termsChanged' };
 
 function sameStrike(a: string, b: string): boolean {
@@ -76,7 +85,7 @@ function sameStrike(a: string, b: string): boolean {
   return x && y ? x.equals(y) : a === b;
 }
 
-export function earnDciCheckFreshQuote(agreed: EarnDciAgreedTerms, fresh: EarnDualInvestmentOrderQuoteEntity, amount: string): EarnDciQuoteCheck {
+export function earnDciCheckFreshQuote(shown: EarnDciShownTerms, fresh: EarnDualInvestmentOrderQuoteEntity, amount: string): EarnDciQuoteCheck {
   if (fresh.purchaseStatus !== 1) return { kind: 'soldOut' };
   const validation = EarnDualInvestmentSubscriptionAmountValidator.validate(amount, {
     availableBalance: earnDciLimitNumber(fresh.availableBalance),
@@ -85,8 +94,8 @@ export function earnDciCheckFreshQuote(agreed: EarnDciAgreedTerms, fresh: EarnDu
     remainQuota: earnDciLimitNumber(fresh.remainQuota),
   });
   if (!validation.isValid) return { kind: 'amountInvalid', message: validation.message ?? '' };
-  const offered = earnDciQuoteTerms(fresh, agreed);
+  const offered = earnDciQuoteTerms(fresh, shown);
   const changed =
-    !sameStrike(agreed.strikePrice, offered.strikePrice) || !isSameApr(agreed.apr, offered.apr) || earnDciSettlementMoved(agreed, fresh);
+    !sameStrike(shown.strikePrice, offered.strikePrice) || !isSameApr(shown.apr, offered.apr) || earnDciSettlementMoved(shown, fresh);
   return changed ? { kind: 'termsChanged' } : { kind: 'same' };
 }
