@@ -58,6 +58,24 @@ test.describe('card transactions', () => {
     await expect(rows(module)).toHaveCount(3);
   });
 
+  test('in Arabic the status tags draw their whole words: the label clips none of its letters', async ({ page }) => {
+    const module = await openList(page, DEC, { lang: 'ar' });
+    const tags = rows(module).locator('.nyx-tag');
+    await expect(tags.first()).toBeVisible();
+    await page.waitForTimeout(300);
+    // Final letters' tails and the marks under the line reach past the text's own box: the label
+    // drawn as it is and drawn unclipped must be the same picture.
+    const count = Math.min(await tags.count(), 6);
+    const clipped: Buffer[] = [];
+    for (let i = 0; i < count; i++) clipped.push(await tags.nth(i).screenshot());
+    await module.locator('head').evaluate((head) => {
+      const style = head.ownerDocument.createElement('style');
+      style.textContent = '.nyx-tag__label { overflow: visible !important; }';
+      head.append(style);
+    });
+    for (let i = 0; i < count; i++) expect((await tags.nth(i).screenshot()).equals(clipped[i]!), await tags.nth(i).innerText()).toBe(true);
+  });
+
   test('a date range from the picker replaces the month', async ({ page }) => {
     const module = await openList(page, OCT);
     await expect(rows(module)).toHaveCount(3);

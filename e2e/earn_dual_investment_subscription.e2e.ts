@@ -14,6 +14,7 @@ const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
 /** The next term's: where the fixture moves the settlement time of an amount ending in 93. */
 const SETTLES_30TH = String(dciTimeMs('2026-12-30 08:00:00'));
 import { expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
+import { wordsSplitAcrossLines } from './support/word_breaks';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -310,6 +311,23 @@ test.describe('dual investment subscribe', () => {
     const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
     expect(keys.some((key) => /^dci_uid_[0-9a-f]{12}_0_sent$/.test(key))).toBe(true);
     expect(keys.filter((key) => /1098|92000|BTC/.test(key))).toEqual([]);
+  });
+
+  test('on a phone 320 wide with long server texts, the pool label wraps between its words', async ({ page }) => {
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderQuote]: 'longText' } });
+    await page.addStyleTag({ content: '.phone { inline-size: 320px !important; }' });
+    await expect.poll(async () => Math.round((await page.locator('#module-frame').boundingBox())!.width)).toBe(320);
+    await expect(module.getByTestId(ids.availableBalance)).toContainText('(the balance');
+    const row = module.getByTestId(ids.remainingPoolRow);
+    const label = row.getByText('Remaining Pool Size');
+    await expect(label).toBeVisible();
+    expect(await wordsSplitAcrossLines(label, row)).toEqual([]);
+    // The amount beside it gives way, still on one line and inside the row.
+    const value = (await module.getByTestId(ids.remainingPool).boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    expect(value.width).toBeGreaterThan(100);
+    expect(value.height).toBeLessThan(24);
+    expect(Math.abs(value.x + value.width - (rowBox.x + rowBox.width))).toBeLessThan(1);
   });
 
   test('server texts of 200 characters and more after the amounts never cover the field, Max or the add button', async ({ page }) => {

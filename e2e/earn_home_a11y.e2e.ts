@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { textContrast } from './support/contrast';
 import { openDevhost } from './support/devhost';
+import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/earn_home_ids';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 
 for (const [route, args, ready, theme, lang] of [
@@ -21,5 +23,14 @@ for (const [route, args, ready, theme, lang] of [
       .analyze();
     expect(result.passes.length).toBeGreaterThan(5);
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the sold-out tag reads at 4.5:1 or more in ${theme}`, async ({ page }) => {
+    const module = await openDevhost(page, { route: EarnRoutes.earnHome, args: {}, theme });
+    const tag = module.getByTestId(`${EarnHomeIds.product}P-ETH-FLEX`).getByTestId(EarnHomeIds.productTag);
+    await expect(tag).toHaveText('Sold Out');
+    expect(await textContrast(tag)).toBeGreaterThanOrEqual(4.5);
   });
 }

@@ -58,7 +58,9 @@ const TAPPABLE = [
  * control, does not take taps for it. Two close controls share the space between them, a tap going
  * to the nearer: every point of the square (its edges a pixel inside, and a 2 px grid within)
  * that is nearer to the control than to any other tappable control, by more than 3 px, must reach
- * the control, its content or the tap-area wrapper around it. A link inside a sentence is
+ * the control, its content or the tap-area wrapper around it. Where the shared space keeps the
+ * area from one side, it takes the room on the other: along each axis through the control's
+ * centre, the points that reach it must run 44 px wherever the points left to it do. A link inside a sentence is
  * left out, as the lines of its text set its height. Each control is scrolled into view first; one
  * that something else covers even then, or that is not drawn, is left out, and so are the parts of
  * the square beyond the screen's edge.
@@ -125,6 +127,41 @@ export function controlsBelowHitArea(root: Locator): Promise<SmallControl[]> {
         const [px, py] = missed;
         const miss = `(${(px - x).toFixed(1)}, ${(py - y).toFixed(1)}) reaches ${nameOf(doc.elementFromPoint(px, py))}`;
         small.push({ control: describe(element), width: Math.round(box.width), height: Math.round(box.height), miss });
+        continue;
+      }
+      // Shared space may keep the area off one side, but where the other side has room left, the
+      // area takes it until it spans 44: along each axis through the centre, the points that reach
+      // the control run at least 44 px unless its neighbours (or the screen's edge) leave less.
+      const kind = (px: number, py: number) => {
+        if (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight) return 'shared';
+        const hit = doc.elementFromPoint(px, py);
+        if (hit !== null && owns(element, hit)) return 'own';
+        return nearestOther(px, py) <= distance(box, px, py) + SLACK ? 'shared' : 'free';
+      };
+      const FULL = 2 * HALF + 1;
+      const run = (dx: number, dy: number) => {
+        let own = 0;
+        let room = 0;
+        for (let k = 1; k <= FULL && room === k - 1; k++) {
+          const at = kind(x + dx * k, y + dy * k);
+          if (at === 'own' && own === k - 1) own = k;
+          if (at !== 'shared') room = k;
+        }
+        return { own, room };
+      };
+      for (const [axis, size, dx, dy] of [
+        ['across', box.width, 1, 0],
+        ['down', box.height, 0, 1],
+      ] as const) {
+        if (size >= FULL) continue;
+        const before = run(-dx, -dy);
+        const after = run(dx, dy);
+        const taken = before.own + after.own + 1;
+        if (taken < FULL - 1 && before.room + after.room + 1 >= FULL) {
+          const miss = `${axis}: takes ${taken} px where there is room for 44`;
+          small.push({ control: describe(element), width: Math.round(box.width), height: Math.round(box.height), miss });
+          break;
+        }
       }
     }
     return small;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDarkMode } from '@/global/dark_mode';
-import { argbToCss, colorPair, lerpArgb, themedCss, withAlpha } from './nyx_color';
+import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
+import { argbToCss, colorPair, contrastRatio, lerpArgb, NyxColor, resolveColor, themedCss, withAlpha } from './nyx_color';
 
 describe('argbToCss', () => {
   it.each([
@@ -35,5 +36,33 @@ describe('themedCss', () => {
     expect(themedCss(pair)).toBe('rgb(0, 0, 0)');
     setDarkMode(true);
     expect(themedCss(pair)).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xff000000, 21],
+    [0xff777777, 0xff777777, 1],
+    [0xff51525c, 0xff131316, 2.39],
+    [0xff70707b, 0xffffffff, 4.89],
+  ])('0x%s on 0x%s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('textUnavailable', () => {
+  afterEach(() => setDarkMode(false));
+
+  // The sold-out labels: the disabled tag, and the neutral button that stays tappable to say why.
+  it.each([
+    ['the disabled fill', () => resolveColor(NyxColor.fillDisabled)],
+    ['a neutral button', () => NyxButtonTheme.neutralLighter.fillColor()],
+    ['a pressed neutral button', () => NyxButtonTheme.neutralLighter.pressedFillColor()],
+  ])('reads at 4.5:1 or more on %s in both themes', (_, fill) => {
+    for (const dark of [false, true]) {
+      setDarkMode(dark);
+      expect(contrastRatio(resolveColor(NyxColor.textUnavailable), fill()), `dark: ${dark}`).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -46,6 +46,21 @@ export function lerpArgb(a: number, b: number, t: number): number {
   return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
+/** Relative luminance of an opaque ARGB colour (its alpha ignored), 0 for black to 1 for white. */
+function relativeLuminance(argb: number): number {
+  const linear = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** Contrast ratio of two opaque colours, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** The ARGB member of a pair for the current theme. Read inside an observer render. */
 export function resolveColor(pair: NyxColorPair): number {
   return pick(pair.light, pair.dark);
@@ -81,6 +96,11 @@ export class NyxColor {
   static readonly line = colorPair(0xffe9eaeb, 0xff3f3f46);
   /** Fill of disabled buttons and tags. */
   static readonly fillDisabled = colorPair(0xfff5f5f5, 0xff131316);
+  /**
+   * A label saying something cannot be had now (a sold-out tag or button): quieter than the
+   * primary text, yet at least 4.5:1 on the disabled and neutral fills of either theme.
+   */
+  static readonly textUnavailable = colorPair(0xff66666f, 0xffa0a0ab);
   /** Sheet and card surface. */
   static readonly surface = colorPair(0xffffffff, 0xff1a1a1e);
   /** Toast body, the same in both themes. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDarkMode } from '@/global/dark_mode';
+import { contrastRatio } from '@/nyx_design/color/nyx_color';
 import { NyxTag, nyxTagColors } from './nyx_tag';
 import { NyxTagSize } from './nyx_tag_size';
 
@@ -54,7 +55,7 @@ describe('nyxTagColors', () => {
     [
       'disabled beats overrides',
       { pressed: false, disabled: true, backgroundColor: 0xff0000ff, textColor: 0xffff0000 },
-      { fill: 0xfff5f5f5, text: 0xffd5d7da },
+      { fill: 0xfff5f5f5, text: 0xff66666f },
     ],
   ])('%s', (_, state, colors) => {
     expect(nyxTagColors(state)).toEqual(colors);
@@ -63,6 +64,13 @@ describe('nyxTagColors', () => {
   it('uses the dark pairs in the dark theme', () => {
     setDarkMode(true);
     expect(nyxTagColors({ pressed: false, disabled: false })).toEqual({ fill: 0xff1a1a1e, text: 0xfffafafa });
-    expect(nyxTagColors({ pressed: false, disabled: true })).toEqual({ fill: 0xff131316, text: 0xff51525c });
+    expect(nyxTagColors({ pressed: false, disabled: true })).toEqual({ fill: 0xff131316, text: 0xffa0a0ab });
+  });
+
+  // A disabled tag is mostly a status label (sold out) a person has to read.
+  it.each([false, true])('a disabled label reads at 4.5:1 or more on its fill (dark: %s)', (dark) => {
+    setDarkMode(dark);
+    const { fill, text } = nyxTagColors({ pressed: false, disabled: true });
+    expect(contrastRatio(fill as number, text as number)).toBeGreaterThanOrEqual(4.5);
   });
 });

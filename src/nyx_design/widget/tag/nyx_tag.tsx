@@ -1,7 +1,7 @@
 import './nyx_tag.css';
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorPair, resolveColor, toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
+import { colorPair, NyxColor, resolveColor, toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxIconTagArrowDown } from '@/nyx_design/images/nyx_images';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { cornerRadiusCss, type NyxCornerRadius } from '@/nyx_design/widget/corner_radius';
@@ -9,13 +9,14 @@ import { usePressed } from '@/nyx_design/widget/use_pressed';
 import { NyxTagSize } from './nyx_tag_size';
 import { HIT_AREA } from '@/widgets/app_hit_area';
 
-const disabledFill = colorPair(0xfff5f5f5, 0xff131316);
 const pressedFill = colorPair(0xffe9eaeb, 0xff131316);
 const normalFill = colorPair(0xfff5f5f5, 0xff1a1a1e);
-const disabledText = colorPair(0xffd5d7da, 0xff51525c);
 const normalText = colorPair(0xff1a1a1e, 0xfffafafa);
 
-/** Fill and text colour of a tag; the overrides win over the theme but not over disabled. */
+/**
+ * Fill and text colour of a tag; the overrides win over the theme but not over disabled. A disabled
+ * tag often is the label that says why (sold out), so its text stays readable.
+ */
 export function nyxTagColors(state: {
   pressed: boolean;
   disabled: boolean;
@@ -24,9 +25,9 @@ export function nyxTagColors(state: {
 }): { fill: NyxColorValue; text: NyxColorValue } {
   const { pressed, disabled, backgroundColor, textColor } = state;
   const fill = disabled
-    ? resolveColor(disabledFill)
+    ? resolveColor(NyxColor.fillDisabled)
     : (backgroundColor ?? resolveColor(pressed ? pressedFill : normalFill));
-  const text = disabled ? resolveColor(disabledText) : (textColor ?? resolveColor(normalText));
+  const text = disabled ? resolveColor(NyxColor.textUnavailable) : (textColor ?? resolveColor(normalText));
   return { fill, text };
 }
 

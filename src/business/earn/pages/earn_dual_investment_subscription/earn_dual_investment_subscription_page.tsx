@@ -169,7 +169,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
             </div>
           }
         />
-        <div className="earn-dci-subscription__pool">
+        <div className="earn-dci-subscription__pool" data-testid={ids.remainingPoolRow}>
           <div className="earn-dci-subscription__row-label">
             <NyxText text={tr('labelRemainingPoolSize')} style={{ fontSize: 14, color: secondary }} />
           </div>

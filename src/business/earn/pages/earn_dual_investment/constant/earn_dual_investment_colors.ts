@@ -31,7 +31,5 @@ export const dciHoldingsCaption = colorPair(0xffa0a0ab, 0xff70707b);
 export const dciHoldingRule = colorPair(0x1a70707b, 0x3370707b);
 /** The holding detail button's fill: the tertiary grey at 7 %. */
 export const dciDetailButtonFill = colorPair(0x1270707b, 0x12a0a0ab);
-/** The product row's sold-out button text. */
-export const dciSoldOutText = colorPair(0xffa0a0ab, 0xff70707b);
 /** The details card of the quotation sheet. */
 export const dciSheetCardFill = colorPair(0xfff5f5f5, 0xff26272b);

@@ -7,7 +7,6 @@ import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
-import { dciSoldOutText } from '../constant/earn_dual_investment_colors';
 import { EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDualInvestmentHomeIds as ids } from '../constant/earn_dual_investment_home_ids';
 import { EarnDualInvestmentProductEntity } from '../model/earn_dual_investment_entity';
@@ -71,7 +70,7 @@ export const EarnDualInvestmentProductItemWidget = observer(function EarnDualInv
           theme={NyxButtonTheme.neutralLighter}
           width={84}
           height={32}
-          textColor={purchasable ? undefined : themedCss(dciSoldOutText)}
+          textColor={purchasable ? undefined : themedCss(NyxColor.textUnavailable)}
           onTap={onSubscribe}
           testId={ids.productButton}
         />

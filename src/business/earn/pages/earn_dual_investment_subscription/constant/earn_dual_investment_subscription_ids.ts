@@ -6,6 +6,7 @@ export const EarnDualInvestmentSubscriptionIds = {
   availableBalance: 'earn-dci-subscription-balance',
   addFunds: 'earn-dci-subscription-add-funds',
   remainingPool: 'earn-dci-subscription-pool',
+  remainingPoolRow: 'earn-dci-subscription-pool-row',
   scenarioTab: 'earn-dci-subscription-scenario-',
   chart: 'earn-dci-scenario-chart',
   chartFuture: 'earn-dci-scenario-chart-future',
