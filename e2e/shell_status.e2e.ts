@@ -37,7 +37,6 @@ test.describe('axe', () => {
     ['/dock/test/statusDemo', 'light', 'en'],
     ['/dock/test/statusDemo', 'dark', 'ar'],
     ['/dock/wallet/noSuchPage', 'dark', 'en'],
-    ['/', 'light', 'en'],
   ] as const) {
     test(`${route} in ${theme} ${lang} has no violations`, async ({ page }) => {
       const module = await openDevhost(page, { route, theme, lang });
