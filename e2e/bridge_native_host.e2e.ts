@@ -10,7 +10,7 @@ import { EarnHomeIds } from '../src/business/earn/pages/earn_home_page/constant/
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
-import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/test_route_map';
+import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/shell_demo_routes';
 
 const ORIGIN = 'https://dock.app.example';
 const BASE = `${ORIGIN}/bundle/`;

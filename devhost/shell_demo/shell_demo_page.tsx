@@ -7,7 +7,7 @@ import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { AppRouter } from '@/utils/app_router';
-import { NAV_DEMO_ROUTE, STATUS_DEMO_ROUTE } from './test_route_map';
+import { NAV_DEMO_ROUTE, STATUS_DEMO_ROUTE } from './shell_demo_routes';
 import { DialogDemoPanel } from './dialog_demo_panel';
 import { ShellDemoIds } from './shell_demo_ids';
 
