@@ -4,8 +4,12 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => cleanup());
 
-// Every translation table is fetched up front, so tests may switch to any locale at once.
+// Every translation table is fetched up front, so tests may switch to any locale at once; and the
+// dialog page's chunk, which the page stack fetches as soon as the first page is idle.
 beforeAll(async () => {
   const { AppTranslations } = await import('@/l10n/app_translations');
-  await AppTranslations.loadAll();
+  const { preloadRouteEntry } = await import('@/route/app_route');
+  const { commonCustomRouteMap } = await import('@/route/router_map/common_route_map');
+  const { NYX_DIALOG_ROUTE } = await import('@/utils/app_router');
+  await Promise.all([AppTranslations.loadAll(), preloadRouteEntry(commonCustomRouteMap.get(NYX_DIALOG_ROUTE))]);
 });

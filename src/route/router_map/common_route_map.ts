@@ -1,8 +1,11 @@
 import { createElement } from 'react';
 import { isJsonMap, isJsonNumber } from '@/utils/json_util';
-import { NyxDialogPage, NyxDialogPosition } from '@/widgets/dialog/nyx_dialog_page';
-import type { DialogRoute, RouteEntry, RouteSettings } from '../app_route';
+import { lazyPage, type DialogPosition, type DialogRoute, type RouteEntry, type RouteSettings } from '../app_route';
 import { NYX_DIALOG_ROUTE } from '@/utils/app_router';
+
+// The dialog page and its drag handling are their own chunk: no page needs them before its first
+// dialog, and the page stack fetches the chunk as soon as the first page is idle.
+const DialogPage = lazyPage(() => import('@/widgets/dialog/nyx_dialog_page').then((m) => m.NyxDialogPage));
 
 /** Black at 38 %: every barrier of the module's own dialogs. */
 export const DEFAULT_BARRIER_COLOR = 0x61000000;
@@ -28,7 +31,7 @@ export function readDialogRouteArguments(settings: RouteSettings) {
   const tag = value(args, 'tag');
   const dismissible = value(args, 'barrierDismissible');
   return {
-    position: position === undefined || position === null || position === 'center' ? NyxDialogPosition.center : NyxDialogPosition.bottom,
+    position: (position === undefined || position === null || position === 'center' ? 'center' : 'bottom') as DialogPosition,
     barrierColor: argbOf(value(args, 'barrierColor')) ?? DEFAULT_BARRIER_COLOR,
     barrierDismissible: typeof dismissible === 'boolean' ? dismissible : true,
     enableDrag: typeof enableDrag === 'boolean' ? enableDrag : false,
@@ -36,7 +39,7 @@ export function readDialogRouteArguments(settings: RouteSettings) {
   };
 }
 
-const dialogRoute: RouteEntry = (settings): DialogRoute => {
+const dialogRouteOf: RouteEntry = (settings): DialogRoute => {
   const args = readDialogRouteArguments(settings);
   return {
     kind: 'dialog',
@@ -44,7 +47,7 @@ const dialogRoute: RouteEntry = (settings): DialogRoute => {
     barrierColor: args.barrierColor,
     barrierDismissible: args.barrierDismissible,
     build: () =>
-      createElement(NyxDialogPage, {
+      createElement(DialogPage, {
         position: args.position,
         enableDrag: args.enableDrag,
         tag: args.tag,
@@ -52,5 +55,7 @@ const dialogRoute: RouteEntry = (settings): DialogRoute => {
       }),
   };
 };
+
+const dialogRoute = Object.assign(dialogRouteOf, { preload: DialogPage.preload });
 
 export const commonCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map([[NYX_DIALOG_ROUTE, dialogRoute]]);
