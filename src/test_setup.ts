@@ -8,8 +8,6 @@ afterEach(() => cleanup());
 // dialog page's chunk, which the page stack fetches as soon as the first page is idle.
 beforeAll(async () => {
   const { AppTranslations } = await import('@/l10n/app_translations');
-  const { preloadRouteEntry } = await import('@/route/app_route');
-  const { commonCustomRouteMap } = await import('@/route/router_map/common_route_map');
-  const { NYX_DIALOG_ROUTE } = await import('@/utils/app_router');
-  await Promise.all([AppTranslations.loadAll(), preloadRouteEntry(commonCustomRouteMap.get(NYX_DIALOG_ROUTE))]);
+  const { LazyDialogPage } = await import('@/widgets/dialog/lazy_dialog_page');
+  await Promise.all([AppTranslations.loadAll(), LazyDialogPage.preload()]);
 });

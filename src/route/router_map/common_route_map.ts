@@ -1,11 +1,8 @@
 import { createElement } from 'react';
 import { isJsonMap, isJsonNumber } from '@/utils/json_util';
-import { lazyPage, type DialogPosition, type DialogRoute, type RouteEntry, type RouteSettings } from '../app_route';
+import { LazyDialogPage } from '@/widgets/dialog/lazy_dialog_page';
+import type { DialogPosition, DialogRoute, RouteEntry, RouteSettings } from '../app_route';
 import { NYX_DIALOG_ROUTE } from '@/utils/app_router';
-
-// The dialog page and its drag handling are their own chunk: no page needs them before its first
-// dialog, and the page stack fetches the chunk as soon as the first page is idle.
-const DialogPage = lazyPage(() => import('@/widgets/dialog/nyx_dialog_page').then((m) => m.NyxDialogPage));
 
 /** Black at 38 %: every barrier of the module's own dialogs. */
 export const DEFAULT_BARRIER_COLOR = 0x61000000;
@@ -47,7 +44,7 @@ const dialogRouteOf: RouteEntry = (settings): DialogRoute => {
     barrierColor: args.barrierColor,
     barrierDismissible: args.barrierDismissible,
     build: () =>
-      createElement(DialogPage, {
+      createElement(LazyDialogPage, {
         position: args.position,
         enableDrag: args.enableDrag,
         tag: args.tag,
@@ -56,6 +53,6 @@ const dialogRouteOf: RouteEntry = (settings): DialogRoute => {
   };
 };
 
-const dialogRoute = Object.assign(dialogRouteOf, { preload: DialogPage.preload });
+const dialogRoute = Object.assign(dialogRouteOf, { preload: LazyDialogPage.preload });
 
 export const commonCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map([[NYX_DIALOG_ROUTE, dialogRoute]]);
