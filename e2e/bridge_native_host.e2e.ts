@@ -14,7 +14,7 @@ import { CardPaymentSettingsIds } from '../src/business/card/pages/card_payment_
 import { CardRoutes } from '../src/route/router_map/card_routes';
 import { HOST_USER } from '../devhost/fixtures/host_user';
 import { standInHostScript } from '../scripts/stand_in_host.mjs';
-import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/test_route_map';
+import { STATUS_DEMO_ROUTE } from '../devhost/shell_demo/shell_demo_routes';
 
 const ORIGIN = 'https://dock.app.example';
 const BASE = `${ORIGIN}/bundle/`;

@@ -334,6 +334,24 @@ test.describe('earnings analysis with amounts at the edges of a reply', () => {
       expect(dates).toHaveLength(2);
       for (const date of dates) expect(date).not.toContain('1970');
 
+      // The overflowed day, the day before yesterday, breaks the line and, pinned, shows its date
+      // alone: never the day before's balance under its date.
+      const line = await chart.locator('.earn-analysis__area-line').getAttribute('d');
+      expect(line?.match(/M/g)).toHaveLength(2);
+      const touch = module.getByTestId(ids.areaTouch);
+      const tooltip = module.getByTestId(ids.areaTooltip);
+      const [y, m, d] = (dates[1] ?? '').split('-').map(Number);
+      const overflowed = new Date(y ?? 0, (m ?? 1) - 1, (d ?? 1) - 2);
+      const ymd = `${overflowed.getFullYear()}-${String(overflowed.getMonth() + 1).padStart(2, '0')}-${String(overflowed.getDate()).padStart(2, '0')}`;
+      await touch.press('End');
+      await touch.press('ArrowLeft');
+      await touch.press('ArrowLeft');
+      await expect(chart).toHaveAttribute('data-pinned', '4');
+      await expect(tooltip).toHaveText(ymd);
+      await touch.press('ArrowLeft');
+      await expect(tooltip).toContainText('USD');
+      await touch.press('ArrowRight');
+
       const rows = module.locator(`[data-testid^="${ids.allocationRow}"]`);
       const quadra = rows.filter({ hasText: 'QUADRA' });
       const arabicLine = (code: string, amount: string) => (lang === 'ar' ? `${code} +${amount}` : `+${amount} ${code}`);

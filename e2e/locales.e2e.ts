@@ -37,6 +37,12 @@ const locales: [string, { noPageNamed: string }][] = [
   ['uz', translationsUz], ['vi', translationsVi], ['iw', translationsEn],
 ];
 
+// The language tag the page carries where it is not the host's code with "-": the tag of the
+// language shown, so that fonts and screen readers pick its forms.
+const languageTags: Record<string, string> = {
+  es_ES: 'es', in: 'id', zh: 'zh-Hant', zh_CN: 'zh-Hans-CN', zh_TW: 'zh-Hant-TW', pt_PT: 'pt', iw: 'en',
+};
+
 /** The platform fonts Chromium draws an element's text with. */
 async function platformFonts(page: Page, text: string, fontFamily: string): Promise<string[]> {
   const probe = await page.context().newPage();
@@ -66,6 +72,7 @@ test('the module follows the host through every language, in its own script', as
     await page.selectOption('#lang-select', tag);
     await expect(module.getByTestId('start-page').locator('p').first(), tag).toHaveText(table.noPageNamed);
     await expect(module.locator('html'), tag).toHaveAttribute('dir', tag === 'ar' ? 'rtl' : 'ltr');
+    await expect(module.locator('html'), tag).toHaveAttribute('lang', languageTags[tag] ?? tag.replace('_', '-'));
   }
 });
 

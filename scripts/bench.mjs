@@ -50,9 +50,14 @@ function row(name, module, base, ratioGoal, format = ms) {
 
 // ---- sizes
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+// What the browser fetches at start: the page's module script, every chunk the page preloads and
+// the entry's static imports (each once).
+const page = readFileSync('dist/index.html', 'utf8');
+const pageScripts = [...page.matchAll(/<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1]);
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-const entryJs = gzipOf(join('dist', entry.file)) + (entry.imports ?? []).reduce((sum, key) => sum + gzipOf(join('dist', manifest[key].file)), 0);
-console.log(`entry JS (gzip, with its static imports): ${kb(entryJs)}   goal <= 120 KB`);
+const startFiles = new Set([...pageScripts, entry.file, ...(entry.imports ?? []).map((key) => manifest[key].file)]);
+const entryJs = [...startFiles].reduce((sum, file) => sum + gzipOf(join('dist', file)), 0);
+console.log(`entry JS (gzip, with the chunks the page preloads and its static imports): ${kb(entryJs)} in ${startFiles.size} files   goal <= 120 KB`);
 const lazyChunks = Object.entries(manifest)
   .filter(([, chunk]) => chunk.isDynamicEntry)
   .map(([source, chunk]) => [source, gzipOf(join('dist', chunk.file))])

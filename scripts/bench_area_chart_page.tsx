@@ -28,7 +28,7 @@ export async function run(days: number) {
     const t0 = performance.now();
     const series = buildDailyData(points);
     chartRanges(series);
-    smoothLinePath(series.map((p, i) => ({ x: i, y: p.value })));
+    smoothLinePath(series.map((p, i) => ({ x: i, y: p.value ?? 0 })));
     geometry.push(performance.now() - t0);
   }
 

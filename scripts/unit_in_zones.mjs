@@ -1,9 +1,10 @@
 // The date-related unit tests again under zones far from the machine's: New York (UTC-5/-4),
-// Pago Pago (UTC-11, where a UTC morning is still the day before) and Kiritimati (UTC+14, where
-// a UTC evening is already the next day). `npm run test:unit` runs them after the whole suite.
+// Pago Pago (UTC-11, where a UTC morning is still the day before), Kiritimati (UTC+14, where
+// a UTC evening is already the next day), Kolkata (UTC+5:30) and Kathmandu (UTC+5:45), where a
+// whole UTC hour is not a whole local hour. `npm run test:unit` runs them after the whole suite.
 import { spawnSync } from 'node:child_process';
 
-const ZONES = ['America/New_York', 'Pacific/Pago_Pago', 'Pacific/Kiritimati'];
+const ZONES = ['America/New_York', 'Pacific/Pago_Pago', 'Pacific/Kiritimati', 'Asia/Kolkata', 'Asia/Kathmandu'];
 
 /** Test files (by path prefix) that read, show or count local dates and times. */
 const DATE_TESTS = [

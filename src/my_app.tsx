@@ -35,7 +35,8 @@ export const MyApp = observer(function MyApp({ config, launch }: { config: AppIn
   useEffect(() => {
     document.body.classList.toggle('dock-dark', dark);
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    document.documentElement.lang = controller.locale.languageCode;
+    // The tag of the language shown, not the host's code: "in" is shown as "id", plain "zh" in the Traditional script.
+    document.documentElement.lang = AppTranslations.languageTagFor(controller.locale);
   }, [dark, rtl, controller.locale]);
 
   return (

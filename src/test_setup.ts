@@ -9,8 +9,10 @@ afterEach(async () => {
   PendingWrites.reset();
 });
 
-// Every translation table is fetched up front, so tests may switch to any locale at once.
+// Every translation table is fetched up front, so tests may switch to any locale at once; and the
+// dialog page's chunk, which the page stack fetches as soon as the first page is idle.
 beforeAll(async () => {
   const { AppTranslations } = await import('@/l10n/app_translations');
-  await AppTranslations.loadAll();
+  const { LazyDialogPage } = await import('@/widgets/dialog/lazy_dialog_page');
+  await Promise.all([AppTranslations.loadAll(), LazyDialogPage.preload()]);
 });

@@ -35,7 +35,8 @@ import { AppToast } from '@/widgets/app_toast';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { BottomDialogWidget } from '@/widgets/bottom_dialog_widget';
 import { DashedUnderlineText } from '@/widgets/dashed_underline_text';
-import { SkeletonWidget, skeletonPageKeys } from '@/widgets/skeleton/skeleton_widget';
+import { skeletonPageKeys } from '@/widgets/skeleton/every_skeleton';
+import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { KitIds } from './kit_ids';
 
 const noop = () => {};

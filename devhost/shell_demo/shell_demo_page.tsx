@@ -7,9 +7,10 @@ import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { AppRouter } from '@/utils/app_router';
-import { NAV_DEMO_ROUTE, STATUS_DEMO_ROUTE } from './test_route_map';
+import { NAV_DEMO_ROUTE, STATUS_DEMO_ROUTE } from './shell_demo_routes';
 import { DialogDemoPanel } from './dialog_demo_panel';
 import { ShellDemoIds } from './shell_demo_ids';
+import { EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_detail_page_skeleton';
 
 
 const RELOAD_MS = 600;
@@ -70,7 +71,7 @@ function NavigationPanel({ level }: { level: number }) {
 }
 
 class ShellDemoPageState extends BaseKeelPageState<{ level: number }, ShellDemoController> {
-  override skeletonKey = 'EarnOrderHistoryDetailPage';
+  override skeletonKey = EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON;
   visibleCount = 0;
 
   override createController(): ShellDemoController {

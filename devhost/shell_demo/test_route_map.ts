@@ -1,8 +1,6 @@
 import { lazyPage, pageRoute, type RouteEntry } from '@/route/app_route';
 import { RouteArgs } from '@/route/router_map/route_argument_reader';
-
-export const STATUS_DEMO_ROUTE = '/dock/test/statusDemo';
-export const NAV_DEMO_ROUTE = '/dock/test/navDemo';
+import { NAV_DEMO_ROUTE, STATUS_DEMO_ROUTE } from './shell_demo_routes';
 
 /** Pages for development and browser tests; never part of a production build. */
 export function testRouteMap(): ReadonlyMap<string, RouteEntry> {

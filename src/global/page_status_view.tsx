@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { NyxLightLoading } from '@/nyx_design/widget/loading/nyx_light_loading';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
-import { SkeletonWidget, skeletonPageKeys } from '@/widgets/skeleton/skeleton_widget';
+import { findSkeleton } from '@/widgets/skeleton/skeleton_registry';
+import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import type { PageStatus } from './page_status';
 
 /** One body per page status; the ones left out get the module's standard views. */
@@ -24,7 +25,7 @@ export interface PageStatusDefaults {
 
 /** The skeleton of the page key; the loading ring for a page that has none. */
 export function PageLoadingView({ skeletonKey }: { skeletonKey?: string }) {
-  if (skeletonKey && skeletonPageKeys.includes(skeletonKey)) return <SkeletonWidget pageKey={skeletonKey} />;
+  if (skeletonKey && findSkeleton(skeletonKey)) return <SkeletonWidget pageKey={skeletonKey} />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 80 }}>
       <NyxLightLoading />

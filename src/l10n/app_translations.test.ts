@@ -82,27 +82,31 @@ describe('lookup through the module registry', () => {
     return translation.tr(key);
   }
 
-  // Which table a host locale reads.
+  // Which table a host locale reads, and the language tag the page then carries.
   it.each([
-    [{ languageCode: 'es', countryCode: 'ES' }, 'es_BR'],
-    [{ languageCode: 'es' }, 'es_BR'],
-    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN'],
-    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh_TW'],
-    [{ languageCode: 'zh' }, 'zh_TW'],
-    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_BR'],
-    [{ languageCode: 'ms' }, 'ms_MY'],
-    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID'],
-    [{ languageCode: 'id' }, 'id_ID'],
-    [{ languageCode: 'fr', countryCode: 'CA' }, 'fr'],
-    [{ languageCode: 'de', countryCode: 'AT' }, 'de'],
-    [{ languageCode: 'ar', countryCode: 'EG' }, 'ar'],
-    [{ languageCode: 'iw' }, 'en'],
-    [{ languageCode: 'ara' }, 'en'],
-  ])('%o reads the %s table', (locale, expected) => {
+    [{ languageCode: 'es', countryCode: 'ES' }, 'es_BR', 'es'],
+    [{ languageCode: 'es', countryCode: 'BR' }, 'es_BR', 'es-BR'],
+    [{ languageCode: 'es' }, 'es_BR', 'es'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', 'zh-Hans-CN'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', 'zh-Hant-TW'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh_TW', 'zh-Hant'],
+    [{ languageCode: 'zh' }, 'zh_TW', 'zh-Hant'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_BR', 'pt'],
+    [{ languageCode: 'ms' }, 'ms_MY', 'ms'],
+    [{ languageCode: 'in', countryCode: 'ID' }, 'id_ID', 'id-ID'],
+    [{ languageCode: 'in' }, 'id_ID', 'id'],
+    [{ languageCode: 'id' }, 'id_ID', 'id'],
+    [{ languageCode: 'fr', countryCode: 'CA' }, 'fr', 'fr'],
+    [{ languageCode: 'de', countryCode: 'AT' }, 'de', 'de'],
+    [{ languageCode: 'ar', countryCode: 'EG' }, 'ar', 'ar'],
+    [{ languageCode: 'iw' }, 'en', 'en'],
+    [{ languageCode: 'ara' }, 'en', 'en'],
+  ])('%o reads the %s table and is tagged %s', (locale, expected, tag) => {
     const table = registry.get(expected) as TranslationTable;
     for (const key of ['cardManageTitle', 'wallet.history.table.cardPaymentId', 'messageRedeemSuccess']) {
       expect(lookup(locale, key)).toBe(table.get(key));
     }
+    expect(AppTranslations.languageTagFor(locale)).toBe(tag);
   });
 
   // A bare locale key is read only when no later entry of the same language exists ("zh" is not).

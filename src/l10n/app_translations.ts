@@ -75,6 +75,21 @@ const registry: readonly (readonly [string, LazyTranslationTable])[] = [
   ['zh_TW', zhTw],
 ];
 
+// The BCP 47 tag of the language each registry entry's table is written in, where the locale key
+// is not that tag already with "-" for "_": the retired code "in" is Indonesian, and the Chinese
+// tables name their script, so that fonts and screen readers pick its forms.
+const entryTags: Readonly<Record<string, string>> = {
+  in: 'id',
+  zh: 'zh-Hans',
+  zh_CN: 'zh-Hans-CN',
+  zh_TW: 'zh-Hant-TW',
+};
+
+const entryTag = (key: string) => (Object.hasOwn(entryTags, key) ? (entryTags[key] as string) : key.replace('_', '-'));
+
+/** A tag without its region: "zh-Hant-TW" gives "zh-Hant", "es-BR" gives "es". */
+const withoutRegion = (tag: string) => tag.replace(/-[A-Z]{2}$/, '');
+
 /** The module's registry of translation tables, handed to the keyed translation at start-up. */
 export class AppTranslations implements TranslationsProvider {
   /** A new map at every read; the tables in it are the same objects each time. */
@@ -96,6 +111,23 @@ export class AppTranslations implements TranslationsProvider {
       if (languagePart(key) === languagePart(language)) languageTable = table;
     }
     await Promise.all([exactTable?.load(), languageTable?.load()]);
+  }
+
+  /**
+   * The BCP 47 tag of the language the locale is shown in, found as the lookup finds its table:
+   * the exact table's tag ("zh" with "TW" gives "zh-Hant-TW", "in" with "ID" gives "id-ID"),
+   * else that of the language's table without its region ("zh" alone reads the Traditional table:
+   * "zh-Hant"; "in" gives "id"; "es" with "MX" gives "es"), else English, the fallback.
+   */
+  static languageTagFor(locale: AppLocale): string {
+    const language = canonicalLanguageCode(locale.languageCode);
+    const exactKey = locale.countryCode === undefined ? undefined : `${language}_${canonicalCountryCode(locale.countryCode)}`;
+    let languageKey: string | undefined;
+    for (const [key] of registry) {
+      if (key === exactKey) return entryTag(key);
+      if (languagePart(key) === languagePart(language)) languageKey = key;
+    }
+    return languageKey === undefined ? 'en' : withoutRegion(entryTag(languageKey));
   }
 
   /** Fetches every table (tests and tools). */

@@ -22,7 +22,7 @@ import type { LaunchRoute } from '@/launch_route';
 import { argbToCss } from '@/nyx_design/color/nyx_color';
 import { NyxLightLoading } from '@/nyx_design/widget/loading/nyx_light_loading';
 import { NyxTitleBar } from '@/nyx_design/widget/titlebar/nyx_title_bar';
-import { AppRouter } from '@/utils/app_router';
+import { AppRouter, NYX_DIALOG_ROUTE } from '@/utils/app_router';
 import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { ErrorHandler } from '@/utils/error_handler';
@@ -368,15 +368,17 @@ export const PageStackView = observer(function PageStackView({ launch, routes, e
     return connectToHost(navigator);
   }, [navigator, launch, routes]);
 
-  // Once the page on top is idle, the chunks of the pages it can open are fetched, so that a tap
-  // opens the next page without waiting for its chunk; other pages' chunks wait for their turn.
+  // Once the page on top is idle, the chunks of the pages it can open (and of the dialog page) are
+  // fetched, so that a tap opens the next page without waiting for its chunk; other pages' chunks
+  // wait for their turn.
   const topPageName = navigator.topPage?.name;
   useEffect(() => {
-    const opens = topPageName === undefined ? undefined : routeOpensMap.get(topPageName);
-    if (!opens) return;
+    if (topPageName === undefined) return;
+    const opens = routeOpensMap.get(topPageName) ?? [];
     const table = routes ?? appRouteMap();
     return whenIdle(() => {
-      for (const name of opens) void preloadRouteEntry(table.get(name));
+      // Any page can open a dialog: the dialog page's chunk comes first.
+      for (const name of [NYX_DIALOG_ROUTE, ...opens]) void preloadRouteEntry(table.get(name));
     });
   }, [topPageName, routes]);
 

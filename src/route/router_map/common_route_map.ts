@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { isJsonMap, isJsonNumber } from '@/utils/json_util';
-import { NyxDialogPage, NyxDialogPosition } from '@/widgets/dialog/nyx_dialog_page';
-import type { DialogRoute, RouteEntry, RouteSettings } from '../app_route';
+import { LazyDialogPage } from '@/widgets/dialog/lazy_dialog_page';
+import type { DialogPosition, DialogRoute, RouteEntry, RouteSettings } from '../app_route';
 import { NYX_DIALOG_ROUTE } from '@/utils/app_router';
 
 /** Black at 38 %: every barrier of the module's own dialogs. */
@@ -28,7 +28,7 @@ export function readDialogRouteArguments(settings: RouteSettings) {
   const tag = value(args, 'tag');
   const dismissible = value(args, 'barrierDismissible');
   return {
-    position: position === undefined || position === null || position === 'center' ? NyxDialogPosition.center : NyxDialogPosition.bottom,
+    position: (position === undefined || position === null || position === 'center' ? 'center' : 'bottom') as DialogPosition,
     barrierColor: argbOf(value(args, 'barrierColor')) ?? DEFAULT_BARRIER_COLOR,
     barrierDismissible: typeof dismissible === 'boolean' ? dismissible : true,
     enableDrag: typeof enableDrag === 'boolean' ? enableDrag : false,
@@ -36,7 +36,7 @@ export function readDialogRouteArguments(settings: RouteSettings) {
   };
 }
 
-const dialogRoute: RouteEntry = (settings): DialogRoute => {
+const dialogRouteOf: RouteEntry = (settings): DialogRoute => {
   const args = readDialogRouteArguments(settings);
   return {
     kind: 'dialog',
@@ -44,7 +44,7 @@ const dialogRoute: RouteEntry = (settings): DialogRoute => {
     barrierColor: args.barrierColor,
     barrierDismissible: args.barrierDismissible,
     build: () =>
-      createElement(NyxDialogPage, {
+      createElement(LazyDialogPage, {
         position: args.position,
         enableDrag: args.enableDrag,
         tag: args.tag,
@@ -52,5 +52,7 @@ const dialogRoute: RouteEntry = (settings): DialogRoute => {
       }),
   };
 };
+
+const dialogRoute = Object.assign(dialogRouteOf, { preload: LazyDialogPage.preload });
 
 export const commonCustomRouteMap: ReadonlyMap<string, RouteEntry> = new Map([[NYX_DIALOG_ROUTE, dialogRoute]]);

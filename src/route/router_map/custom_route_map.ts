@@ -1,7 +1,6 @@
 import { createElement } from 'react';
-import { setRouteFallbackPage, type RouteEntry, type RouteMap } from '../app_route';
+import { lazyPage, setRouteFallbackPage, type RouteEntry, type RouteMap } from '../app_route';
 import { UNKNOWN_ROUTE } from '../app_navigator';
-import { UnknownPage } from '../unknown_page';
 import { cardCustomRouteMap } from './card_route_map';
 import { commonCustomRouteMap } from './common_route_map';
 import { earnCustomRouteMap } from './earn_route_map';
@@ -9,6 +8,8 @@ import { withTestRoutes } from '../../../devhost/shell_demo/test_flags';
 import { testRouteMap } from '../../../devhost/shell_demo/test_route_map';
 import { walletCustomRouteMap } from './wallet_route_map';
 
+// The page of a route the module does not know: its own chunk, as a working launch never shows it.
+export const UnknownPage = lazyPage(() => import('../unknown_page').then((m) => m.UnknownPage));
 
 const unknownRoute: RouteEntry = () => ({ kind: 'page', build: () => createElement(UnknownPage) });
 

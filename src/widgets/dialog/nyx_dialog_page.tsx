@@ -2,6 +2,7 @@ import './dialog.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { appNavigator } from '@/route/app_navigator';
+import type { DialogPosition } from '@/route/app_route';
 import { useRouteEntry } from '@/route/route_entry_context';
 import { AppRouter } from '@/utils/app_router';
 import {
@@ -14,13 +15,8 @@ import {
 import { DialogContextValue } from './dialog_context';
 import { DragBottomOutWidget } from './drag_bottom_out_widget';
 
-export enum NyxDialogPosition {
-  bottom = 'bottom',
-  center = 'center',
-}
-
 export interface NyxDialogPageProps {
-  position: NyxDialogPosition;
+  position: DialogPosition;
   enableDrag: boolean;
   /** Key of the body builder its opener registered. */
   tag: string;

@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react';
 import { setDarkMode } from '@/global/dark_mode';
 import { cardPictureWidth } from './biz/card_manage_page_skeleton';
 import { SkeletonItemWidget } from './skeleton_item_widget';
-import { SkeletonWidget, skeletonPageKeys } from './skeleton_widget';
+import { skeletonPageKeys } from './every_skeleton';
+import { SkeletonWidget } from './skeleton_widget';
 
 afterEach(() => setDarkMode(false));
 

@@ -13,6 +13,12 @@ vi.mock('./earn_dialog_util', () => ({
 beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
 
 const iso = (ms: number) => new Date(ms).toISOString();
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The local wall time of `ms` as the timeline shows it, from the Date's own local fields. */
+const localDmyHms = (ms: number) => {
+  const d = new Date(ms);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
 
 describe('EarnTimeLineUtil default timeline times', () => {
   it.each([
@@ -90,7 +96,7 @@ describe('EarnTimeLineUtil dual investment timeline', () => {
     );
     const step = (index: number) => screen.getByTestId(`earn-dci-timeline-step-${index}`);
     expect(step(0).textContent).toMatch(/^Subscription Time\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:45$/);
-    expect(step(1).textContent).toMatch(/^Settlement Time\d{2}\/\d{2}\/2027 \d{2}:00:00$/);
+    expect(step(1).textContent).toBe(`Settlement Time${localDmyHms(settlementMs)}`);
     expect(step(2).textContent).toBe('Complement Time');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('earn-dci-timeline').getAttribute('data-completed')).toBe('false');

@@ -1,6 +1,7 @@
 import { useUsableWindowWidth } from '@/utils/app_screen_util';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkRow, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 /** Width to height of the card picture (353:223). */
 export const cardPictureAspectRatio = 1.5829596412556053;
@@ -56,3 +57,6 @@ export function CardManagePageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const CARD_MANAGE_PAGE_SKELETON = registerSkeleton('CardManagePage', () => <CardManagePageSkeleton />);

@@ -1,5 +1,6 @@
 import { SkColumn, SkVGap, skRepeat } from '../skeleton_layout';
 import { SkMediaRow } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function CardOperationListSkeleton() {
   return (
@@ -16,3 +17,6 @@ export function CardOperationListSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const CARD_OPERATION_LIST_PAGE_SKELETON = registerSkeleton('CardOperationListPage', () => <CardOperationListSkeleton />);

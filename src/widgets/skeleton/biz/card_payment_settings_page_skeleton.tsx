@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkHGap, SkLine, SkPad, SkRow, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 function SettingRow() {
   return (
@@ -41,3 +42,6 @@ export const CardPaymentSettingsPageSkeleton = observer(function CardPaymentSett
     </SkColumn>
   );
 });
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const CARD_PAYMENT_SETTINGS_PAGE_SKELETON = registerSkeleton('CardPaymentSettingsPage', () => <CardPaymentSettingsPageSkeleton />);

@@ -1,5 +1,6 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap, skRepeat } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function EarnAnalysisPageSkeleton() {
   return (
@@ -26,3 +27,6 @@ export function EarnAnalysisPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_ANALYSIS_PAGE_SKELETON = registerSkeleton('EarnAnalysisPage', () => <EarnAnalysisPageSkeleton />);

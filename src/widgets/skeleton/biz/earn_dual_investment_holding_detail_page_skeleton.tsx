@@ -1,5 +1,6 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 /** Also the skeleton of the order history detail and the subscription detail pages. */
 export function EarnDualInvestmentHoldingDetailPageSkeleton() {
@@ -20,3 +21,8 @@ export function EarnDualInvestmentHoldingDetailPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_DUAL_INVESTMENT_HOLDING_DETAIL_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentHoldingDetailPage', () => <EarnDualInvestmentHoldingDetailPageSkeleton />);
+export const EARN_DUAL_INVESTMENT_ORDER_HISTORY_DETAIL_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentOrderHistoryDetailPage', () => <EarnDualInvestmentHoldingDetailPageSkeleton />);
+export const EARN_DUAL_INVESTMENT_SUBSCRIPTION_DETAIL_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentSubscriptionDetailPage', () => <EarnDualInvestmentHoldingDetailPageSkeleton />);

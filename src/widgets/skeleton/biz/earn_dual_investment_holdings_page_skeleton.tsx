@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { colorPair, themedCss } from '@/nyx_design/color/nyx_color';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkHGap, SkLine, SkRow, SkVGap, skRepeat } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 const dividerColor = colorPair(0x1a70707b, 0x1aa0a0ab);
 
@@ -68,3 +69,6 @@ export const EarnDualInvestmentHoldingsPageSkeleton = observer(
     );
   },
 );
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_DUAL_INVESTMENT_HOLDINGS_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentHoldingsPage', () => <EarnDualInvestmentHoldingsPageSkeleton />);

@@ -3,6 +3,7 @@ import { colorPair, themedCss } from '@/nyx_design/color/nyx_color';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkHGap, SkLine, SkPad, SkRow, SkVGap, skRepeat } from '../skeleton_layout';
 import { SkEqualBoxes } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 /** The term-list separator colour of the dual investment pages. */
 export const dualInvestmentDividerColor = colorPair(0xffececed, 0xff26272b);
@@ -79,3 +80,6 @@ export const EarnDualInvestmentPageSkeleton = observer(function EarnDualInvestme
     </SkColumn>
   );
 });
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_DUAL_INVESTMENT_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentPage', () => <EarnDualInvestmentPageSkeleton />);

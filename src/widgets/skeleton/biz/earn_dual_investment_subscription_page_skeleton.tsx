@@ -1,5 +1,6 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkRow, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 function Row() {
   return (
@@ -30,3 +31,6 @@ export function EarnDualInvestmentSubscriptionPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_DUAL_INVESTMENT_SUBSCRIPTION_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentSubscriptionPage', () => <EarnDualInvestmentSubscriptionPageSkeleton />);

@@ -3,6 +3,7 @@ import { themedCss } from '@/nyx_design/color/nyx_color';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkLine, SkPad, SkVGap, skRepeat } from '../skeleton_layout';
 import { dualInvestmentDividerColor } from './earn_dual_investment_page_skeleton';
+import { registerSkeleton } from '../skeleton_registry';
 
 function Group() {
   return (
@@ -55,3 +56,6 @@ export const EarnDualInvestmentTargetPricePageSkeleton = observer(
     );
   },
 );
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_DUAL_INVESTMENT_TARGET_PRICE_PAGE_SKELETON = registerSkeleton('EarnDualInvestmentTargetPricePage', () => <EarnDualInvestmentTargetPricePageSkeleton />);

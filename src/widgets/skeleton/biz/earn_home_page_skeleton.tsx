@@ -1,6 +1,7 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap, skRepeat } from '../skeleton_layout';
 import { SkMediaRow } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function EarnHomePageSkeleton() {
   return (
@@ -23,3 +24,6 @@ export function EarnHomePageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_HOME_PAGE_SKELETON = registerSkeleton('EarnHomePage', () => <EarnHomePageSkeleton />);

@@ -1,5 +1,6 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function EarnOrderHistoryDetailPageSkeleton() {
   return (
@@ -13,3 +14,6 @@ export function EarnOrderHistoryDetailPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON = registerSkeleton('EarnOrderHistoryDetailPage', () => <EarnOrderHistoryDetailPageSkeleton />);

@@ -4,6 +4,7 @@ import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { tr } from '@/l10n/translator';
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkHGap, SkPad, SkRow, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 const noop = () => {};
 
@@ -46,3 +47,6 @@ export function EarnProductDetailPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_PRODUCT_DETAIL_PAGE_SKELETON = registerSkeleton('EarnProductDetailPage', () => <EarnProductDetailPageSkeleton />);

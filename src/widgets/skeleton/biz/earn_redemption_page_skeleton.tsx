@@ -1,6 +1,7 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkExpanded, SkPad, SkVGap, skRepeat } from '../skeleton_layout';
 import { SkLabelRow } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function EarnRedemptionPageSkeleton() {
   return (
@@ -26,3 +27,6 @@ export function EarnRedemptionPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_REDEMPTION_PAGE_SKELETON = registerSkeleton('EarnRedemptionPage', () => <EarnRedemptionPageSkeleton />);

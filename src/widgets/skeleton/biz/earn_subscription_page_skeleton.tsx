@@ -1,6 +1,7 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap, skRepeat } from '../skeleton_layout';
 import { SkLabelRow } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 const labelRows = () =>
   skRepeat(
@@ -32,3 +33,6 @@ export function EarnSubscriptionPageSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const EARN_SUBSCRIPTION_PAGE_SKELETON = registerSkeleton('EarnSubscriptionPage', () => <EarnSubscriptionPageSkeleton />);

@@ -1,6 +1,7 @@
 import { SkeletonItemWidget } from '../skeleton_item_widget';
 import { SkColumn, SkVGap } from '../skeleton_layout';
 import { SkEqualBoxes } from '../skeleton_rows';
+import { registerSkeleton } from '../skeleton_registry';
 
 export function HomePromoTabSkeleton() {
   return (
@@ -15,3 +16,6 @@ export function HomePromoTabSkeleton() {
     </SkColumn>
   );
 }
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const HOME_PROMO_TAB_SKELETON = registerSkeleton('HomePromoTab', () => <HomePromoTabSkeleton />);

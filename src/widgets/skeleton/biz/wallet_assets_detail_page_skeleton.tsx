@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { SkColumn, SkExpanded, SkHGap, SkRow, SkVGap } from '../skeleton_layout';
+import { registerSkeleton } from '../skeleton_registry';
 
 /** A plain rounded bar without the moving highlight; absent width fills the column. */
 function Bar({ height, width, color }: { height: number; width?: number; color: string }) {
@@ -53,3 +54,6 @@ export const WalletAssetsDetailPageSkeleton = observer(function WalletAssetsDeta
     </SkColumn>
   );
 });
+
+/** The page key of this skeleton; naming it brings the skeleton into the naming page's chunk. */
+export const WALLET_ASSETS_DETAIL_PAGE_SKELETON = registerSkeleton('WalletAssetsDetailPage', () => <WalletAssetsDetailPageSkeleton />);

@@ -17,6 +17,7 @@ import {
   TitleStatusBlock,
   WalletPayButton,
 } from './widget/card_manage_widgets';
+import { CARD_MANAGE_PAGE_SKELETON } from '@/widgets/skeleton/biz/card_manage_page_skeleton';
 
 let nextPageId = 1;
 
@@ -62,7 +63,7 @@ const TitleIcons = observer(function TitleIcons({ controller }: { controller: Ca
 });
 
 class CardManagePageState extends BaseKeelPageState<CardManagePageArgs, CardManageController> {
-  override skeletonKey = 'CardManagePage';
+  override skeletonKey = CARD_MANAGE_PAGE_SKELETON;
   /** Each open page has its own controller, also for the same card. */
   private readonly _pageId = nextPageId++;
 

@@ -13,6 +13,7 @@ import { CardOperationIds as ids } from './constant/card_operation_ids';
 import { CardOperationListController, pageSensorPoint } from './controller/card_operation_controllers';
 import { operationCardText, operationListTimeText, operationTypeIcon, operationTypeText } from './controller/card_operation_texts';
 import { HIT_AREA } from '@/widgets/app_hit_area';
+import { CARD_OPERATION_LIST_PAGE_SKELETON } from '@/widgets/skeleton/biz/card_operation_list_skeleton';
 
 export const CardOperationItemWidget = observer(function CardOperationItemWidget({ record, onTap }: { record: CardOperationItemEntity; onTap: () => void }) {
   const primary = resolveColor(NyxColor.textPrimary);
@@ -63,7 +64,7 @@ class CardOperationListPageState extends BaseKeelPageState<CardOperationListPage
     return (
       <PagedListView
         list={controller.list}
-        skeletonKey="CardOperationListPage"
+        skeletonKey={CARD_OPERATION_LIST_PAGE_SKELETON}
         itemKey={(record, index) => `${record.id}-${index}`}
         estimateItemHeight={80}
         testId={ids.list}

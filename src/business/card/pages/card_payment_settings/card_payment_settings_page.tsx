@@ -16,6 +16,7 @@ import { AppProcessingNotice } from '@/widgets/app_processing_notice';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import { CardPaymentSettingsIds as ids } from './constant/card_payment_settings_ids';
 import { CardPaymentSettingsController, type CardPaymentSettingsViewModel } from './controller/card_payment_settings_controller';
+import { CARD_PAYMENT_SETTINGS_PAGE_SKELETON } from '@/widgets/skeleton/biz/card_payment_settings_page_skeleton';
 
 export const CardPaymentSettingsNoticeDialog = observer(function CardPaymentSettingsNoticeDialog() {
   const primary = resolveColor(NyxColor.textPrimary);
@@ -94,7 +95,7 @@ const CardPaymentSettingsContent = observer(function CardPaymentSettingsContent(
 });
 
 class CardPaymentSettingsPageState extends BaseKeelPageState<CardPaymentSettingsPageArgs, CardPaymentSettingsController> {
-  override skeletonKey = 'CardPaymentSettingsPage';
+  override skeletonKey = CARD_PAYMENT_SETTINGS_PAGE_SKELETON;
 
   override createController(): CardPaymentSettingsController {
     return new CardPaymentSettingsController(() => AppDiaLog.showBottomDialog(() => <CardPaymentSettingsNoticeDialog />, { barrierDismissible: true }));

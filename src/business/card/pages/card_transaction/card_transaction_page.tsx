@@ -32,6 +32,7 @@ import {
   CardTransFilter,
   type CardSelectOption,
 } from './widget/card_trans_filter_sheets';
+import { EARN_ORDER_HISTORY_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_skeleton';
 
 /** The row's amount: the payment type's sign, the size at the currency's digits, the currency. */
 export function transactionRowAmount(item: CardTransactionItemEntity): string {
@@ -232,7 +233,7 @@ const CardTransactionListWidget = observer(function CardTransactionListWidget({
       <div className="card-tx-tab__list">
         <PagedListView
           list={tab.list}
-          skeletonKey="EarnOrderHistory"
+          skeletonKey={EARN_ORDER_HISTORY_SKELETON}
           itemKey={(item, index) => `${item.tradeOrderNo}-${index}`}
           estimateItemHeight={92}
           testId={`${ids.list}${type}`}

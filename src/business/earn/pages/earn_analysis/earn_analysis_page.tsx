@@ -8,6 +8,7 @@ import { EarnAnalysisCalendarWidget } from './widget/calendar/earn_analysis_cale
 import { EarnAnalysisChartWidget } from './widget/earn_analysis_chart_widget';
 import { EarnAnalysisOverviewWidget } from './widget/earn_analysis_overview_widget';
 import { EarnAnalysisPieWidget } from './widget/pie/earn_analysis_pie_widget';
+import { EARN_ANALYSIS_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_analysis_page_skeleton';
 
 export interface EarnAnalysisPageProps {
   cryptoCurrency: string;
@@ -31,7 +32,7 @@ const EarnAnalysisBody = observer(function EarnAnalysisBody({
 });
 
 class EarnAnalysisPageState extends BaseKeelPageState<EarnAnalysisPageProps, EarnAnalysisController> {
-  override skeletonKey = 'EarnAnalysisPage';
+  override skeletonKey = EARN_ANALYSIS_PAGE_SKELETON;
 
   override createController(): EarnAnalysisController {
     return new EarnAnalysisController(

@@ -16,6 +16,7 @@ import { EarnDualInvestmentSoldOutEmptyWidget } from './widget/earn_dual_investm
 import { EarnDualInvestmentProductEntity } from './model/earn_dual_investment_entity';
 import { EarnDualInvestmentDirectionApi } from './constant/earn_dual_investment_direction';
 import { EarnDualInvestmentPollingPageState } from './widget/earn_dual_investment_polling_page_state';
+import { EARN_DUAL_INVESTMENT_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_page_skeleton';
 
 const HomeContent = observer(function HomeContent({ controller, viewModel }: { controller: EarnDualInvestmentController; viewModel: EarnDualInvestmentViewModel }) {
   return (
@@ -49,7 +50,7 @@ const HomeContent = observer(function HomeContent({ controller, viewModel }: { c
 });
 
 class EarnDualInvestmentPageState extends EarnDualInvestmentPollingPageState<Record<string, never>, EarnDualInvestmentController> {
-  override skeletonKey = 'EarnDualInvestmentPage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_PAGE_SKELETON;
   private _isGuideScheduled = false;
   private _removeListener: (() => void) | null = null;
 

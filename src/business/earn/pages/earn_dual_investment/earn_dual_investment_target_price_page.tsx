@@ -32,6 +32,7 @@ import {
   EarnDualInvestmentTargetPriceTermGroupWidget,
   EarnDualInvestmentTermTabLayout,
 } from './widget/earn_dual_investment_target_price_widgets';
+import { EARN_DUAL_INVESTMENT_TARGET_PRICE_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_target_price_page_skeleton';
 
 /** A term group's identity: its first plan's settlement time, else the time its title shows. */
 export function termPlanCollapseKey(term: EarnDualInvestmentTargetPriceTermEntity): string {
@@ -138,7 +139,7 @@ const TargetPriceBody = observer(function TargetPriceBody({ state, viewModel, em
   const needsTabs = !empty;
   if (needsTabs && (!tabController || state.termTabCount !== count)) {
     state.scheduleTermTabSyncIfNeeded(count);
-    return <PageLoadingView skeletonKey="EarnDualInvestmentTargetPricePage" />;
+    return <PageLoadingView skeletonKey={EARN_DUAL_INVESTMENT_TARGET_PRICE_PAGE_SKELETON} />;
   }
   const switching = controller.isSwitchingDirection;
   const veil = argbToCss(withAlpha(resolveColor(NyxColor.pageBackground), Math.round(255 * 0.45)));
@@ -196,7 +197,7 @@ const TargetPriceBody = observer(function TargetPriceBody({ state, viewModel, em
 });
 
 class EarnDualInvestmentTargetPricePageState extends EarnDualInvestmentPollingPageState<EarnDualInvestmentTargetPricePageArgs, EarnDualInvestmentTargetPriceController> {
-  override skeletonKey = 'EarnDualInvestmentTargetPricePage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_TARGET_PRICE_PAGE_SKELETON;
   readonly directionGuideKey = createRef<HTMLDivElement>();
   readonly termTabGuideKey = createRef<HTMLDivElement>();
   readonly firstPlanGuideKey = createRef<HTMLDivElement>();

@@ -14,6 +14,7 @@ import {
 } from '../earn_dual_investment/widget/earn_dual_investment_order_detail_frame';
 import { EarnDualInvestmentHoldingDetailController } from './controller/earn_dual_investment_holding_detail_controller';
 import { EarnDualInvestmentHoldingDetailDisplay as Display, type EarnDualInvestmentHoldingDetailViewModel } from './model/earn_dual_investment_holding_detail_view_model';
+import { EARN_DUAL_INVESTMENT_HOLDING_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_holding_detail_page_skeleton';
 
 export const EarnDualInvestmentHoldingDetailInfoCardWidget = observer(function EarnDualInvestmentHoldingDetailInfoCardWidget({
   viewModel,
@@ -41,7 +42,7 @@ export const EarnDualInvestmentHoldingDetailInfoCardWidget = observer(function E
 });
 
 class EarnDualInvestmentHoldingDetailPageState extends EarnDualInvestmentOrderDetailPageState<EarnDualInvestmentHoldingDetailViewModel, EarnDualInvestmentHoldingDetailController> {
-  override skeletonKey = 'EarnDualInvestmentHoldingDetailPage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_HOLDING_DETAIL_PAGE_SKELETON;
 
   override createController(): EarnDualInvestmentHoldingDetailController {
     return new EarnDualInvestmentHoldingDetailController(this.props.orderNo);

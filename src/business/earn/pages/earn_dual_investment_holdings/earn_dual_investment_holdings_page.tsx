@@ -9,6 +9,7 @@ import { EarnDualInvestmentHoldingsIds as ids } from './constant/earn_dual_inves
 import { EarnDualInvestmentHoldingsController } from './controller/earn_dual_investment_holdings_controller';
 import { EarnDualInvestmentHoldingsViewModel } from './model/earn_dual_investment_holdings_view_model';
 import { EarnDualInvestmentHoldingItemWidget } from './widget/earn_dual_investment_holding_item_widget';
+import { EARN_DUAL_INVESTMENT_HOLDINGS_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_holdings_page_skeleton';
 
 export const EarnDualInvestmentHoldingsHeaderWidget = observer(function EarnDualInvestmentHoldingsHeaderWidget({ viewModel }: { viewModel: EarnDualInvestmentHoldingsViewModel }) {
   return (
@@ -35,7 +36,7 @@ const HoldingsContent = observer(function HoldingsContent({ controller, viewMode
 });
 
 class EarnDualInvestmentHoldingsPageState extends BaseKeelPageState<EarnDualInvestmentHoldingsPageArgs, EarnDualInvestmentHoldingsController> {
-  override skeletonKey = 'EarnDualInvestmentHoldingsPage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_HOLDINGS_PAGE_SKELETON;
 
   override createController(): EarnDualInvestmentHoldingsController {
     return new EarnDualInvestmentHoldingsController(this.props.arguments);

@@ -17,6 +17,7 @@ import {
   EarnDualInvestmentOrderHistoryDetailDisplay as Display,
   type EarnDualInvestmentOrderHistoryDetailViewModel,
 } from './model/earn_dual_investment_order_history_detail_view_model';
+import { EARN_DUAL_INVESTMENT_ORDER_HISTORY_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_holding_detail_page_skeleton';
 
 export const EarnDualInvestmentOrderHistoryDetailInfoCardWidget = observer(function EarnDualInvestmentOrderHistoryDetailInfoCardWidget({
   viewModel,
@@ -55,7 +56,7 @@ class EarnDualInvestmentOrderHistoryDetailPageState extends EarnDualInvestmentOr
   EarnDualInvestmentOrderHistoryDetailViewModel,
   EarnDualInvestmentOrderHistoryDetailController
 > {
-  override skeletonKey = 'EarnDualInvestmentOrderHistoryDetailPage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_ORDER_HISTORY_DETAIL_PAGE_SKELETON;
 
   override createController(): EarnDualInvestmentOrderHistoryDetailController {
     return new EarnDualInvestmentOrderHistoryDetailController(this.props.orderNo);

@@ -48,6 +48,7 @@ import { EarnDualInvestmentSubscriptionIds as ids } from './constant/earn_dual_i
 import type { EarnDualInvestmentSubscriptionViewModel } from './model/earn_dual_investment_subscription_view_model';
 import { EarnDualInvestmentSubscriptionScenarioChart } from './widget/earn_dual_investment_subscription_scenario_chart_widget';
 import { EarnDualInvestmentSubscriptionScenarioToggle } from './widget/earn_dual_investment_subscription_scenario_toggle_widget';
+import { EARN_DUAL_INVESTMENT_SUBSCRIPTION_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_subscription_page_skeleton';
 
 function _buildTitle(text: string, gap = 16) {
   return (
@@ -378,7 +379,7 @@ export class EarnDualInvestmentSubscriptionPageState extends BaseKeelPageState<
 
   override buildWidget(): ReactNode {
     return this.buildStatus(this.controller.status, {
-      loading: () => <SkeletonWidget pageKey="EarnDualInvestmentSubscriptionPage" />,
+      loading: () => <SkeletonWidget pageKey={EARN_DUAL_INVESTMENT_SUBSCRIPTION_PAGE_SKELETON} />,
       error: () => AppCommonWidge.error({ onPositive: () => void this.controller.loadData() }),
       success: (model) => <SubscriptionBody page={this} model={model} />,
     });

@@ -14,6 +14,7 @@ import {
   EarnDualInvestmentSubscriptionDetailDisplay as Display,
   type EarnDualInvestmentSubscriptionDetailViewModel,
 } from './model/earn_dual_investment_subscription_detail_view_model';
+import { EARN_DUAL_INVESTMENT_SUBSCRIPTION_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_dual_investment_holding_detail_page_skeleton';
 
 export const EarnDualInvestmentSubscriptionDetailInfoCardWidget = observer(function EarnDualInvestmentSubscriptionDetailInfoCardWidget({
   viewModel,
@@ -43,7 +44,7 @@ class EarnDualInvestmentSubscriptionDetailPageState extends EarnDualInvestmentOr
   EarnDualInvestmentSubscriptionDetailViewModel,
   EarnDualInvestmentSubscriptionDetailController
 > {
-  override skeletonKey = 'EarnDualInvestmentSubscriptionDetailPage';
+  override skeletonKey = EARN_DUAL_INVESTMENT_SUBSCRIPTION_DETAIL_PAGE_SKELETON;
 
   override createController(): EarnDualInvestmentSubscriptionDetailController {
     return new EarnDualInvestmentSubscriptionDetailController(this.props.orderNo);

@@ -19,6 +19,7 @@ import { EarnHomePromoWidget } from './widget/earn_home_promo_widget';
 import { EarnHomeTitleWidget } from './widget/earn_home_title_widget';
 import { EarnProductItemWidget } from './widget/earn_product_item_widget';
 import { HeaderTextDelegate } from './widget/header_text_delegate';
+import { EARN_HOME_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_home_page_skeleton';
 
 
 export interface EarnHomePageProps {
@@ -72,7 +73,7 @@ const EarnHomeContent = observer(function EarnHomeContent({
 });
 
 class EarnHomePageState extends BaseKeelPageState<EarnHomePageProps, EarnHomeController> {
-  override skeletonKey = 'EarnHomePage';
+  override skeletonKey = EARN_HOME_PAGE_SKELETON;
   private _firstDisplay = true;
 
   override createController(): EarnHomeController {

@@ -17,6 +17,7 @@ import { EARN_ORDER_STATUS_COLORS, earnAmountWithCode, earnOrderStatusDescKind, 
 import { EarnOrderHistoryDetailIds as ids } from './constant/earn_order_history_detail_ids';
 import { EarnOrderHistoryDetailController } from './controller/earn_order_history_detail_controller';
 import { EarnOrderDetailViewType, orderTypeToViewType, type EarnOrderHistoryDetailModel } from './model/earn_order_history_detail_model';
+import { EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_detail_page_skeleton';
 
 const AMOUNT_LABELS: Record<EarnOrderDetailViewType, TranslationKey> = {
   [EarnOrderDetailViewType.subscription]: 'subscriptionAmount',
@@ -135,7 +136,7 @@ const DetailContent = observer(function DetailContent({ controller, model }: { c
 });
 
 class EarnOrderHistoryDetailPageState extends BaseKeelPageState<EarnOrderHistoryDetailPageArgs, EarnOrderHistoryDetailController> {
-  override skeletonKey = 'EarnOrderHistoryDetailPage';
+  override skeletonKey = EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON;
 
   override createController(): EarnOrderHistoryDetailController {
     return new EarnOrderHistoryDetailController(this.props.orderNo, this.props.orderType, this.props.yieldAccruedDetailsInfoMap);

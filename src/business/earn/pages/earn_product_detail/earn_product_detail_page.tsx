@@ -16,6 +16,7 @@ import type { EarnHoldingEntity } from './model/earn_holding_entity';
 import { EarnProductDetailHeaderWidget } from './widget/earn_product_detail_header_widget';
 import { EarnProductInfoItemWidget } from './widget/earn_product_info_item_widget';
 import { AppAmount } from '@/utils/app_amount';
+import { EARN_PRODUCT_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_product_detail_page_skeleton';
 
 
 export interface EarnProductDetailPageProps {
@@ -110,7 +111,7 @@ const EarnProductDetailContent = observer(function EarnProductDetailContent({
 });
 
 class EarnProductDetailPageState extends BaseKeelPageState<EarnProductDetailPageProps, EarnProductDetailController> {
-  override skeletonKey = 'EarnProductDetailPage';
+  override skeletonKey = EARN_PRODUCT_DETAIL_PAGE_SKELETON;
   private _firstDisplay = true;
 
   override createController(): EarnProductDetailController {

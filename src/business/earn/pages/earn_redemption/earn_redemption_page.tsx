@@ -25,6 +25,7 @@ import { EarnRedemptionController } from './controller/earn_redemption_controlle
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
 import { AppAmount } from '@/utils/app_amount';
+import { EARN_REDEMPTION_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_redemption_page_skeleton';
 
 const RedemptionContent = observer(function RedemptionContent({ page, model }: { page: EarnRedemptionPageState; model: EarnRedemptionViewModel }) {
   const controller = page.controller;
@@ -157,7 +158,7 @@ export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPag
 
   override buildWidget(): ReactNode {
     return this.buildStatus(this.controller.status, {
-      loading: () => <SkeletonWidget pageKey="EarnRedemptionPage" />,
+      loading: () => <SkeletonWidget pageKey={EARN_REDEMPTION_PAGE_SKELETON} />,
       error: () => AppCommonWidge.error({ onPositive: () => void this.controller.getData() }),
       success: (model) => <RedemptionContent page={this} model={model} />,
     });

@@ -34,6 +34,7 @@ import { EarnSubscriptionIds } from './constant/earn_subscription_ids';
 import type { EarnSubscriptionViewModel } from './model/earn_subscription_view_model';
 import { toEarnStepDataList } from './util/earn_subscription_tiers';
 import { EarnVerticalStepView } from './widget/earn_vertical_step_view';
+import { EARN_SUBSCRIPTION_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_subscription_page_skeleton';
 
 export { agreementSegments };
 
@@ -246,7 +247,7 @@ export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptio
 
   override buildWidget(): ReactNode {
     return this.buildStatus(this.controller.status, {
-      loading: () => <SkeletonWidget pageKey="EarnSubscriptionPage" />,
+      loading: () => <SkeletonWidget pageKey={EARN_SUBSCRIPTION_PAGE_SKELETON} />,
       error: () => AppCommonWidge.error({ onPositive: () => void this.controller.getData() }),
       success: (model) => <SubscriptionContent page={this} model={model} />,
     });

@@ -25,6 +25,7 @@ import {
   WalletAssetsDetailHistoryMoreArrow,
   WalletAssetsDetailSectionTitleWidget,
 } from './widget/wallet_assets_detail_history_widgets';
+import { WALLET_ASSETS_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/wallet_assets_detail_page_skeleton';
 
 function showInTransitAmountDialog(): void {
   void AppDiaLog.showBottomDialog(() => (
@@ -142,7 +143,7 @@ class WalletAssetsDetailPageState extends BaseKeelPageState<
   WalletAssetsDetailPageArgs,
   WalletAssetsDetailController
 > {
-  override skeletonKey = 'WalletAssetsDetailPage';
+  override skeletonKey = WALLET_ASSETS_DETAIL_PAGE_SKELETON;
   /** Set by the first tap on the bar; from then on every return to the page reloads it. */
   reloadOnVisible = false;
 

@@ -21,6 +21,7 @@ import {
   type DetailView,
   type WalletRecordDetailKind,
 } from './util/wallet_history_detail_rules';
+import { EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_detail_page_skeleton';
 
 const FeeValue = observer(function FeeValue({ row }: { row: DetailRow }) {
   const primary = resolveColor(NyxColor.textPrimary);
@@ -126,7 +127,7 @@ class WalletRecordDetailPageState extends BaseKeelPageState<
   RecordPageProps,
   WalletHistoryDetailController<unknown>
 > {
-  override skeletonKey = 'EarnOrderHistoryDetailPage';
+  override skeletonKey = EARN_ORDER_HISTORY_DETAIL_PAGE_SKELETON;
 
   private get config() {
     return WalletRecordDetails[this.props.kind];

@@ -285,7 +285,7 @@ describe('EarnAnalysisController', () => {
     ]);
   });
 
-  it('total assets: a point without a date or beyond a double is left out of the chart', async () => {
+  it('total assets: a point without a date is left out; one beyond a double reaches the chart as no height', async () => {
     const controller = await started();
     last('trend').resolve(
       ok(
@@ -300,10 +300,13 @@ describe('EarnAnalysisController', () => {
       ),
     );
     await flush();
-    expect(controller.areaChartData.map((point) => [point.date.getTime(), point.amount])).toEqual([
-      [Date.UTC(2026, 5, 1, 12), '98765432109876543.21'],
-      [Date.UTC(2026, 5, 3, 12), '0.00000015'],
+    expect(controller.areaChartData.map((point) => [point.date.getTime(), Number.isFinite(point.value)])).toEqual([
+      [Date.UTC(2026, 5, 1, 12), true],
+      [Date.UTC(2026, 5, 2, 12), false],
+      [Date.UTC(2026, 5, 3, 12), true],
     ]);
+    const amounts = controller.areaChartData.map((point) => point.amount);
+    expect([amounts[0], amounts[2]]).toEqual(['98765432109876543.21', '0.00000015']);
     expect(EarnAnalysisFormatUtil.formatAreaChartTooltip('USD', true, controller.areaChartData[0]!.amount)).toBe(
       '98,765,432,109,876,543.21 USD',
     );

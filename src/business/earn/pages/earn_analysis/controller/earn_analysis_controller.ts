@@ -12,26 +12,20 @@ import type { NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { DateFilterType } from '../model/date_filter_type';
 import {
+  type ChartData,
   EarnAnalysisChartData,
   mapAllocationToPieData,
   type EarnAnalysisCalendarModel,
   type EarnAnalysisOverviewModel,
   type EarnAnalysisPieData,
 } from '../model/earn_analysis_models';
-import { drawablePoints } from '../util/area_chart_geometry';
+import { datedPoints } from '../util/area_chart_geometry';
 import { EarnAnalysisFormatUtil } from '../util/earn_analysis_format_util';
 
 export const EARN_ANALYSIS_VIEW_EVENT = 'EarnAnalysis_View';
 export const EARN_ANALYSIS_CLICK_EVENT = 'EarnAnalysis_ClickButton';
 
 export type EarnAnalysisSectionType = 'Total Asset' | 'Yield Allocation' | 'Yield Calendar';
-
-/** A point of the total-assets chart: the double places it, the exact text is what its tooltip shows. */
-export interface ChartData {
-  date: Date;
-  value: number;
-  amount: string;
-}
 
 const ymd = (date: Date) => AppDate.formatDate(date, AppDatePattern.ymdDash);
 
@@ -268,9 +262,10 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
       data: readonly { getDateTime(): Date; totalOriginFiatBalance: number; totalOriginFiatBalanceText: string }[];
     }>,
   ): void {
-    // A point without a date or with a value no chart can place (beyond a double) is left out.
+    // A point without a date is left out; one whose value is beyond a double stays, so that the
+    // chart knows its day has a balance it cannot draw.
     this.trendData = result.ok
-      ? drawablePoints(
+      ? datedPoints(
           result.value.data.map(
             (item) =>
               new EarnAnalysisChartData(item.getDateTime(), item.totalOriginFiatBalance, item.totalOriginFiatBalanceText),

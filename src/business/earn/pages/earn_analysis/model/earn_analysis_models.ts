@@ -82,6 +82,16 @@ export class EarnAnalysisTrendModel {
   }
 }
 
+/**
+ * A point of the total-assets chart: the double places it, the exact text is what its tooltip
+ * shows. A value that is no finite double (a balance the server let overflow) has no height.
+ */
+export interface ChartData {
+  date: Date;
+  value: number;
+  amount: string;
+}
+
 /** One total-assets point: a local date-time and the value in the fiat currency, as a double and as exact text. */
 export class EarnAnalysisChartData {
   constructor(

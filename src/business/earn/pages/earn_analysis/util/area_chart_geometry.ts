@@ -1,7 +1,7 @@
 // The total-assets chart's numbers: the daily series, the axis ranges and labels, the smoothed
 // line in pixels and the day under a touch. Pure, so the chart view only draws what comes out.
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { ChartData } from '../controller/earn_analysis_controller';
+import type { ChartData } from '../model/earn_analysis_models';
 import { EarnAnalysisFormatUtil } from './earn_analysis_format_util';
 
 export interface AreaChartRanges {
@@ -23,39 +23,71 @@ export const OVERSHOOT_THRESHOLD = 1;
 /** A touch this close (pixels, across) to a day counts as touching it. */
 export const TOUCH_DISTANCE = 24;
 
-/**
- * The points a chart can place: a real date, and a value that is a finite double (an amount
- * beyond a double's range, 1e400, has no height on any axis). The others are left out.
- */
-export function drawablePoints<P extends { date: Date; value: number }>(points: readonly P[]): P[] {
-  return points.filter((point) => Number.isFinite(point.date.getTime()) && Number.isFinite(point.value));
+/** A day of the chart's series: its balance, or none (`value` and `amount` null) when it has none that can be drawn. */
+export interface ChartDay {
+  date: Date;
+  value: number | null;
+  amount: string | null;
+}
+
+/** The points with a real date; a record that lost its date belongs to no day. */
+export function datedPoints<P extends { date: Date }>(points: readonly P[]): P[] {
+  return points.filter((point) => Number.isFinite(point.date.getTime()));
 }
 
 /**
- * One point per local calendar day from the first point's day to the last's, at 00:00: the day's
- * last value, or the day before's when the day has none. Points the chart cannot place are skipped.
+ * One entry per local calendar day from the first point's day to the last's, at 00:00: the
+ * day's last point, or the day before's entry when the day has none. A day whose last point has
+ * a value that is no finite double (an amount beyond a double's range, 1e400, has no height on
+ * any axis) has no balance: it is left out of the line, never drawn at another day's height.
  */
-export function buildDailyData(points: readonly ChartData[]): ChartData[] {
-  const sorted = drawablePoints(points).sort((a, b) => a.date.getTime() - b.date.getTime());
-  if (sorted.length === 0) return [];
+export function buildDailyData(points: readonly ChartData[]): ChartDay[] {
+  const sorted = datedPoints(points).sort((a, b) => a.date.getTime() - b.date.getTime());
+  const firstPoint = sorted[0];
+  const lastPoint = sorted[sorted.length - 1];
+  if (!firstPoint || !lastPoint) return [];
   const byDay = new Map<number, ChartData>();
   for (const point of sorted) byDay.set(EarnAnalysisFormatUtil.normalizeDateOnly(point.date).getTime(), point);
-  const first = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[0] as ChartData).date);
-  const last = EarnAnalysisFormatUtil.normalizeDateOnly((sorted[sorted.length - 1] as ChartData).date);
+  const first = EarnAnalysisFormatUtil.normalizeDateOnly(firstPoint.date);
+  const last = EarnAnalysisFormatUtil.normalizeDateOnly(lastPoint.date);
   const count = differenceInCalendarDays(last, first) + 1;
-  const series: ChartData[] = [];
-  let carried = byDay.get(first.getTime()) as ChartData;
+  const series: ChartDay[] = [];
+  let carried = firstPoint;
   for (let i = 0; i < count; i++) {
     // Counted on the calendar, so a summer-time change never puts two entries on one day.
     const day = addDays(first, i);
     carried = byDay.get(day.getTime()) ?? carried;
-    series.push({ date: day, value: carried.value, amount: carried.amount });
+    series.push(
+      Number.isFinite(carried.value)
+        ? { date: day, value: carried.value, amount: carried.amount }
+        : { date: day, value: null, amount: null },
+    );
   }
   return series;
 }
 
-export function chartRanges(series: readonly ChartData[]): AreaChartRanges {
-  const values = series.map((point) => point.value);
+/** The series' balances, the days without one left out. */
+function knownValues(series: readonly ChartDay[]): number[] {
+  return series.flatMap((day) => (day.value === null ? [] : [day.value]));
+}
+
+/** The runs of consecutive days that have a balance, as the indexes of their days: the line is broken where a day has none. */
+export function drawnRuns(series: readonly ChartDay[]): number[][] {
+  const runs: number[][] = [];
+  let run: number[] = [];
+  series.forEach((day, i) => {
+    if (day.value !== null) run.push(i);
+    else if (run.length > 0) {
+      runs.push(run);
+      run = [];
+    }
+  });
+  if (run.length > 0) runs.push(run);
+  return runs;
+}
+
+export function chartRanges(series: readonly ChartDay[]): AreaChartRanges {
+  const values = knownValues(series);
   const flat = EarnAnalysisFormatUtil.isEffectivelyFlatZeroValues(values);
   const maxX = Math.max(0, series.length - 1);
   if (flat) return { flat, maxX, maxY: 10, interval: 5 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildDailyData,
   chartRanges,
+  drawnRuns,
   indexAtTouch,
   smoothLinePath,
   yAxisLabelValues,
@@ -31,24 +32,30 @@ describe('daily series', () => {
     ]);
   });
 
-  it('skips what it cannot place: a value beyond a double, a point without a date', () => {
+  it('leaves out a day whose balance cannot be drawn, never showing another day\'s there, and skips a record without a date', () => {
     const series = buildDailyData([
       point(at(2026, 6, 1), 10),
       point(at(2026, 6, 2), Number.POSITIVE_INFINITY),
       point(new Date(Number.NaN), 30),
-      point(at(2026, 6, 3), Number.NaN),
       point(at(2026, 6, 4), 40),
+      point(at(2026, 6, 5, 8), Number.NaN),
+      point(at(2026, 6, 5, 20), 50),
+      point(at(2026, 6, 6), 60),
     ]);
     expect(series.map((p) => [ymd(p.date), p.value, p.amount])).toEqual([
       ['2026-6-1 0', 10, '10'],
-      ['2026-6-2 0', 10, '10'],
-      ['2026-6-3 0', 10, '10'],
+      ['2026-6-2 0', null, null],
+      // A day with no record carries the day before, and that day had no balance either.
+      ['2026-6-3 0', null, null],
       ['2026-6-4 0', 40, '40'],
+      ['2026-6-5 0', 50, '50'],
+      ['2026-6-6 0', 60, '60'],
     ]);
-    const ranges = chartRanges(series);
-    expect(ranges).toMatchObject({ maxY: 48, maxX: 3 });
-    expect(smoothLinePath(series.map((p, i) => ({ x: i * 100, y: 160 - p.value })))).not.toMatch(/NaN|Infinity/);
-    expect(buildDailyData([point(at(2026, 6, 1), Number.POSITIVE_INFINITY)])).toEqual([]);
+    expect(drawnRuns(series)).toEqual([[0], [3, 4, 5]]);
+    expect(chartRanges(series)).toMatchObject({ maxY: 72, maxX: 5 });
+    expect(buildDailyData([point(at(2026, 6, 1), Number.POSITIVE_INFINITY)])).toEqual([
+      { date: at(2026, 6, 1, 0), value: null, amount: null },
+    ]);
   });
 
   it.each([

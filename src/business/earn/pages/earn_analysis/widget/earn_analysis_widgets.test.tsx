@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { EarnAnalysisIds as ids } from '../constant/earn_analysis_ids';
 import { DateFilterType } from '../model/date_filter_type';
+import { InteractiveAreaChart } from './charts/interactive_area_chart';
 import { InteractivePieChart, RING_CENTER_BOX, fitScale } from './charts/interactive_pie_chart';
 import { EarnAnalysisFilterBar } from './earn_analysis_filter_bar';
 
@@ -71,5 +72,26 @@ describe('ring centre', () => {
     );
     const fit = screen.getByTestId(ids.ringCenter).firstElementChild as HTMLElement;
     expect(fit.style.transform).toBe('scale(0.625)');
+  });
+});
+
+describe('total-assets chart tooltip', () => {
+  const points = [
+    { date: new Date(2026, 11, 24, 23, 59, 59), value: 14073, amount: '14073' },
+    { date: new Date(2026, 11, 25, 23, 59, 59), value: Number.POSITIVE_INFINITY, amount: '1' + '0'.repeat(400) },
+    { date: new Date(2026, 11, 26, 23, 59, 59), value: 14120.5, amount: '14120.5' },
+  ];
+
+  it.each([
+    ['Home', ['14,073.00 USD', '2026-12-24']],
+    ['ArrowRight', ['2026-12-25']],
+    ['End', ['14,120.50 USD', '2026-12-26']],
+  ])('%s pins a day; a day whose balance overflowed shows its date alone', async (key, lines) => {
+    render(<InteractiveAreaChart points={points} fiatCurrency="USD" valueVisible />);
+    const slider = screen.getByRole('slider');
+    if (key === 'ArrowRight') fireEvent.keyDown(slider, { key: 'Home' });
+    fireEvent.keyDown(slider, { key });
+    const tooltip = await screen.findByTestId(ids.areaTooltip);
+    expect([...tooltip.children].map((line) => line.textContent)).toEqual(lines);
   });
 });

@@ -181,6 +181,9 @@ describe('home product texts', () => {
     [{ aprMin: '8%', aprMax: '8%' }, '8%'],
     [{ aprMin: '8', aprMax: '8' }, '8% - 8%'],
     [{ aprMin: '5', aprMax: '12', aprDisplay: 'Up to 12%' }, 'Up to 12%'],
+    // A server's decimal type may write the rates with an exponent.
+    [{ aprMin: '1.5E-7', aprMax: '4.12E+0' }, '0.00000015% - 4.12%'],
+    [{ minApr: '5e-1', maxApr: '1.2E1' }, '0.5% - 12%'],
   ])('APR range of %j is %j', (fields, text) => {
     expect(EarnDualInvestmentProductDisplay.aprRangeText(EarnDualInvestmentProductEntity.fromData(fields))).toBe(text);
   });

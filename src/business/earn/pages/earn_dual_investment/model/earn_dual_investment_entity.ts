@@ -50,8 +50,9 @@ export const EarnDualInvestmentProductEntity = {
       quoteCurrency,
       direction: EarnDualInvestmentProductEntity._parseDirection(dciText(map, 'direction')),
       indexPrice: dciAmount(map, 'indexPrice'),
-      aprMin: dciFirstNonEmpty([dciText(map, 'aprMin'), dciText(map, 'minApr')]),
-      aprMax: dciFirstNonEmpty([dciText(map, 'aprMax'), dciText(map, 'maxApr')]),
+      // A rate sent in exponent form ("1.5E-7") reads as the decimal it is, like every amount.
+      aprMin: dciFirstNonEmpty([dciAmount(map, 'aprMin'), dciAmount(map, 'minApr')]),
+      aprMax: dciFirstNonEmpty([dciAmount(map, 'aprMax'), dciAmount(map, 'maxApr')]),
       aprDisplay: dciText(map, 'aprDisplay'),
       purchaseStatus: asInt(map, 'purchaseStatus'),
     };

@@ -13,6 +13,7 @@ import { WalletHistoryIds as ids } from '../constant/wallet_history_ids';
 import type { WalletHistoryTabController } from '../controller/wallet_history_tab_controller';
 import type { WalletHistoryFilter } from '../util/wallet_history_tabs';
 import { HistoryRowModels, WalletHistoryRow, type HistoryRowModel } from './wallet_history_rows';
+import { EARN_ORDER_HISTORY_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_skeleton';
 
 /** The single-choice sheet behind every filter chip; a pick applies the value and closes the sheet. */
 export function showWalletHistoryFundingPickSheet(
@@ -93,7 +94,7 @@ export const WalletHistoryTabView = observer(function WalletHistoryTabView({
           itemKey={(_row, index) => index}
           renderItem={(row) => <WalletHistoryRow model={toModel(row)} onTap={() => tab.onRowTap(row)} />}
           estimateItemHeight={config.rowGap + 50}
-          skeletonKey="EarnOrderHistory"
+          skeletonKey={EARN_ORDER_HISTORY_SKELETON}
           ariaLabel={tr(config.titleKey)}
           testId={ids.list}
         />

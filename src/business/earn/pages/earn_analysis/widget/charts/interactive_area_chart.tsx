@@ -4,12 +4,13 @@ import { tr } from '@/l10n/translator';
 import { argbToCss, resolveColor, themedCss, withAlpha } from '@/nyx_design/color/nyx_color';
 import { nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
-import type { ChartData } from '../../controller/earn_analysis_controller';
+import type { ChartData } from '../../model/earn_analysis_models';
 import { EarnAnalysisColors } from '../../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../../constant/earn_analysis_ids';
 import {
   buildDailyData,
   chartRanges,
+  drawnRuns,
   formatYAxisLabel,
   indexAtTouch,
   smoothLinePath,
@@ -25,7 +26,8 @@ const LONG_PRESS_MS = 500;
 const AXIS_FONT = { fontSize: 11, fontWeight: 400, fontFamily: nyxFontFamily };
 const TOOLTIP_FONT = { fontSize: 12, fontWeight: 500, fontFamily: nyxFontFamily };
 const TOOLTIP_MAX_CONTENT = 120;
-const TOOLTIP_HEIGHT = 8 + 16 + 16 + 8;
+const TOOLTIP_LINE = 16;
+const TOOLTIP_HEIGHT = 8 + TOOLTIP_LINE + TOOLTIP_LINE + 8;
 
 export interface InteractiveAreaChartProps {
   points: readonly ChartData[];
@@ -158,15 +160,20 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
   const xOf = (i: number) => plotLeft + (ranges.maxX === 0 ? 0 : (i / ranges.maxX) * plotWidth);
   const yOf = (v: number) => TOP_SPACE + plotHeight * (1 - v / ranges.maxY);
 
+  // One smoothed piece (and its area) per run of days that have a balance: a day without one
+  // breaks the line rather than being drawn at a neighbour's height.
   const { line, area } = useMemo(() => {
-    const pixels = series.map((point, i) => ({ x: xOf(i), y: yOf(point.value) }));
-    const d = smoothLinePath(pixels);
-    const first = pixels[0];
-    const last = pixels[pixels.length - 1];
     const base = TOP_SPACE + plotHeight;
+    const pieces = drawnRuns(series).map((run) => {
+      const pixels = run.map((i) => ({ x: xOf(i), y: yOf(series[i]?.value ?? 0) }));
+      const d = smoothLinePath(pixels);
+      const first = pixels[0] as { x: number };
+      const last = pixels[pixels.length - 1] as { x: number };
+      return { d, fill: `${d}L${last.x},${base}L${first.x},${base}Z` };
+    });
     return {
-      line: d,
-      area: first && last && !ranges.flat ? `${d}L${last.x},${base}L${first.x},${base}Z` : '',
+      line: pieces.map((piece) => piece.d).join(''),
+      area: ranges.flat ? '' : pieces.map((piece) => piece.fill).join(''),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [series, ranges, plotLeft, plotWidth]);
@@ -228,18 +235,21 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
   const lastDay = series.length > 1 ? series[series.length - 1] : undefined;
   const pinned = pinnedIndex !== null ? series[pinnedIndex] : undefined;
 
-  let tooltip: { left: number; top: number; lines: [string, string]; width: number } | null = null;
+  let tooltip: { left: number; top: number; lines: string[]; width: number } | null = null;
   if (pinned && pinnedIndex !== null) {
-    const lines: [string, string] = [
-      EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.amount),
-      EarnAnalysisFormatUtil.formatDateYyyyMmDd(pinned.date),
-    ];
+    // A day without a balance shows its date alone: no other day's amount stands over it.
+    const date = EarnAnalysisFormatUtil.formatDateYyyyMmDd(pinned.date);
+    const lines =
+      pinned.amount === null
+        ? [date]
+        : [EarnAnalysisFormatUtil.formatAreaChartTooltip(fiatCurrency, valueVisible, pinned.amount), date];
     const content = Math.min(TOOLTIP_MAX_CONTENT, Math.ceil(Math.max(...lines.map(tooltipTextWidth))));
     const boxWidth = content + 24;
+    const boxHeight = TOOLTIP_HEIGHT - (2 - lines.length) * TOOLTIP_LINE;
     const px = xOf(pinnedIndex);
-    const py = yOf(pinned.value);
+    const py = pinned.value === null ? TOP_SPACE + plotHeight : yOf(pinned.value);
     const left = Math.min(Math.max(0, px - boxWidth / 2), Math.max(0, width - boxWidth));
-    const top = Math.min(Math.max(0, py - 8 - TOOLTIP_HEIGHT), AREA_CHART_HEIGHT - TOOLTIP_HEIGHT);
+    const top = Math.min(Math.max(0, py - 8 - boxHeight), AREA_CHART_HEIGHT - boxHeight);
     tooltip = { left, top, lines, width: boxWidth };
   }
 
@@ -344,8 +354,9 @@ export const InteractiveAreaChart = observer(function InteractiveAreaChart({
             color: argbToCss(EarnAnalysisColors.tooltipText),
           }}
         >
-          <span>{tooltip.lines[0]}</span>
-          <span>{tooltip.lines[1]}</span>
+          {tooltip.lines.map((text) => (
+            <span key={text}>{text}</span>
+          ))}
         </div>
       )}
     </div>

@@ -11,6 +11,7 @@ import type { EarnOrderHistoryController } from '../../controller/earn_order_his
 import { DCI_ORDER_TYPE_SETTLED, DCI_ORDER_TYPE_SUBSCRIBE } from '../../model/earn_dci_order_history_item_entity';
 import { EarnDciOrderHistoryItemWidget } from '../earn_dci_order_history_item_widget';
 import { EarnOrderHistoryFilterRow, EarnOrderHistoryFilterTag, showOrderTypePicker } from '../earn_order_history_filter';
+import { EARN_ORDER_HISTORY_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_skeleton';
 
 const DCI_ORDER_TYPES = [DCI_ORDER_TYPE_SUBSCRIBE, DCI_ORDER_TYPE_SETTLED] as const;
 
@@ -25,7 +26,7 @@ export const EarnOrderHistoryDualInvestmentWidget = observer(function EarnOrderH
   const list = page.dciListIfShown(orderType);
   // The tab's first showing starts its list.
   useEffect(() => void page.dciList(page.dciOrderType), [page]);
-  if (!list) return <PageLoadingView skeletonKey="EarnOrderHistory" />;
+  if (!list) return <PageLoadingView skeletonKey={EARN_ORDER_HISTORY_SKELETON} />;
   return (
     <div className="earn-history-tab" data-testid={ids.dciTab}>
       <EarnOrderHistoryFilterRow
@@ -48,7 +49,7 @@ export const EarnOrderHistoryDualInvestmentWidget = observer(function EarnOrderH
         <PagedListView
           key={orderType}
           list={list.list}
-          skeletonKey="EarnOrderHistory"
+          skeletonKey={EARN_ORDER_HISTORY_SKELETON}
           testId={`${ids.list}${orderType}`}
           ariaLabel={dciOrderTypeLabel(orderType)}
           estimateItemHeight={108}

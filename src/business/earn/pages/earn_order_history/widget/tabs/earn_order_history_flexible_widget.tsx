@@ -12,6 +12,7 @@ import { EarnOrderHistoryYieldAccrualController, type EarnOrderHistoryNumberedLi
 import { EarnOrderType, earnOrderTypeLabel, type EarnFlexibleOrderType } from '../../util/earn_order_history_format';
 import { EarnOrderHistoryItemWidget, EarnYieldAccrualItemWidget } from '../earn_order_history_item_widget';
 import { EarnOrderHistoryFilterRow, EarnOrderHistoryFilterTag, showOrderTypePicker } from '../earn_order_history_filter';
+import { EARN_ORDER_HISTORY_SKELETON } from '@/widgets/skeleton/biz/earn_order_history_skeleton';
 
 const NumberedList = observer(function NumberedList({
   page,
@@ -25,7 +26,7 @@ const NumberedList = observer(function NumberedList({
   return (
     <PagedListView
       list={list.list}
-      skeletonKey="EarnOrderHistory"
+      skeletonKey={EARN_ORDER_HISTORY_SKELETON}
       testId={`${ids.list}${orderType}`}
       ariaLabel={earnOrderTypeLabel(orderType)}
       estimateItemHeight={108}
@@ -40,7 +41,7 @@ const AccrualList = observer(function AccrualList({ page, list }: { page: EarnOr
   return (
     <PagedListView
       list={list.list}
-      skeletonKey="EarnOrderHistory"
+      skeletonKey={EARN_ORDER_HISTORY_SKELETON}
       testId={`${ids.list}${EarnOrderType.yieldActivity}`}
       ariaLabel={earnOrderTypeLabel(EarnOrderType.yieldActivity)}
       estimateItemHeight={82}
