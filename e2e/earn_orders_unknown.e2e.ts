@@ -61,12 +61,12 @@ for (const form of forms) {
       await first.getByTestId(form.ids.confirm).click();
       await expectLogLine(page, form.path, `"amount":"${form.amount}"`);
       await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
-      await expect(first.getByTestId(form.ids.processing)).toHaveText(form.processing);
+      await expect(first.getByTestId(form.ids.processing)).toContainText(form.processing);
 
       await page.locator('#system-back').click();
       await expect(module.locator(`.dock-route[data-route="${form.route}"]`)).toHaveCount(0);
       const again = await openForm(page, module, form);
-      await expect(again.getByTestId(form.ids.processing)).toHaveText(form.processing);
+      await expect(again.getByTestId(form.ids.processing)).toContainText(form.processing);
       await expect(again.getByTestId(form.ids.confirm)).toBeDisabled();
       await again.getByTestId(form.ids.confirm).click({ force: true });
 
@@ -76,12 +76,35 @@ for (const form of forms) {
       expect(await orders(page, form.path)).toHaveLength(1);
     });
 
+    test('left at the time limit and the module closed: the reopened module keeps the form off until the user checks the orders', async ({ page }) => {
+      await page.clock.install();
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'slow:40' } });
+      const first = await openForm(page, module, form);
+      await first.getByTestId(form.ids.confirm).click();
+      await expectLogLine(page, form.path, `"amount":"${form.amount}"`);
+      await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+      await expect(first.getByTestId(form.ids.processing)).toBeVisible();
+
+      await page.click('#reload-module');
+      module = page.frameLocator('#module-frame');
+      await expect(top(module, DETAIL).getByTestId(form.open)).toBeVisible();
+      const again = await openForm(page, module, form);
+      await expect(again.getByTestId(form.ids.processing)).toContainText(form.processing);
+      await expect(again.getByTestId(form.ids.confirm)).toBeDisabled();
+      await again.getByTestId(form.ids.checkOrders).click();
+      await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnOrderHistory}"]`)).toBeVisible();
+      await page.locator('#system-back').click();
+      await expect(again.getByTestId(form.ids.processing)).toHaveCount(0);
+      await expect(again.getByTestId(form.ids.confirm)).toBeEnabled();
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
     for (const mode of ['malformed', 'notText']) {
       test(`answered ${mode}: being processed, not failed, and still off when opened again`, async ({ page }) => {
         const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: mode } });
         const first = await openForm(page, module, form);
         await first.getByTestId(form.ids.confirm).click();
-        await expect(first.getByTestId(form.ids.processing)).toHaveText(form.processing);
+        await expect(first.getByTestId(form.ids.processing)).toContainText(form.processing);
         await expect(first.getByTestId(form.ids.confirm)).toBeDisabled();
         await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
 

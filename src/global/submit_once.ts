@@ -25,7 +25,7 @@ export interface SubmitRunOptions {
    * A failure the module found itself (an unreadable answer, a transport failure) leaves the
    * outcome unknown instead of failed: the request may have been carried out. Only the server's
    * own refusal is a known failure then. No answer is coming after such a failure, so the target
-   * stays guarded for the rest of the module's life.
+   * stays guarded until the user goes to check the orders (`releaseUnanswerable`).
    */
   moduleFailureIsUnknown?: boolean;
 }
@@ -65,6 +65,21 @@ export class SubmitOnce {
   /** True from the time limit until the answer (on any form of the target): the form says the request is being processed. */
   get isOutcomeUnknown(): boolean {
     return this._unknown || this._unresolved || this._isGuarded;
+  }
+
+  /** The target's outcome can no longer come as an answer: the form offers to check the orders, which frees it. */
+  get isOutcomeUnanswerable(): boolean {
+    return this.guardKey !== null && PendingWrites.isUnanswerable(this.guardKey);
+  }
+
+  /** Brings back an unknown outcome of the target that an earlier module life left. */
+  restoreGuard(): void {
+    if (this.guardKey !== null) void PendingWrites.restore(this.guardKey);
+  }
+
+  /** The user goes to check the orders of an outcome that cannot come as an answer. */
+  releaseUnanswerable(): void {
+    if (this.guardKey !== null) PendingWrites.release(this.guardKey);
   }
 
   private get _isGuarded(): boolean {
@@ -120,9 +135,10 @@ export class SubmitOnce {
     const token = this._pendingToken;
     this._pendingToken = null;
     if (outcomeUnknown) {
-      // No answer is to come: the entry is left for good (a keyless form keeps itself off).
+      // No answer is to come: the entry stays until the user checks the orders (a keyless form keeps itself off).
       if (this.guardKey === null) this._unresolved = true;
-      else if (token === null) PendingWrites.begin(this.guardKey);
+      else if (token === null) PendingWrites.begin(this.guardKey, { awaiting: false });
+      else PendingWrites.noAnswerComing(this.guardKey, token);
       return;
     }
     if (token !== null && this.guardKey !== null) PendingWrites.end(this.guardKey, token);

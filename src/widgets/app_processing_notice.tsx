@@ -4,6 +4,14 @@ import './app_processing_notice.css';
 import { observer } from 'mobx-react-lite';
 import { NyxColor, resolveColor, themedCss, toCssColor } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
+import { HIT_AREA } from './app_hit_area';
+
+/** Where the user goes to see how the request ended, when no answer is coming any more. */
+export interface AppProcessingNoticeAction {
+  text: string;
+  onTap: () => void;
+  testId?: string;
+}
 
 /** A clock face: the request waits for its outcome. */
 function ClockMark({ color }: { color: string }) {
@@ -31,9 +39,11 @@ function ClockMark({ color }: { color: string }) {
 export const AppProcessingNotice = observer(function AppProcessingNotice({
   text,
   testId,
+  action,
 }: {
   text: string;
   testId?: string;
+  action?: AppProcessingNoticeAction | null;
 }) {
   return (
     <div
@@ -48,6 +58,11 @@ export const AppProcessingNotice = observer(function AppProcessingNotice({
         text={text}
         style={{ fontSize: 12, color: resolveColor(NyxColor.textPrimary), height: 1.4 }}
       />
+      {action && (
+        <button type="button" className={`app-processing-notice__action ${HIT_AREA}`} data-testid={action.testId} onClick={action.onTap}>
+          <NyxText text={action.text} style={{ fontSize: 12, fontWeight: 600, color: resolveColor(NyxColor.textPrimary), height: 1.4 }} />
+        </button>
+      )}
     </div>
   );
 });

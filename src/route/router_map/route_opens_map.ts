@@ -8,10 +8,10 @@ import { WalletRoutes } from './wallet_routes';
  */
 export const routeOpensMap: ReadonlyMap<string, readonly string[]> = new Map<string, readonly string[]>([
   [EarnRoutes.earnHome, [EarnRoutes.earnSubscription]],
-  [EarnRoutes.earnSubscription, [EarnRoutes.earnSubscriptionResult, EarnRoutes.earnRedemptionResult]],
+  [EarnRoutes.earnSubscription, [EarnRoutes.earnSubscriptionResult, EarnRoutes.earnRedemptionResult, EarnRoutes.earnOrderHistory]],
   [EarnRoutes.earnSubscriptionResult, [EarnRoutes.earnSubscription]],
   [EarnRoutes.earnProductDetail, [EarnRoutes.earnSubscription, EarnRoutes.earnRedemption]],
-  [EarnRoutes.earnRedemption, [EarnRoutes.earnRedemptionResult]],
+  [EarnRoutes.earnRedemption, [EarnRoutes.earnRedemptionResult, EarnRoutes.earnOrderHistory]],
   [EarnRoutes.earnRedemptionResult, [EarnRoutes.earnOrderHistory, EarnRoutes.earnRedemption]],
   [
     EarnRoutes.earnOrderHistory,

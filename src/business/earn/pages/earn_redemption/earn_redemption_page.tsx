@@ -107,7 +107,13 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
 const RedemptionBottom = observer(function RedemptionBottom({ controller }: { controller: EarnRedemptionController }) {
   return (
     <div className="earn-redemption__bottom">
-      {controller.isOrderOutcomeUnknown && <AppProcessingNotice text={tr('messageRedeemProcessing')} testId={EarnRedemptionIds.processing} />}
+      {controller.isOrderOutcomeUnknown && (
+        <AppProcessingNotice
+          text={tr('messageRedeemProcessing')}
+          testId={EarnRedemptionIds.processing}
+          action={controller.canCheckOrders ? { text: tr('earn_history'), onTap: () => controller.checkOrderHistory(), testId: EarnRedemptionIds.checkOrders } : null}
+        />
+      )}
       <NyxButton
         text={tr('confirm')}
         size={NyxButtonSize.xl}

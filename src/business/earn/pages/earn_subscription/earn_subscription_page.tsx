@@ -190,7 +190,13 @@ const SubscriptionBottom = observer(function SubscriptionBottom({ page }: { page
           />
         </div>
       </div>
-      {controller.isOrderOutcomeUnknown && <AppProcessingNotice text={tr('messageSubscribeProcessing')} testId={EarnSubscriptionIds.processing} />}
+      {controller.isOrderOutcomeUnknown && (
+        <AppProcessingNotice
+          text={tr('messageSubscribeProcessing')}
+          testId={EarnSubscriptionIds.processing}
+          action={controller.canCheckOrders ? { text: tr('earn_history'), onTap: () => controller.checkOrderHistory(), testId: EarnSubscriptionIds.checkOrders } : null}
+        />
+      )}
       <NyxButton
         text={model?.isSoldOut ? tr('soldOut') : tr('confirm')}
         size={NyxButtonSize.xl}

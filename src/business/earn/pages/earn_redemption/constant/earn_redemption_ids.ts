@@ -11,4 +11,6 @@ export const EarnRedemptionIds = {
   confirm: 'earn-redemption-confirm',
   /** The redemption is being processed: its answer did not come in time. */
   processing: 'earn-redemption-processing',
+  /** The notice's link to the order history, when no answer is coming. */
+  checkOrders: 'earn-redemption-check-orders',
 } as const;

@@ -27,6 +27,8 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
 
   override onInit(): void {
     super.onInit();
+    // An order on this target an earlier module life left with an unknown outcome still holds it.
+    this.submit.restoreGuard();
     void this.getData();
   }
 
@@ -96,6 +98,17 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
       // An answer the module cannot read, or none through the host, may follow a placed redemption.
       { moduleFailureIsUnknown: true },
     );
+  }
+
+  /** The outcome can no longer come as an answer: the notice leads to the order history, and the target is free again. */
+  get canCheckOrders(): boolean {
+    return this.submit.isOutcomeUnanswerable;
+  }
+
+  /** The notice's link: the earn order history of redemptions, where the order shows if it was placed. */
+  checkOrderHistory(): void {
+    this.submit.releaseUnanswerable();
+    void AppRouter.push(EarnRoutes.earnOrderHistory, { arguments: { type: 'REDEMPTION' } });
   }
 
   /** The title bar's back. */

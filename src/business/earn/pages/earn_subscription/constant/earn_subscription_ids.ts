@@ -21,5 +21,7 @@ export const EarnSubscriptionIds = {
   confirm: 'earn-subscription-confirm',
   /** The order is being processed: its answer did not come in time. */
   processing: 'earn-subscription-processing',
+  /** The notice's link to the order history, when no answer is coming. */
+  checkOrders: 'earn-subscription-check-orders',
   faq: 'earn-subscription-faq',
 } as const;

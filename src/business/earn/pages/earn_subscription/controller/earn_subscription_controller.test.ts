@@ -309,6 +309,24 @@ describe('an order whose answer comes after the time limit', () => {
     expect(again.c.isOrderOutcomeUnknown).toBe(true);
   });
 
+  it.each([
+    ['subscription', 0, 'SUBSCRIPTION'],
+    ['redemption', 1, 'REDEMPTION'],
+  ] as const)('after an answer it cannot read, the %s notice leads to the order history, which frees the form', async (_name, index, type) => {
+    const { c, confirm } = await pages[index][1]();
+    c.updateAmount('10');
+    const done = confirm();
+    sent[0]!.timeOut();
+    // While its answer may still come, the user cannot free the form.
+    expect(c.canCheckOrders).toBe(false);
+    sent[0]!.fail('-1');
+    await done;
+    expect([c.canCheckOrders, c.isConfirmDisabled]).toEqual([true, true]);
+    c.checkOrderHistory();
+    expect(AppRouter.push).toHaveBeenCalledWith(EarnRoutes.earnOrderHistory, { arguments: { type } });
+    expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
+  });
+
   it.each(pages)('the %s refused late shows the refusal and turns Confirm back on', async (_name, open) => {
     const { c, confirm } = await open();
     c.updateAmount('10');

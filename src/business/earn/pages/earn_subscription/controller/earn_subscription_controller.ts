@@ -58,6 +58,8 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
 
   override onInit(): void {
     super.onInit();
+    // An order on this target an earlier module life left with an unknown outcome still holds it.
+    this.submit.restoreGuard();
     void this.getData();
   }
 
@@ -241,6 +243,17 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
       default:
         return;
     }
+  }
+
+  /** The outcome can no longer come as an answer: the notice leads to the order history, and the target is free again. */
+  get canCheckOrders(): boolean {
+    return this.submit.isOutcomeUnanswerable;
+  }
+
+  /** The notice's link: the earn order history of subscriptions, where the order shows if it was placed. */
+  checkOrderHistory(): void {
+    this.submit.releaseUnanswerable();
+    void AppRouter.push(EarnRoutes.earnOrderHistory, { arguments: { type: 'SUBSCRIPTION' } });
   }
 
   /** The title bar's back. */
