@@ -13,6 +13,7 @@
 import { action, observable } from 'mobx';
 import { AppDockStorageManager } from '@/channel/manager/app_dock_storage_manager';
 import { ErrorHandler } from '@/utils/error_handler';
+import { valueWithin } from '@/utils/value_within';
 
 /** What a write changes; one target at a time per kind. */
 export enum PendingWriteKind {
@@ -76,26 +77,9 @@ async function findAttempt(key: PendingWriteKey): Promise<{ slot: StoredSlot; op
   return null;
 }
 
-function within<T>(promise: Promise<T>, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), PENDING_WRITE_FLAGS_WAIT_MS);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        ErrorHandler.report(error);
-        resolve(fallback);
-      },
-    );
-  });
-}
-
 /** Records the unknown outcome in the host's flags: its own attempt, the one still open if there is one. */
 async function recordOpen(key: PendingWriteKey): Promise<StoredSlot | null> {
-  const found = await within(findAttempt(key), null);
+  const found = await valueWithin(findAttempt(key), PENDING_WRITE_FLAGS_WAIT_MS, null);
   if (found === null) return null;
   if (!found.open && !(await AppDockStorageManager.setBool(flag(found.slot, 'open')))) return null;
   return found.slot;
@@ -166,7 +150,7 @@ export const PendingWrites = {
   /** A page opened for a target brings back an unknown outcome an earlier module life left in the flags. */
   async restore(key: PendingWriteKey): Promise<void> {
     if (!isStored(key) || pending.has(key)) return;
-    const found = await within(findAttempt(key), null);
+    const found = await valueWithin(findAttempt(key), PENDING_WRITE_FLAGS_WAIT_MS, null);
     if (found === null || !found.open || pending.has(key)) return;
     setEntry(key, { token: Symbol(key), awaiting: false, slot: Promise.resolve(found.slot) });
   },

@@ -10,7 +10,7 @@ import { isJsonMap, isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { AppToast } from '@/widgets/app_toast';
 import { invokeCardHost } from '@/business/card/api/card_host_actions';
-import { PASSWORD_FREE_WRITE } from '@/business/card/api/card_pending_writes';
+import { PASSWORD_FREE_WRITE, showLateSettingOutcome } from '@/business/card/api/card_pending_writes';
 
 export interface CardPasswordFreeNativeResult {
   success: boolean;
@@ -61,13 +61,6 @@ export class CardPasswordFreeNativeManager {
 }
 
 export const PASSWORD_FREE_AGREEMENT_URL = '/card/payment/protocol';
-
-/** What the user is told of a change answered after its page had gone. */
-export function showLatePasswordFreeOutcome(result: CardPasswordFreeNativeResult | null): void {
-  const own = result?.message?.trim() ?? '';
-  if (result?.success) AppToast.showToast(own || tr('cardPaymentSettingsSetSuccessful'));
-  else AppToast.showToast(own || moduleFailureText());
-}
 
 export class CardPasswordFreeController extends BaseKeelController {
   readonly nativeManager = CardPasswordFreeNativeManager.instance;
@@ -152,7 +145,7 @@ export class CardPasswordFreeController extends BaseKeelController {
     if (pending !== null) PendingWrites.end(PASSWORD_FREE_WRITE, pending);
     if (this.isClosed) {
       // Answered after the page had gone: the user still learns how the change ended.
-      showLatePasswordFreeOutcome(result);
+      showLateSettingOutcome(result?.success ?? false, result?.message, moduleFailureText());
       return;
     }
     this._finish(false, result);

@@ -5,7 +5,7 @@ import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { AppRouter } from '@/utils/app_router';
-import { BIOMETRIC_WRITE, PASSWORD_FREE_WRITE } from '@/business/card/api/card_pending_writes';
+import { BIOMETRIC_WRITE, PASSWORD_FREE_WRITE, showLateSettingOutcome } from '@/business/card/api/card_pending_writes';
 import { AppToast } from '@/widgets/app_toast';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { CardPaymentSettingsNativeManager, CardSettingsQueryError, type CardPaymentSettingsData } from './card_payment_settings_native_manager';
@@ -136,9 +136,7 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     const now = this.status.value;
     if (this.isClosed) {
       // Answered after the page had gone: the user still learns how the change ended.
-      const message = (result.message ?? '').trim();
-      if (result.success) AppToast.showToast(message || tr('cardPaymentSettingsSetSuccessful'));
-      else AppToast.showToast(message || (result.answered ? tr('failed') : moduleFailureText()));
+      showLateSettingOutcome(result.success, result.message, result.answered ? tr('failed') : moduleFailureText());
       return;
     }
     if (!now) return;

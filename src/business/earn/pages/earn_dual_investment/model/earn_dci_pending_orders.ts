@@ -20,6 +20,7 @@
 import { AppDockStorageManager } from '@/channel/manager/app_dock_storage_manager';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { StringExtension } from '@/utils/string_extension';
+import { valueWithin } from '@/utils/value_within';
 import { EarnDciApi } from '../api/earn_dci_api';
 import { EarnDualInvestmentDirectionApi } from '../constant/earn_dual_investment_direction';
 import { EarnDualInvestmentApiUtil } from '../util/earn_dual_investment_api_util';
@@ -133,18 +134,6 @@ function heldOrderNos(items: Holdings, terms: EarnDciOrderTerms): string[] {
   return items.filter((item) => holdingShows(item, terms)).map((item) => item.orderNo.trim()).filter((orderNo) => orderNo !== '');
 }
 
-/** The promise's value, or the fallback once `ms` have passed; a later value is ignored. */
-function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    const done = (value: T) => {
-      clearTimeout(timer);
-      resolve(value);
-    };
-    promise.then(done, () => done(fallback));
-  });
-}
-
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
@@ -178,14 +167,14 @@ export class EarnDciPendingOrderStore {
    * identifier when the flags cannot keep the attempt.
    */
   async attemptUid(terms: EarnDciOrderTerms, fresh: () => string = generateOrderUid): Promise<string> {
-    const holdings = within(this.deps.holdings(), EARN_DCI_HOLDINGS_WAIT_MS, null);
+    const holdings = valueWithin(this.deps.holdings(), EARN_DCI_HOLDINGS_WAIT_MS, null);
     const held = this._pending.find((order) => sameTerms(order.terms, terms));
     if (held) {
       if (!(await this._isBookedWithin(held, await holdings))) return held.uid;
       this.settle(held.uid);
     }
     for (let round = 0; round < MAX_STORED_ATTEMPTS; round++) {
-      const stored = await within(this._storedAttempt(terms), EARN_DCI_FLAGS_WAIT_MS, null);
+      const stored = await valueWithin(this._storedAttempt(terms), EARN_DCI_FLAGS_WAIT_MS, null);
       if (stored?.resumed) {
         const attempt: Attempt = { uid: stored.uid, terms, slot: stored.slot, listedBefore: null, seenInFlags: stored.seen };
         if (await this._isBookedWithin(attempt, await holdings)) {
@@ -199,7 +188,7 @@ export class EarnDciPendingOrderStore {
       const uid = stored?.uid ?? fresh();
       const listed = await holdings;
       const listedBefore = listed === null ? null : new Set(heldOrderNos(listed, terms));
-      if (stored && listedBefore) await within(this._storeListedBefore(stored.slot, listedBefore), EARN_DCI_FLAGS_WAIT_MS, false);
+      if (stored && listedBefore) await valueWithin(this._storeListedBefore(stored.slot, listedBefore), EARN_DCI_FLAGS_WAIT_MS, false);
       this._attempts.set(uid, { uid, terms, slot: stored?.slot ?? null, listedBefore, seenInFlags: false });
       return uid;
     }
@@ -244,7 +233,7 @@ export class EarnDciPendingOrderStore {
 
   /** As `_isBooked`; a host that does not answer its flags in time leaves it not booked: the identifier goes again. */
   private _isBookedWithin(attempt: Attempt, items: Holdings | null): Promise<boolean> {
-    return within(this._isBooked(attempt, items), EARN_DCI_FLAGS_WAIT_MS, false);
+    return valueWithin(this._isBooked(attempt, items), EARN_DCI_FLAGS_WAIT_MS, false);
   }
 
   /** Whether the holdings listed the order before the attempt went out; none when not known. */
