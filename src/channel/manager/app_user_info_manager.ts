@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { parseJson } from '@/utils/json_util';
 import { isJsonMap, own } from '../json_value';
 
@@ -13,15 +13,24 @@ export class AppUserInfoManager {
   }
 
   userInfo: Record<string, unknown> = {};
+  /** Whether the host has sent the user information in this module life. */
+  received = false;
 
   constructor() {
-    makeObservable(this, { userInfo: observableRef, handleUserInfo: action });
+    makeObservable(this, { userInfo: observableRef, received: observable, handleUserInfo: action });
   }
 
   /** The argument must be a text; a text that is not JSON of an object empties the map. */
   handleUserInfo(argument: unknown): void {
     if (typeof argument !== 'string') throw new TypeError('userInfo expects a JSON text');
     this.userInfo = AppUserInfoManager._parseUserInfo(argument);
+    this.received = true;
+  }
+
+  /** Resolves once the host has sent the user information, or after `ms` without it. */
+  async whenReceived(ms: number): Promise<void> {
+    if (this.received) return;
+    await when(() => this.received, { timeout: ms }).catch(() => undefined);
   }
 
   getString(key: string): string {
@@ -40,7 +49,14 @@ export class AppUserInfoManager {
 }
 
 export const UserUtil = {
+  /** The signed-in user's id; '' before the host sent one, or for a host that sends none (observable). */
   crmUserId(): string {
     return AppUserInfoManager.instance.getString('crmUserId');
+  },
+
+  /** The user's id once the host has sent its information, or what there is after `ms`. */
+  async crmUserIdWithin(ms: number): Promise<string> {
+    await AppUserInfoManager.instance.whenReceived(ms);
+    return UserUtil.crmUserId();
   },
 };
