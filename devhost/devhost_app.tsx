@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { fixtureErrorCodes, fixturePaths, fixtureSets, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
-import { HOST_USER } from './fixtures/host_user';
+import { HOST_USERS } from './fixtures/host_user';
 import { readFlags, resetFlags } from './host_flags';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
@@ -206,6 +206,10 @@ export function DevHostApp() {
             {['start', 'late', 'never'].map((v) => <option key={v}>{v}</option>)}
           </select></label>
           <label>late by (ms) <input id="user-info-delay" type="number" value={settings.userInfoDelayMs} onChange={(e) => change({ userInfoDelayMs: Math.max(0, Number(e.target.value) || 0) })} /></label>
+          <label>Stored flags <select id="flags-answer" value={settings.flagsAnswer} onChange={(e) => change({ flagsAnswer: e.target.value as HostSettings['flagsAnswer'] })}>
+            {['normal', 'slow', 'never'].map((v) => <option key={v}>{v}</option>)}
+          </select></label>
+          <label>flag answer after (ms) <input id="flags-delay" type="number" value={settings.flagsDelayMs} onChange={(e) => change({ flagsDelayMs: Math.max(0, Number(e.target.value) || 0) })} /></label>
           <button type="button" id="reload-module" onClick={reloadModule}>Reload module</button>
         </fieldset>
 
@@ -230,7 +234,13 @@ export function DevHostApp() {
           <legend>Host events</legend>
           <input id="card-id" aria-label="Card id" value={cardId} onChange={(e) => setCardId(e.target.value)} />
           <button type="button" id="card-refresh" onClick={() => void session.callModule('app_common_method', 'cardManageRefresh', { cardId })}>cardManageRefresh</button>
-          <button type="button" id="user-info" onClick={() => void session.callModule('app_bridge_method', 'userInfo', JSON.stringify(HOST_USER))}>Push userInfo</button>
+          <label>Signed-in user <select id="host-user" value={settings.user} onChange={(e) => {
+            change({ user: e.target.value });
+            void session.switchUser(e.target.value);
+          }}>
+            {HOST_USERS.map((user) => <option key={user.crmUserId} value={user.crmUserId}>{user.crmUserId} ({user.nickName})</option>)}
+          </select></label>
+          <button type="button" id="user-info" onClick={() => void session.switchUser(settings.user)}>Push userInfo</button>
           <button type="button" id="page-visible" onClick={() => void session.callModule('dock_navigation', 'pageVisible', null)}>Page visible</button>
           <button type="button" id="app-background" onClick={() => void session.callModule('dock_navigation', 'appLifecycle', { state: 'background' })}>Background</button>
           <button type="button" id="app-foreground" onClick={() => void session.callModule('dock_navigation', 'appLifecycle', { state: 'foreground' })}>Foreground</button>

@@ -4,7 +4,7 @@ import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type Repl
 import { isJsonMap, stringifyJson } from '@/utils/json_util';
 import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
 import { cardHostAnswer } from './card_host_answers';
-import { HOST_USER } from './fixtures/host_user';
+import { userInfoText } from './fixtures/host_user';
 import { readFlags, setFlag } from './host_flags';
 import { splitLocale, type HostSettings } from './host_settings';
 
@@ -75,6 +75,20 @@ export class HostSession {
     });
   }
 
+  /** Another user signs in on the phone: the host tells the module at once. */
+  switchUser(crmUserId: string): Promise<ReplyEnvelope> {
+    this.settings = { ...this.settings, user: crmUserId };
+    return this.callModule('app_bridge_method', 'userInfo', userInfoText(crmUserId));
+  }
+
+  /** The stored flags' answer as the settings have it: at once, after a delay, or never. */
+  private async flagAnswer(answer: () => unknown): Promise<Answer> {
+    const { flagsAnswer, flagsDelayMs } = this.settings;
+    if (flagsAnswer === 'never') return { never: true };
+    if (flagsAnswer === 'slow') await delay(flagsDelayMs);
+    return { result: answer() };
+  }
+
   /** Closes the host page on top: the module's pushNative call completes with the result. */
   closeNative(id: string, result: unknown = null): void {
     this.nativeWaiters.get(id)?.(result);
@@ -135,12 +149,14 @@ export class HostSession {
         return { result: await this.network(args) };
       case 'app_common_method/getDockStorageBool': {
         const key = isJsonMap(args) ? String(args.storageKey) : '';
-        return { result: readFlags()[key] ?? null };
+        return this.flagAnswer(() => readFlags()[key] ?? null);
       }
       case 'app_common_method/setDockStorageBool': {
         const map = isJsonMap(args) ? args : {};
-        setFlag(String(map.storageKey), map.boolValue === true);
-        return { result: null };
+        return this.flagAnswer(() => {
+          setFlag(String(map.storageKey), map.boolValue === true);
+          return null;
+        });
       }
       case 'app_common_method/getWalletEarnConfig':
         return this.earnConfig();
@@ -170,7 +186,7 @@ export class HostSession {
     const round = ++this.userInfoRound;
     const send = async () => {
       for (let tries = 0; tries < USER_INFO_TRIES && round === this.userInfoRound; tries++) {
-        const reply = await this.callModule('app_bridge_method', 'userInfo', JSON.stringify(HOST_USER));
+        const reply = await this.callModule('app_bridge_method', 'userInfo', userInfoText(this.settings.user));
         if (reply.error?.kind !== 'notImplemented') return;
         await delay(USER_INFO_RETRY_MS);
       }

@@ -2,10 +2,12 @@
 // browser test can drive it:
 //   /devhost/?route=<route name>&args={"a":1}&theme=dark&lang=ar&country=SA
 //            &mode=<server path>:error&mode=*:slow:2&configDelay=2000&userInfo=late:3000
+//            &user=U-30442107&flags=slow:1000
 // With no route it opens the first page of the route catalogue, with its arguments; "route=/"
 // opens the module without a route (its start page).
 import { parseModeChoices, type ModeChoice } from './fixtures';
 import { parseCardHostForms } from './card_host_answers';
+import { HOST_USER } from './fixtures/host_user';
 import { ROUTE_CATALOG } from './route_catalog';
 
 export type ConfigAnswer = 'normal' | 'missing' | 'malformed' | 'error';
@@ -13,6 +15,9 @@ export type EarnConfigAnswer = 'normal' | 'emptyCurrencies' | 'missing' | 'malfo
 /** When the host sends "userInfo": at the module's first call (as a real host does), some time after it, or never. */
 export type UserInfoAt = 'start' | 'late' | 'never';
 export const USER_INFO_LATE_MS = 3000;
+/** How the host answers the module's stored flags: at once, each after a delay, or never. */
+export type FlagsAnswer = 'normal' | 'slow' | 'never';
+export const FLAGS_SLOW_MS = 1000;
 
 export interface HostSettings {
   route: string;
@@ -28,6 +33,11 @@ export interface HostSettings {
   userInfoAt: UserInfoAt;
   /** How long after the module's first call a late "userInfo" goes. */
   userInfoDelayMs: number;
+  /** The signed-in user's id, sent in "userInfo". */
+  user: string;
+  flagsAnswer: FlagsAnswer;
+  /** How long each flag read or write takes with `flagsAnswer` "slow". */
+  flagsDelayMs: number;
   /** How each card host call answers ("walletCardOtpAction:jsonText"). */
   cardHostTexts: string[];
   cardHost: Record<string, string>;
@@ -53,6 +63,8 @@ export function readSettings(search: string): HostSettings {
     configAnswer: (q.get('config') as ConfigAnswer | null) ?? 'normal',
     earnConfig: (q.get('earnConfig') as EarnConfigAnswer | null) ?? 'normal',
     ...readUserInfoAt(q.get('userInfo')),
+    user: q.get('user') || HOST_USER.crmUserId,
+    ...readFlagsAnswer(q.get('flags')),
     cardHostTexts: q.getAll('cardHost'),
     cardHost: parseCardHostForms(q.getAll('cardHost')),
   };
@@ -72,6 +84,9 @@ export function writeSettings(settings: HostSettings): string {
   if (settings.earnConfig !== 'normal') q.set('earnConfig', settings.earnConfig);
   if (settings.userInfoAt === 'never') q.set('userInfo', 'never');
   if (settings.userInfoAt === 'late') q.set('userInfo', `late:${settings.userInfoDelayMs}`);
+  if (settings.user !== HOST_USER.crmUserId) q.set('user', settings.user);
+  if (settings.flagsAnswer === 'never') q.set('flags', 'never');
+  if (settings.flagsAnswer === 'slow') q.set('flags', `slow:${settings.flagsDelayMs}`);
   for (const text of settings.cardHostTexts) q.append('cardHost', text);
   return `?${q.toString()}`;
 }
@@ -82,6 +97,14 @@ function readUserInfoAt(text: string | null): Pick<HostSettings, 'userInfoAt' | 
   const userInfoDelayMs = Math.max(0, Number(ms ?? USER_INFO_LATE_MS) || 0);
   if (at === 'never' || at === 'late') return { userInfoAt: at, userInfoDelayMs };
   return { userInfoAt: 'start', userInfoDelayMs };
+}
+
+/** "never", "slow" or "slow:<ms>"; anything else (or nothing) answers at once. */
+function readFlagsAnswer(text: string | null): Pick<HostSettings, 'flagsAnswer' | 'flagsDelayMs'> {
+  const [answer, ms] = (text ?? '').split(':');
+  const flagsDelayMs = Math.max(0, Number(ms ?? FLAGS_SLOW_MS) || 0);
+  if (answer === 'never' || answer === 'slow') return { flagsAnswer: answer, flagsDelayMs };
+  return { flagsAnswer: 'normal', flagsDelayMs };
 }
 
 /** The module page's address inside the frame: the launch route and its arguments. */
