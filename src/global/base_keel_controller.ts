@@ -23,6 +23,20 @@ export abstract class BaseKeelController {
   onReady(): void {}
   onClose(): void {}
 
+  /**
+   * Another user is signed in (the host's "userInfo" names another user, or none) while the
+   * controller is registered: a page that shows a user's data loads it again here, quietly where
+   * it has a quiet reload. Nothing by default; a status controller asks its last load again.
+   */
+  onUserChanged(): void {}
+
+  /**
+   * True for a page whose own requests name the user (the biometric query): the first user
+   * information of the module's life, come after the page loaded, loads it again too. Any other
+   * page was loaded through the host, which carries every request under its signed-in user already.
+   */
+  readonly reloadsForFirstUser: boolean = false;
+
   update(): void {
     this.bump();
   }

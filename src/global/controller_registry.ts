@@ -1,3 +1,6 @@
+import { reaction } from 'mobx';
+import { AppUserInfoManager, UserUtil } from '@/channel/manager/app_user_info_manager';
+import { ErrorHandler } from '@/utils/error_handler';
 import type { BaseKeelController } from './base_keel_controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,6 +25,7 @@ function slot(type: ControllerType<BaseKeelController>, tag?: string | null): st
  */
 export class ControllerRegistry {
   private static readonly entries = new Map<string, { controller: BaseKeelController }>();
+  private static watchingUser = false;
 
   /** Registers the controller; a controller already under the same type and tag is kept and returned. */
   static put<T extends BaseKeelController>(controller: T, tag?: string | null): T {
@@ -30,6 +34,7 @@ export class ControllerRegistry {
     const existing = ControllerRegistry.entries.get(key);
     if (existing) return existing.controller as T;
     ControllerRegistry.entries.set(key, { controller });
+    ControllerRegistry.watchUser();
     controller.onInit();
     return controller;
   }
@@ -56,6 +61,32 @@ export class ControllerRegistry {
     entry.controller._markClosed();
     entry.controller.onClose();
     return true;
+  }
+
+  /**
+   * Tells every registered controller of another user's id (`onUserChanged`). The first user
+   * information of the module's life (none received before) reaches only the controllers that
+   * ask for it: the host sends it before the first page as a rule, and a page loaded before it
+   * was answered for that user by the host already, so reloading would only ask everything twice.
+   */
+  private static watchUser(): void {
+    if (ControllerRegistry.watchingUser) return;
+    ControllerRegistry.watchingUser = true;
+    reaction(
+      () => ({ userId: UserUtil.crmUserId(), received: AppUserInfoManager.instance.received }),
+      (now, before) => {
+        if (now.userId === before.userId) return;
+        for (const { controller } of [...ControllerRegistry.entries.values()]) {
+          if (!before.received && !controller.reloadsForFirstUser) continue;
+          try {
+            controller.onUserChanged();
+          } catch (error) {
+            ErrorHandler.report(error);
+          }
+        }
+      },
+      { equals: (a, b) => a.userId === b.userId && a.received === b.received },
+    );
   }
 
   static get size(): number {

@@ -101,9 +101,20 @@ export interface LoadOptions<R, T> {
 export abstract class BaseKeelStatusController<T> extends BaseKeelController {
   readonly status = new PageStatus<T>();
   private _loadSeq = 0;
+  private _lastLoad: (() => Promise<boolean>) | undefined = undefined;
+
+  /**
+   * Another user: the last load is asked again as it was asked (the first load shows the skeleton,
+   * as the error view's retry does). A page that loads in more than one request, or reloads
+   * quietly, overrides this.
+   */
+  override onUserChanged(): void {
+    void this._lastLoad?.();
+  }
 
   /** Resolves true when the reply was applied (false for a failure or a dropped reply). */
   protected async loadStatus<R>(request: () => Promise<NetResult<R>>, options: LoadOptions<R, T>): Promise<boolean> {
+    this._lastLoad = () => this.loadStatus(request, options);
     const seq = ++this._loadSeq;
     const keepsShown = options.silent && (this.status.isSuccess || (options.keepErrorView && this.status.isError));
     if (!keepsShown) this.status.setLoading();

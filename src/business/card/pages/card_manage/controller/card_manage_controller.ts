@@ -90,6 +90,10 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     return CardManageInstances.getInstancesByCardId(cardId) as CardManageController[];
   }
 
+  override onUserChanged(): void {
+    void this.loadData({ showLoading: false });
+  }
+
   override onInit(): void {
     super.onInit();
     if (this.cardId) CardManageInstances.add(this.cardId, this);

@@ -38,6 +38,10 @@ export class CardOperationListController extends BaseKeelController {
     });
   }
 
+  override onUserChanged(): void {
+    void this.list.load();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.list.load();

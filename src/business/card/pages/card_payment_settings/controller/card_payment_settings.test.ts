@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppConfigManager } from '@/channel/manager/app_config_manager';
 import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { ControllerRegistry } from '@/global/controller_registry';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -101,21 +102,20 @@ beforeEach(() => {
   vi.spyOn(AppToast, 'showToast').mockImplementation(() => ({ dismiss: () => undefined }) as never);
   vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
 });
-/** The controllers started by a test, closed after it as the page would close them. */
+/** The controllers started by a test, registered and removed as the page would. */
 const started: CardPaymentSettingsController[] = [];
+const close = (controller: CardPaymentSettingsController) => ControllerRegistry.remove(CardPaymentSettingsController, `test#${started.indexOf(controller)}`, controller);
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const controller of started.splice(0)) {
-    controller._markClosed();
-    controller.onClose();
-  }
+  for (const controller of started) close(controller);
+  started.length = 0;
   AppUserInfoManager.instance.handleUserInfo('{}');
 });
 
 function start(showNotice = vi.fn(() => Promise.resolve())) {
   const controller = new CardPaymentSettingsController(showNotice);
   started.push(controller);
-  controller.onInit();
+  ControllerRegistry.put(controller, `test#${started.length - 1}`);
   return { controller, showNotice };
 }
 
@@ -240,8 +240,7 @@ describe('CardPaymentSettingsController', () => {
     try {
       const change = first.onBiometricChanged(true);
       await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
-      first._markClosed();
-      first.onClose();
+      close(first);
 
       again = start().controller;
       await vi.advanceTimersByTimeAsync(0);
@@ -340,8 +339,7 @@ describe('a change of user', () => {
     const { asked } = userHost([]);
     const { controller } = start();
     await flush();
-    controller._markClosed();
-    controller.onClose();
+    close(controller);
     pushUser('{"crmUserId":"U-1"}');
     await flush();
     expect(asked).toEqual(['']);

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { PendingWrites } from '@/global/pending_writes';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
@@ -60,12 +59,13 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
           if ((wasBiometric && !biometric) || (wasPasswordFree && !passwordFree)) void this.loadData({ showLoading: false });
         },
       ),
-      // The binding query names the user: another user's information asks again, over the rows.
-      reaction(
-        () => UserUtil.crmUserId(),
-        () => void this.loadData({ showLoading: false }),
-      ),
     );
+  }
+
+  // The binding query names the user: another user's information asks again, over the rows.
+  override readonly reloadsForFirstUser = true;
+  override onUserChanged(): void {
+    void this.loadData({ showLoading: false });
   }
 
   override onClose(): void {

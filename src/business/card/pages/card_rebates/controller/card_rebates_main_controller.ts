@@ -33,6 +33,11 @@ export class CardRebatesMainController extends BaseKeelStatusController<readonly
     });
   }
 
+  override onUserChanged(): void {
+    void this.loadRebates();
+    void this.loadRebateList();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.loadRebates();

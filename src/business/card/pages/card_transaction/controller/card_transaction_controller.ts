@@ -94,6 +94,10 @@ export class CardTransactionListController extends BaseKeelController {
     return querySent(this.query, this.isAuthorizations);
   }
 
+  override onUserChanged(): void {
+    void this.list.load();
+  }
+
   override onInit(): void {
     super.onInit();
     this.updatePaymentTime(this.selectedDateRange);
@@ -169,6 +173,10 @@ export class CardTransactionController extends BaseKeelController {
     // failure is dropped.
     void CardTransactionApi.selectInfo();
     void CardTransactionApi.consumptionCategories();
+  }
+
+  override onUserChanged(): void {
+    for (const tab of this.tabControllers.values()) tab.onUserChanged();
   }
 
   /** The tab's list, made and started at its first use; it lives as long as the page. */

@@ -159,6 +159,10 @@ export class EarnAnalysisController extends BaseKeelStatusController<EarnAnalysi
     return this._fiatCurrency;
   }
 
+  override onUserChanged(): void {
+    void this.loadOverview();
+  }
+
   override onInit(): void {
     super.onInit();
     this._cryptoCurrency = this.initialCryptoCurrency || 'USDT';

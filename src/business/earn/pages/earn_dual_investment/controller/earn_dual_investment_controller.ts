@@ -46,6 +46,10 @@ export class EarnDualInvestmentController extends BaseKeelStatusController<EarnD
   private _productSeq = 0;
   private _productApplied = 0;
 
+  override onUserChanged(): void {
+    void this.loadData();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.loadData();

@@ -16,6 +16,10 @@ export abstract class EarnDualInvestmentOrderDetailController<T> extends BaseKee
 
   protected abstract toViewModel(entity: EarnDualInvestmentOrderDetailEntity): T;
 
+  override onUserChanged(): void {
+    void this.loadData();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.loadData();

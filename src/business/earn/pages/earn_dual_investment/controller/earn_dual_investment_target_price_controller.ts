@@ -71,6 +71,10 @@ export class EarnDualInvestmentTargetPriceController extends BaseKeelStatusContr
     });
   }
 
+  override onUserChanged(): void {
+    void this.getData();
+  }
+
   override onInit(): void {
     super.onInit();
     this._setDirection(this.direction);

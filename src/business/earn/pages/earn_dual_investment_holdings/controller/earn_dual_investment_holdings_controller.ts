@@ -17,6 +17,10 @@ export class EarnDualInvestmentHoldingsController extends BaseKeelStatusControll
     super();
   }
 
+  override onUserChanged(): void {
+    void this.loadData();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.loadData();

@@ -3,6 +3,8 @@ import { fakeNet } from '@/business/earn/util/fake_earn_net';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { EarnPaths } from '@/business/earn/api/earn_api';
 import { readVerificationFlag } from '@/business/earn/api/earn_home_api';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { ControllerRegistry } from '@/global/controller_registry';
 import { EarnHomeController } from './earn_home_controller';
 
 vi.mock('@/http/app_net', async () => (await import('@/business/earn/util/fake_earn_net')).fakeAppNetModule());
@@ -134,5 +136,26 @@ describe('the open-account check', () => {
   it('reads only truth values', async () => {
     expect(() => readVerificationFlag({ verificationFlag: 'yes' })).toThrow();
     expect(readVerificationFlag(new Map([['verificationFlag', true]]))).toBe(true);
+  });
+});
+
+describe('another signed-in user', () => {
+  it("reloads the overview and the account check quietly: the earlier user's figures stay until the new ones come", async () => {
+    AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-1"}');
+    fakeNet.replies.set(EarnPaths.overview, { data: overview });
+    const controller = ControllerRegistry.put(new EarnHomeController('BTC', 'USD'), 'user-change');
+    try {
+      await fakeNet.settle();
+      fakeNet.replies.set(EarnPaths.overview, 'hold');
+      AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-2"}');
+      await fakeNet.settle();
+      expect([fakeNet.of(EarnPaths.overview).length, fakeNet.of(EarnPaths.openAccountValidate).length]).toEqual([2, 2]);
+      expect(controller.status.value?.totalFiatBalance).toBe('100');
+      fakeNet.of(EarnPaths.overview)[1]!.answer({ data: { ...overview, totalFiatBalance: '7', productHoldRes: [] } });
+      await fakeNet.settle();
+      expect(controller.status.value?.totalFiatBalance).toBe('7');
+    } finally {
+      ControllerRegistry.remove(EarnHomeController, 'user-change', controller);
+    }
   });
 });

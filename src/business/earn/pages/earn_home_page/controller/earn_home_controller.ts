@@ -33,6 +33,10 @@ export class EarnHomeController extends BaseKeelStatusController<EarnHomeViewMod
     this.getData(true);
   }
 
+  override onUserChanged(): void {
+    this.getData(false);
+  }
+
   /** Loads the overview and checks the account, both at once; `showLoading` shows the skeleton first. */
   getData(showLoading: boolean): void {
     void this._getEarnHomeOverview(showLoading);

@@ -94,6 +94,11 @@ export class EarnOrderHistoryController extends BaseKeelController {
     return this.showDualInvestment ? 2 : 1;
   }
 
+  override onUserChanged(): void {
+    void this.loadEarnHomEarn();
+    for (const list of [...this.flexibleLists.values(), ...this.dciLists.values()]) list.onUserChanged();
+  }
+
   override onInit(): void {
     this.flexibleList(this.flexibleOrderType);
     void this.loadEarnHomEarn();

@@ -56,6 +56,10 @@ abstract class EarnOrderHistoryListController<Item> extends BaseKeelController {
     return trText(this.selectedDateRange.displayText);
   }
 
+  override onUserChanged(): void {
+    void this.list.load();
+  }
+
   override onInit(): void {
     void this.list.load();
   }

@@ -30,6 +30,10 @@ export class EarnProductDetailController extends BaseKeelStatusController<EarnHo
     makeObservable(this, { entrance: observableRef, productSoldOut: observable, _applyEntrance: action, _applyProduct: action });
   }
 
+  override onUserChanged(): void {
+    void this.getData();
+  }
+
   override onInit(): void {
     super.onInit();
     void this.getData();

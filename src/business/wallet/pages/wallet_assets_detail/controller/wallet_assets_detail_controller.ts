@@ -77,6 +77,10 @@ export class WalletAssetsDetailController extends BaseKeelStatusController<Walle
     return this.model.isFromWalletOverview ? 'Overview' : 'Funding';
   }
 
+  override onUserChanged(): void {
+    void this.loadData();
+  }
+
   override onInit(): void {
     super.onInit();
     AppFillPointManager.sensorPoint(WALLET_ASSET_DETAILS_VIEW_EVENT, {

@@ -34,6 +34,10 @@ export class WalletHistoryController extends BaseKeelController {
     );
   }
 
+  override onUserChanged(): void {
+    for (const tab of this.builtTabs.values()) void tab.list.load();
+  }
+
   get tabTitles(): string[] {
     return this.tabTypes.map((type) => tr(WalletHistoryTabs[type].titleKey));
   }
