@@ -228,6 +228,7 @@ export class HostSession {
       httpMethod: String(map.httpMethod),
       url: String(map.url),
       params: isJsonMap(map.requestData) ? map.requestData : {},
+      user: this.settings.user,
     };
     const choice = choiceFor(this.settings.modes, request.url);
     this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}${choice.arg ? `:${choice.arg}` : ''}`);

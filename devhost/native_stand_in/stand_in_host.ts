@@ -5,6 +5,7 @@
 import { encodeEnvelope, newCallId, type CallEnvelope, type ReplyError } from '@/channel/bridge_protocol';
 import { isJsonMap, parseJson, stringifyJson } from '@/utils/json_util';
 import { answerRequest, choiceFor, parseModeChoices } from '../fixtures';
+import { HOST_USER } from '../fixtures/host_user';
 
 interface StandInSettings {
   theme?: 'light' | 'dark';
@@ -53,7 +54,7 @@ async function answer(call: CallEnvelope): Promise<Answer | undefined> {
       return { result: JSON.stringify({ cryptoCurrency: 'USDT', fiatCurrency: 'USD', showCurrency: true }) };
     case 'app_network_method/requestNetwork': {
       const url = String(args.url);
-      const request = { httpMethod: String(args.httpMethod), url, params: isJsonMap(args.requestData) ? args.requestData : {} };
+      const request = { httpMethod: String(args.httpMethod), url, params: isJsonMap(args.requestData) ? args.requestData : {}, user: HOST_USER.crmUserId };
       return { result: await answerRequest(request, choiceFor(modes, url)) };
     }
     case 'dock_navigation/pushNative':
