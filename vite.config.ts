@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { svgIcons } from './scripts/svg_icons_plugin.ts';
+import { devhostRedirectPlugin } from './scripts/devhost_address.mjs';
 
 // The module's own page, the one a native host loads. The strict policy is added to the
 // built page only: the dev server injects inline scripts of its own.
@@ -89,7 +90,7 @@ function preloadLatinFonts(): Plugin {
 
 export default defineConfig(() => ({
   base: './',
-  plugins: [react(), svgIcons(resolve(import.meta.dirname, 'public')), contentSecurityPolicy(), preloadSharedChunks(), preloadLatinFonts()],
+  plugins: [react(), devhostRedirectPlugin(), svgIcons(resolve(import.meta.dirname, 'public')), contentSecurityPolicy(), preloadSharedChunks(), preloadLatinFonts()],
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   build: {
     outDir: 'dist',

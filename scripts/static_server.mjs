@@ -5,6 +5,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { redirectToDevhost } from './devhost_address.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -57,6 +58,7 @@ export function startStaticServer({ port = 0, root = process.cwd(), moduleDir = 
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
+    if (redirectToDevhost(req, res)) return;
     if (extra[url.pathname]) {
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' });
       res.end(extra[url.pathname]);
