@@ -17,6 +17,14 @@ function collectErrors(page: Page): string[] {
 }
 
 test.describe('development host page', () => {
+  test('its address without the slash opens the host page, keeping the query', async ({ page }) => {
+    await page.goto(devhostUrl({ route: EarnRoutes.earnHome, lang: 'ar' }).replace('/devhost/?', '/devhost?'));
+    expect(new URL(page.url()).pathname).toBe('/devhost/');
+    await expect(page.locator('#host-user')).toBeVisible();
+    await expect(moduleFrame(page).locator(`.dock-route[data-route="${EarnRoutes.earnHome}"]`)).toBeVisible();
+    await expect(moduleFrame(page).locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
   test('opens without a console error', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(devhostUrl());

@@ -4,6 +4,7 @@ import { hasHitArea44 } from './support/hit_area';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 
 const route = EarnRoutes.earnHome;
 const overviewPath = EarnPaths.overview;
@@ -150,5 +151,26 @@ test.describe('earn home', () => {
     const pill = await top.getByTestId(ids.myHoldings).boundingBox();
     const screen = await top.getByTestId(ids.content).boundingBox();
     expect(pill && screen && Math.abs(pill.x - screen.x)).toBeLessThan(1);
+  });
+});
+
+test.describe('earn home, another signed-in user', () => {
+  test("shows the second user's figures without the module reloading, and the first user's again", async ({ page }) => {
+    const { top } = await openHome(page);
+    await expect(top.getByTestId(ids.totalValue)).toHaveText('11,857.11');
+    const module = page.frames().find((frame) => frame !== page.mainFrame())!;
+    // A module that loaded again would lose this mark.
+    await module.evaluate(() => Object.assign(window, { __sameModule: true }));
+    const before = await overviewRequests(page);
+
+    await page.locator('#host-user').selectOption(SECOND_USER.crmUserId);
+    await expectLogLine(page, 'host→module app_bridge_method userInfo', SECOND_USER.crmUserId);
+    await expect(top.getByTestId(ids.totalValue)).toHaveText('365.2');
+    await expect(top.getByTestId(ids.yesterdayYield)).toHaveText('+0.03 USD');
+    expect(await overviewRequests(page)).toBe(before + 1);
+    expect(await module.evaluate(() => (window as { __sameModule?: boolean }).__sameModule)).toBe(true);
+
+    await page.locator('#host-user').selectOption(HOST_USER.crmUserId);
+    await expect(top.getByTestId(ids.totalValue)).toHaveText('11,857.11');
   });
 });

@@ -13,6 +13,8 @@ export interface DevhostOptions {
   earnConfig?: 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
   /** When the host sends "userInfo": at start (the default), "late:<ms>" or "never". */
   userInfo?: 'never' | `late:${number}`;
+  /** The user signed in on the host at start (`user=`): the host user unless told. */
+  user?: string;
   /** How card host calls answer: { walletCardOtpAction: "jsonText" }. */
   cardHost?: Record<string, string>;
 }
@@ -30,6 +32,7 @@ export function devhostUrl(options: DevhostOptions = {}): string {
   if (options.config) q.set('config', options.config);
   if (options.earnConfig) q.set('earnConfig', options.earnConfig);
   if (options.userInfo) q.set('userInfo', options.userInfo);
+  if (options.user) q.set('user', options.user);
   for (const [method, form] of Object.entries(options.cardHost ?? {})) q.append('cardHost', `${method}:${form}`);
   return `/devhost/?${q.toString()}`;
 }
