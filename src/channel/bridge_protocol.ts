@@ -126,11 +126,13 @@ export type HostMessage =
   | { kind: 'refusedCall'; id: CallId; error: ReplyError };
 
 export const UNSUPPORTED_VERSION = 'unsupportedVersion';
+export const UNKNOWN_TYPE = 'unknownType';
 
 /**
  * Reads a text from the host. Every call that carries an id gets one reply: a call without a
  * channel or method is answered "notImplemented", one of another protocol version
- * "unsupportedVersion". A reply of another version, or any text without an id, is dropped.
+ * "unsupportedVersion", an envelope with an id whose `type` is missing or neither "call" nor
+ * "reply" "unknownType". A reply of another version, or any text without an id, is dropped.
  */
 export function readHostMessage(text: unknown): HostMessage | undefined {
   const map = readMap(text);
@@ -140,9 +142,12 @@ export function readHostMessage(text: unknown): HostMessage | undefined {
     const id = textOf(map.id);
     return current && id ? optionalReply(readReply(map, id)) : undefined;
   }
-  if (map.type !== 'call') return undefined;
   const id: CallId | undefined = typeof map.id === 'string' || isJsonNumber(map.id) ? map.id : undefined;
   if (id === undefined) return undefined;
+  if (map.type !== 'call') {
+    const message = `envelope type ${stringifyJson(map.type ?? null)} is neither "call" nor "reply"`;
+    return { kind: 'refusedCall', id, error: { kind: 'platform', code: UNKNOWN_TYPE, message, details: null } };
+  }
   if (!current) {
     const message = `protocol version ${stringifyJson(map.dock ?? null)} is not supported; this module speaks ${PROTOCOL_VERSION}`;
     return { kind: 'refusedCall', id, error: { kind: 'platform', code: UNSUPPORTED_VERSION, message, details: null } };

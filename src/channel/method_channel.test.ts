@@ -69,6 +69,8 @@ describe('MethodChannel', () => {
     ['the version written 10E-1', '{"dock":10E-1,"type":"call","id":"c6","channel":"app_bridge_method","method":"echo","args":"x"}', '{"dock":1,"type":"reply","id":"c6","result":"x"}', true],
     ['a version just above 1', '{"dock":1.0000000000000000001,"type":"call","id":"c7","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c7","error":\{"kind":"platform","code":"unsupportedVersion","message":"protocol version 1.0000000000000000001 is not supported/, false],
     ['the version as a text', '{"dock":"1","type":"call","id":"c8","channel":"app_bridge_method","method":"echo","args":"x"}', /"id":"c8","error":\{"kind":"platform","code":"unsupportedVersion"/, false],
+    ['no type', '{"dock":1,"id":"c9","channel":"app_bridge_method","method":"echo","args":"x"}', '{"dock":1,"type":"reply","id":"c9","error":{"kind":"platform","code":"unknownType","message":"envelope type null is neither \\"call\\" nor \\"reply\\"","details":null}}', false],
+    ['an unknown type', '{"dock":1,"type":"event","id":7,"channel":"app_bridge_method","method":"echo","args":"x"}', /^\{"dock":1,"type":"reply","id":7,"error":\{"kind":"platform","code":"unknownType","message":"envelope type \\"event\\" is/, false],
   ])('answers a host call with %s', async (_, text, expected, served) => {
     const { transport, sent, deliver } = manualTransport();
     HostBridge.install(transport);

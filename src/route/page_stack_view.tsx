@@ -54,7 +54,8 @@ export function connectToHost(navigator: AppNavigator): () => void {
   HostNavigation.setBackHandler(() => navigator.handleSystemBack());
   const offVisible = HostNavigation.onPageVisible(() => navigator.hostPageVisible());
   const offLifecycle = HostNavigation.onLifecycle((state) => navigator.appLifecycle(state));
-  ErrorHandler.setTopRouteProvider(() => navigator.topRouteName);
+  // A report names the page the user is on: the one under any dialog or sheet.
+  ErrorHandler.setTopRouteProvider(() => navigator.topPage?.name ?? '');
   return () => {
     HostNavigation.setRouteHandler(undefined);
     HostNavigation.setBackHandler(undefined);

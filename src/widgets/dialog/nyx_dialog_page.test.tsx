@@ -10,6 +10,8 @@ import { PageStackView } from '@/route/page_stack_view';
 import { commonCustomRouteMap, DEFAULT_BARRIER_COLOR, readDialogRouteArguments } from '@/route/router_map/common_route_map';
 import { JsonNumber } from '@/utils/json_util';
 import { AppRouter } from '@/utils/app_router';
+import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
+import { ErrorHandler } from '@/utils/error_handler';
 import { AppDiaLog } from './app_dialog';
 import { CenterDialogWidget } from './center_dialog_widget';
 import { dialogBuilderCount, findDialogBuilder, newDialogTag, putDialogBuilder, removeDialogBuilder } from './dialog_builder_registry';
@@ -45,6 +47,17 @@ beforeEach(() => {
 afterEach(() => {
   act(() => appNavigator.reset());
   appNavigator.setTransitionDurations(undefined);
+});
+
+describe('an error report while a dialog is on top', () => {
+  it('names the page under the dialog, not the dialog route', () => {
+    const upload = vi.spyOn(AppFillPointManager, 'uploadDockError').mockImplementation(() => undefined);
+    renderStack();
+    act(() => void AppDiaLog.showBottomDialog(() => <p>a sheet</p>));
+    expect(screen.getByText('a sheet')).toBeInTheDocument();
+    ErrorHandler.report(new Error('boom'));
+    expect(upload).toHaveBeenCalledWith(expect.stringMatching(/^\(pageName:\/home\)Error: boom/), expect.any(String));
+  });
 });
 
 describe('dialog tags and builders', () => {
