@@ -11,7 +11,8 @@ import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
 import { EarnDualInvestmentHoldingsEntity, type EarnDualInvestmentHoldingItemEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { runInAction } from 'mobx';
 import { dciHolding } from '@/test_support/dci_holding';
 import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
@@ -76,6 +77,7 @@ const fail = (code: string, message: string | null = 'failure') => ({ ok: false 
 
 beforeEach(() => {
   vi.useFakeTimers();
+  AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-55120981"}');
   EarnDciPendingOrders.clear();
   quotes = [];
   creates = [];
@@ -514,12 +516,23 @@ describe('an order whose outcome is unknown', () => {
       expect(await order(await ready(), fail('-1'))).toBe(next);
     });
 
-    it('the identifier is the same whether the user information had arrived or not', async () => {
-      const user = vi.spyOn(UserUtil, 'crmUserId').mockReturnValue('');
+    it('the identifier waits for user information that comes late, and is then the one it would have been', async () => {
       const uid = await order(await ready(), fail('-1'));
       EarnDciPendingOrders.clear();
-      user.mockReturnValue('83920017');
-      expect(await order(await ready(), fail('-1'))).toBe(uid);
+      // A new module life whose host sends the user information 1 s after the tap.
+      runInAction(() => {
+        AppUserInfoManager.instance.received = false;
+        AppUserInfoManager.instance.userInfo = {};
+      });
+      const c = await ready();
+      void c.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(creates).toHaveLength(1);
+      AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-55120981"}');
+      await flush();
+      expect(creates.map((create) => create.params.uid)).toEqual([uid, uid]);
     });
 
     it('flags wiped (a new install): a new identifier, not the answered one again', async () => {

@@ -391,16 +391,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       { uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed },
       // No answer by the time limit: the order may exist, and its identifier stays kept until the
       // late answer, which is then handled below as one in time.
-      this.submitOnce.write(() => EarnDciPendingOrders.keep(uid, terms)),
+      this.submitOnce.write(() => EarnDciPendingOrders.keep(uid)),
     );
     if (!result.ok) {
       // An answer the module could not read: the order may exist. A retry sends the same identifier.
-      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid, terms);
+      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid);
       else EarnDciPendingOrders.settle(uid);
       return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };
     }
     const entity = result.value;
-    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid, terms);
+    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid);
     else EarnDciPendingOrders.settle(uid);
     return { ok: true, value: { kind: 'created', entity } };
   }
