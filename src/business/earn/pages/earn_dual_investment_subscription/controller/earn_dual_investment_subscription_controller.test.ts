@@ -289,29 +289,40 @@ describe('Confirm', () => {
   });
 
   it.each([
-    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, true],
-    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, true],
-    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, false],
-    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, false],
-  ])("the quote while typing shows %s: the sheet comes first only when Confirm's quote differs from the page", async (_case, typing, atConfirm, sheetFirst) => {
+    // Cancelled, the sheet leaves the page at the plan opened: the next Confirm orders.
+    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, 1],
+    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, 1],
+    // Cancelled, the page shows terms the user did not take: the same quote asks again.
+    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, 2],
+    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, 2],
+    ["the plan as opened, and Confirm's quote too", {}, {}, 0],
+  ])("the quote while typing shows %s: the sheet comes first when Confirm's quote differs from the page or from the plan opened", async (_case, typing, atConfirm, sheets) => {
     const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
     const c = await ready();
     await vi.advanceTimersByTimeAsync(500);
     quotes.shift()!.answer(quoteOk(typing));
     await flush();
-    void c.submit();
-    await flush();
-    quotes.shift()!.answer(quoteOk(atConfirm));
-    await flush();
-    const fresh = quoteData(atConfirm);
-    if (sheetFirst) {
-      expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
-      expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
-      sheet.mock.calls[0]![2]();
+    const confirmWith = async (over: Record<string, unknown>) => {
+      void c.submit();
       await flush();
-    } else {
-      expect(sheet).not.toHaveBeenCalled();
+      quotes.shift()!.answer(quoteOk(over));
+      await flush();
+    };
+    await confirmWith(atConfirm);
+    const fresh = quoteData(atConfirm);
+    for (let shown = 1; shown <= sheets; shown++) {
+      expect([sheet.mock.calls.length, creates.length]).toEqual([shown, 0]);
+      const [entity, onCancel, onConfirm] = sheet.mock.calls[shown - 1]!;
+      expect(entity).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
+      if (shown < sheets) {
+        onCancel();
+        await confirmWith(atConfirm);
+      } else {
+        onConfirm();
+        await flush();
+      }
     }
+    expect(sheet).toHaveBeenCalledTimes(sheets);
     // The order carries the terms on the page at the tap, or those the sheet showed.
     expect(creates.map((create) => create.params.strikePrice)).toEqual([fresh.strikePrice.replaceAll(',', '')]);
   });
@@ -366,6 +377,7 @@ describe('Confirm', () => {
   it.each([
     ['an answer that never came', fail('-1', '请求超时'), true],
     ['a server that took the order without a number', createOk({ result: 'PROCESSING' }), true],
+    ['a server that took the order without a number, saying "SUCCESS"', createOk({ result: 'SUCCESS' }), true],
     ['a refusal', fail('1050500002'), false],
     ['another result', createOk({ result: 'REJECTED' }), false],
   ])('after %s, Confirm again sends the same identifier: %s', async (_case, first, same) => {
@@ -413,6 +425,23 @@ describe('Confirm', () => {
     await flush();
     expect(AppToast.showToast).toHaveBeenCalledWith('statusSubscribeFailed');
     expect(AppRouter.push).not.toHaveBeenCalled();
+  });
+
+  it.each(['SUCCESS', 'success', 'Success'])('a reply whose result is %j took the order: its result page, and the next order is a new one', async (result) => {
+    const c = await ready();
+    for (const answer of [createOk({ result, order: { orderNo: '77' } }), fail('-1')]) {
+      void c.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await flush();
+      creates.at(-1)!.answer(answer);
+      await flush();
+    }
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnDualInvestmentSubscriptionResult', {
+      arguments: { orderNo: '77', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+    });
+    expect(creates[1]!.params.uid).not.toBe(creates[0]!.params.uid);
   });
 
   it('a failed fresh quote shows its message and leaves the page ready', async () => {
