@@ -14,7 +14,7 @@ import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
 /** The next term's: where the fixture moves the settlement time of an amount ending in 93. */
 const SETTLES_30TH = String(dciTimeMs('2026-12-30 08:00:00'));
-import { expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
+import { devhostUrl, expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
 import { wordsSplitAcrossLines } from './support/word_breaks';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
@@ -327,6 +327,18 @@ test.describe('dual investment subscribe', () => {
     // No flag names a user.
     const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
     expect(keys.filter((key) => /U-\d/.test(key))).toEqual([]);
+  });
+
+  test('a host that answers each stored flag 1 s late still gets the same identifier for the same order in a reopened module', async ({ page }) => {
+    await page.goto(`${devhostUrl({ route: EarnRoutes.earnDualInvestmentSubscription, args: BTC_BUY_LOW, modes: { [EarnDciPaths.orderCreate]: 'malformed' } })}&flags=slow:1000`);
+    for (const round of [1, 2]) {
+      if (round > 1) await page.click('#reload-module');
+      await confirmAmount(moduleFrame(page), '1000');
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length, { timeout: 10_000 }).toBe(round);
+      await expect(moduleFrame(page).getByTestId(ids.unknownOutcomeDialog)).toBeVisible();
+    }
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second!.uid).toBe(first!.uid);
   });
 
   test('an order taken without a number leads to the holdings; the module reopened, with the order listed there, orders anew under a new identifier', async ({ page }) => {
