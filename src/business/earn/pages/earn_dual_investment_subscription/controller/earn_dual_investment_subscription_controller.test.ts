@@ -115,6 +115,18 @@ async function ready(amount = '1000', direction = 'BUY_LOW'): Promise<EarnDualIn
   return c;
 }
 
+/** A Confirm on the page that reaches the creation, answered as given. */
+async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
+  void c.submit();
+  await flush();
+  quotes.shift()!.answer(quoteOk());
+  await flush();
+  const create = creates.at(-1)!;
+  create.answer(answer);
+  await flush();
+  return create.params.uid;
+}
+
 describe('quote while typing', () => {
   it('the first quote goes without an amount and with the strike cleaned; limits are read as plain numbers', async () => {
     const c = new EarnDualInvestmentSubscriptionController('BTC', 'BUY_LOW', 'USDT', '1798531200000', '$92,000', 'BTC-USDT');
@@ -382,14 +394,7 @@ describe('Confirm', () => {
     ['another result', createOk({ result: 'REJECTED' }), false],
   ])('after %s, Confirm again sends the same identifier: %s', async (_case, first, same) => {
     const c = await ready();
-    for (const answer of [first, createOk({ result: 'PROCESSING', order: { orderNo: '77' } })]) {
-      void c.submit();
-      await flush();
-      quotes.shift()!.answer(quoteOk());
-      await flush();
-      creates.at(-1)!.answer(answer);
-      await flush();
-    }
+    for (const answer of [first, createOk({ result: 'PROCESSING', order: { orderNo: '77' } })]) await order(c, answer);
     expect(creates).toHaveLength(2);
     expect(creates[0]!.params.uid === creates[1]!.params.uid).toBe(same);
     expect(AppRouter.push).toHaveBeenCalledTimes(1);
@@ -429,14 +434,7 @@ describe('Confirm', () => {
 
   it.each(['SUCCESS', 'success', 'Success'])('a reply whose result is %j took the order: its result page, and the next order is a new one', async (result) => {
     const c = await ready();
-    for (const answer of [createOk({ result, order: { orderNo: '77' } }), fail('-1')]) {
-      void c.submit();
-      await flush();
-      quotes.shift()!.answer(quoteOk());
-      await flush();
-      creates.at(-1)!.answer(answer);
-      await flush();
-    }
+    for (const answer of [createOk({ result, order: { orderNo: '77' } }), fail('-1')]) await order(c, answer);
     expect(AppToast.showToast).not.toHaveBeenCalled();
     expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnDualInvestmentSubscriptionResult', {
       arguments: { orderNo: '77', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
@@ -456,18 +454,6 @@ describe('Confirm', () => {
 });
 
 describe('an order whose outcome is unknown', () => {
-  /** A Confirm on the page that reaches the creation, answered as given. */
-  async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
-    void c.submit();
-    await flush();
-    quotes.shift()!.answer(quoteOk());
-    await flush();
-    const create = creates.at(-1)!;
-    create.answer(answer);
-    await flush();
-    return create.params.uid;
-  }
-
   it('outlives its page: the plan reopened with the same amount sends the same identifier, another amount a new one', async () => {
     const first = await ready();
     const uid = await order(first, fail('-1'));
