@@ -8,12 +8,13 @@ import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/busine
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
+import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 
 /** The BTC plans' 2-day term of the fixture catalogue, in milliseconds as the route carries it. */
 const SETTLES_29TH = String(dciTimeMs('2026-12-29 08:00:00'));
 /** The next term's: where the fixture moves the settlement time of an amount ending in 93. */
 const SETTLES_30TH = String(dciTimeMs('2026-12-30 08:00:00'));
-import { expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
+import { devhostUrl, expectLogLine, hostLog, moduleFrame, openDevhost, type DevhostOptions } from './support/devhost';
 import { wordsSplitAcrossLines } from './support/word_breaks';
 
 test.use({ viewport: { width: 1400, height: 1000 } });
@@ -159,13 +160,14 @@ test.describe('dual investment subscribe', () => {
   });
 
   // Amounts whose quotes name the term's next strike, 91000, at the plan's APR: in 95 Confirm's quote,
-  // in 94 already the quote asked while typing and every one after it, in 92 only the quote asked while typing.
-  for (const [amount, shownWhileTyping, atConfirm, sheet] of [
-    ['1095', '92000', '91000', true],
-    ['1094', '91000', '91000', false],
-    ['1092', '91000', '92000', true],
+  // in 94 already the quote asked while typing and every one after it, in 92 only the quote asked
+  // while typing. The plan opened is at 92000: Confirm's quote must match it and the page.
+  for (const [amount, shownWhileTyping, atConfirm] of [
+    ['1095', '92000', '91000'],
+    ['1094', '91000', '91000'],
+    ['1092', '91000', '92000'],
   ] as const) {
-    test(`${amount}: the page shows ${shownWhileTyping}, Confirm's quote names ${atConfirm}: ${sheet ? 'the sheet asks first' : 'ordered at once'}; the order is booked as shown`, async ({ page }) => {
+    test(`${amount}: the page shows ${shownWhileTyping}, Confirm's quote names ${atConfirm}: the sheet asks first; the order is booked as shown`, async ({ page }) => {
       const module = await openSubscription(page);
       await typeAmount(module, amount);
       await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(2);
@@ -173,12 +175,10 @@ test.describe('dual investment subscribe', () => {
       await expect(module.getByTestId(ids.apr)).toHaveText('33.36%');
       await module.getByTestId(ids.agreement).click();
       await module.getByTestId(ids.confirm).click();
-      if (sheet) {
-        await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText(atConfirm);
-        await expect(module.getByTestId(sheetIds.apr)).toHaveText('33.36%');
-        expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
-        await module.getByTestId(sheetIds.confirm).click();
-      }
+      await expect(module.getByTestId(sheetIds.strikePrice)).toHaveText(atConfirm);
+      await expect(module.getByTestId(sheetIds.apr)).toHaveText('33.36%');
+      expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(0);
+      await module.getByTestId(sheetIds.confirm).click();
       await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
       const orders = await requests(page, EarnDciPaths.orderCreate);
       expect(orders).toHaveLength(1);
@@ -187,6 +187,17 @@ test.describe('dual investment subscribe', () => {
       await expect(module.getByTestId(resultIds.apr)).toContainText('33.36%');
     });
   }
+
+  test('an order answered "SUCCESS" is taken: its result page follows it to success', async ({ page }) => {
+    const module = await openSubscription(page);
+    // An amount ending in 91: the server answers "SUCCESS" with the order.
+    await confirmAmount(module, '1091');
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(module.getByTestId(result.amount)).toHaveText('1091 USDT');
+    await expect(module.getByText('Subscription Failed')).toHaveCount(0);
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
+  });
 
   test('a moved settlement time is shown in the sheet, and the order carries the one accepted', async ({ page }) => {
     const module = await openSubscription(page);
@@ -286,6 +297,45 @@ test.describe('dual investment subscribe', () => {
       // Leave the page by the system back while the outcome is unknown: back to the plans.
       await page.click('#system-back');
       await expect(subscription).toHaveCount(0);
+    }
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second!.uid).toBe(first!.uid);
+  });
+
+  test('another user of the phone orders the same plan and amount under an identifier of its own; the first user gets its own back', async ({ page }) => {
+    await page.clock.install();
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderCreate]: 'never' } });
+    for (const [round, user] of [
+      [1, HOST_USER],
+      [2, SECOND_USER],
+      [3, HOST_USER],
+    ] as const) {
+      if (round > 1) {
+        // The other user signs in on the phone, and the module is opened again (the host's flags stay).
+        await page.selectOption('#host-user', user.crmUserId);
+        await page.click('#reload-module');
+      }
+      await confirmAmount(round > 1 ? moduleFrame(page) : module, '1000');
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(round);
+      await page.clock.fastForward(31_000);
+      await expect(moduleFrame(page).getByTestId(ids.processing)).toBeVisible();
+    }
+    const [first, second, third] = (await requests(page, EarnDciPaths.orderCreate)).map((order) => order.uid);
+    expect(second).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).not.toBe(first);
+    expect(third).toBe(first);
+    // No flag names a user.
+    const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
+    expect(keys.filter((key) => /U-\d/.test(key))).toEqual([]);
+  });
+
+  test('a host that answers each stored flag 1 s late still gets the same identifier for the same order in a reopened module', async ({ page }) => {
+    await page.goto(`${devhostUrl({ route: EarnRoutes.earnDualInvestmentSubscription, args: BTC_BUY_LOW, modes: { [EarnDciPaths.orderCreate]: 'malformed' } })}&flags=slow:1000`);
+    for (const round of [1, 2]) {
+      if (round > 1) await page.click('#reload-module');
+      await confirmAmount(moduleFrame(page), '1000');
+      await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length, { timeout: 10_000 }).toBe(round);
+      await expect(moduleFrame(page).getByTestId(ids.unknownOutcomeDialog)).toBeVisible();
     }
     const [first, second] = await requests(page, EarnDciPaths.orderCreate);
     expect(second!.uid).toBe(first!.uid);

@@ -24,6 +24,8 @@ function hostFlags(kind: 'kept' | 'none' | 'readOnly' = 'kept') {
 }
 
 let random = 0;
+/** The id of the user signed in on the phone. */
+let user = 'U-1';
 /** The holdings the server lists, as the store reads them; none for a read that fails. */
 let listed: EarnDualInvestmentHoldingItemEntity[] | null = [];
 
@@ -34,12 +36,20 @@ function moduleLife(storage: ReturnType<typeof hostFlags>['storage']) {
     sha256: async (bytes) => new Uint8Array(createHash('sha256').update(bytes).digest()),
     randomBytes: (count) => Uint8Array.from({ length: count }, () => (random = (random * 97 + 31) % 256)),
     holdings: async () => listed,
+    user: async () => user,
   });
 }
 
 beforeEach(() => {
   listed = [];
+  user = 'U-1';
 });
+
+/** The host's flags, each read and write answered `ms` late. */
+function slowFlags(storage: ReturnType<typeof hostFlags>['storage'], ms: number) {
+  const late = <T>(value: Promise<T>) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  return { read: (key: string) => late(storage.read(key)), write: (key: string) => late(storage.write(key)) };
+}
 
 let fresh = 0;
 const freshUid = () => `00000000-0000-4000-8000-${String(++fresh).padStart(12, '0')}`;
@@ -53,7 +63,7 @@ describe('pending dual investment orders across module lives', () => {
     const host = hostFlags(kind);
     const first = moduleLife(host.storage);
     const uid = await first.attemptUid(TERMS, freshUid);
-    first.keep(uid, TERMS);
+    first.keep(uid);
     expect(uid).toMatch(CANONICAL_V4);
     const again = await moduleLife(host.storage).attemptUid({ ...TERMS, strikePrice: '92,000.00', amount: '1000.0' }, freshUid);
     expect(again === uid).toBe(comesBack);
@@ -65,7 +75,7 @@ describe('pending dual investment orders across module lives', () => {
     const settledUid = await life1.attemptUid(TERMS, freshUid);
     life1.settle(settledUid);
     const pendingUid = await life1.attemptUid(TERMS, freshUid);
-    life1.keep(pendingUid, TERMS);
+    life1.keep(pendingUid);
     expect(pendingUid).not.toBe(settledUid);
     const life2 = moduleLife(host.storage);
     expect(await life2.attemptUid(TERMS, freshUid)).toBe(pendingUid);
@@ -92,13 +102,54 @@ describe('pending dual investment orders across module lives', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['in the same module life', false],
+    ['in the next module life', true],
+  ])('%s, another user of the phone orders the same plan and amount under an identifier of its own; the first user gets its own back', async (_case, newLife) => {
+    const host = hostFlags();
+    const life = moduleLife(host.storage);
+    const next = () => (newLife ? moduleLife(host.storage) : life);
+    const first = await life.attemptUid(TERMS, freshUid);
+    life.keep(first);
+    user = 'U-2';
+    const second = await next().attemptUid(TERMS, freshUid);
+    expect(second).toMatch(CANONICAL_V4);
+    expect(second).not.toBe(first);
+    user = 'U-1';
+    expect(await next().attemptUid(TERMS, freshUid)).toBe(first);
+    // No flag names a user.
+    for (const key of host.flags.keys()) expect(key).not.toMatch(/U-1|U-2/);
+  });
+
+  it.each([
+    ['on a new install', false],
+    ['for an attempt sent in an earlier life', true],
+  ])('a host that answers each flag 1 s late still keeps the attempt in its flags %s', async (_case, sentBefore) => {
+    const host = hostFlags();
+    let earlier: string | null = null;
+    if (sentBefore) {
+      const life = moduleLife(host.storage);
+      earlier = await life.attemptUid(TERMS, freshUid);
+      life.keep(earlier);
+    }
+    vi.useFakeTimers();
+    let uid: string | null = null;
+    void moduleLife(slowFlags(host.storage, 1000)).attemptUid(TERMS, freshUid).then((value) => (uid = value));
+    await vi.advanceTimersByTimeAsync(2 * EARN_DCI_FLAGS_WAIT_MS);
+    vi.useRealTimers();
+    // Not a random identifier: one the flags keep, the earlier one when there is one.
+    expect(uid).not.toMatch(/^00000000-/);
+    if (earlier) expect(uid).toBe(earlier);
+    expect(await moduleLife(host.storage).attemptUid(TERMS, freshUid)).toBe(uid);
+  });
+
   it('a salt left half written by an ended life is passed over, not read as a salt', async () => {
     const host = hostFlags();
     host.flags.set('dci_uid_salt0_on', true);
     host.flags.set('dci_uid_salt0_3', true);
     const first = moduleLife(host.storage);
     const uid = await first.attemptUid(TERMS, freshUid);
-    first.keep(uid, TERMS);
+    first.keep(uid);
     expect(host.flags.get('dci_uid_salt1')).toBe(true);
     expect(await moduleLife(host.storage).attemptUid(TERMS, freshUid)).toBe(uid);
   });
@@ -115,9 +166,20 @@ describe('holdings that settle a pending order', () => {
     const store = moduleLife(hostFlags('none').storage);
     listed = before === null ? null : [...before];
     const uid = await store.attemptUid(TERMS, freshUid);
-    store.keep(uid, TERMS);
+    store.keep(uid);
     await store.settleHeld(after);
     expect(store.size).toBe(pending ? 1 : 0);
+  });
+
+  it("another user's holdings settle none of this user's orders", async () => {
+    const store = moduleLife(hostFlags('none').storage);
+    const uid = await store.attemptUid(TERMS, freshUid);
+    store.keep(uid);
+    user = 'U-2';
+    await store.settleHeld([dciHolding('', { orderNo: 'NEW' })]);
+    expect(store.size).toBe(1);
+    user = 'U-1';
+    expect(await store.attemptUid(TERMS, freshUid)).toBe(uid);
   });
 
   it('an order an earlier life sent and the holdings now list is spent: the next attempt is a new one', async () => {
@@ -125,7 +187,7 @@ describe('holdings that settle a pending order', () => {
     listed = [OLDER];
     const first = moduleLife(host.storage);
     const uid = await first.attemptUid(TERMS, freshUid);
-    first.keep(uid, TERMS);
+    first.keep(uid);
     // Not listed yet: the same identifier again.
     expect(await moduleLife(host.storage).attemptUid(TERMS, freshUid)).toBe(uid);
     listed = [OLDER, dciHolding('', { orderNo: 'NEW' })];
@@ -138,7 +200,7 @@ describe('holdings that settle a pending order', () => {
     const host = hostFlags();
     const first = moduleLife(host.storage);
     const uid = await first.attemptUid(TERMS, freshUid);
-    first.keep(uid, TERMS);
+    first.keep(uid);
     listed = [dciHolding('', { orderNo: 'NEW' })];
     vi.useFakeTimers();
     const silent = { ...host.storage, read: (key: string) => (key.includes('_had_') ? new Promise<boolean | null>(() => undefined) : host.storage.read(key)) };

@@ -11,7 +11,8 @@ import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
 import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
 import { EarnDualInvestmentHoldingsEntity, type EarnDualInvestmentHoldingItemEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { runInAction } from 'mobx';
 import { dciHolding } from '@/test_support/dci_holding';
 import { installFakeHost } from '@/test_support/fake_host';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
@@ -76,6 +77,7 @@ const fail = (code: string, message: string | null = 'failure') => ({ ok: false 
 
 beforeEach(() => {
   vi.useFakeTimers();
+  AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-55120981"}');
   EarnDciPendingOrders.clear();
   quotes = [];
   creates = [];
@@ -111,6 +113,18 @@ async function ready(amount = '1000', direction = 'BUY_LOW'): Promise<EarnDualIn
   c.updateAmount(amount);
   c.toggleAgreement(true);
   return c;
+}
+
+/** A Confirm on the page that reaches the creation, answered as given. */
+async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
+  void c.submit();
+  await flush();
+  quotes.shift()!.answer(quoteOk());
+  await flush();
+  const create = creates.at(-1)!;
+  create.answer(answer);
+  await flush();
+  return create.params.uid;
 }
 
 describe('quote while typing', () => {
@@ -287,29 +301,40 @@ describe('Confirm', () => {
   });
 
   it.each([
-    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, true],
-    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, true],
-    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, false],
-    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, false],
-  ])("the quote while typing shows %s: the sheet comes first only when Confirm's quote differs from the page", async (_case, typing, atConfirm, sheetFirst) => {
+    // Cancelled, the sheet leaves the page at the plan opened: the next Confirm orders.
+    ["another APR, and Confirm's quote the first one again", { apr: '40%' }, {}, 1],
+    ["another strike, and Confirm's quote the first one again", { strikePrice: '95,000' }, {}, 1],
+    // Cancelled, the page shows terms the user did not take: the same quote asks again.
+    ["another APR that Confirm's quote keeps", { apr: '40%' }, { apr: '40%' }, 2],
+    ["another strike that Confirm's quote keeps", { strikePrice: '95,000' }, { strikePrice: '95,000' }, 2],
+    ["the plan as opened, and Confirm's quote too", {}, {}, 0],
+  ])("the quote while typing shows %s: the sheet comes first when Confirm's quote differs from the page or from the plan opened", async (_case, typing, atConfirm, sheets) => {
     const sheet = vi.spyOn(EarnDialogUtil, 'showDualInvestmentQuotationConfirmDialog').mockImplementation(() => undefined);
     const c = await ready();
     await vi.advanceTimersByTimeAsync(500);
     quotes.shift()!.answer(quoteOk(typing));
     await flush();
-    void c.submit();
-    await flush();
-    quotes.shift()!.answer(quoteOk(atConfirm));
-    await flush();
-    const fresh = quoteData(atConfirm);
-    if (sheetFirst) {
-      expect([sheet.mock.calls.length, creates.length]).toEqual([1, 0]);
-      expect(sheet.mock.calls[0]![0]).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
-      sheet.mock.calls[0]![2]();
+    const confirmWith = async (over: Record<string, unknown>) => {
+      void c.submit();
       await flush();
-    } else {
-      expect(sheet).not.toHaveBeenCalled();
+      quotes.shift()!.answer(quoteOk(over));
+      await flush();
+    };
+    await confirmWith(atConfirm);
+    const fresh = quoteData(atConfirm);
+    for (let shown = 1; shown <= sheets; shown++) {
+      expect([sheet.mock.calls.length, creates.length]).toEqual([shown, 0]);
+      const [entity, onCancel, onConfirm] = sheet.mock.calls[shown - 1]!;
+      expect(entity).toMatchObject({ strikePrice: fresh.strikePrice, apr: fresh.apr });
+      if (shown < sheets) {
+        onCancel();
+        await confirmWith(atConfirm);
+      } else {
+        onConfirm();
+        await flush();
+      }
     }
+    expect(sheet).toHaveBeenCalledTimes(sheets);
     // The order carries the terms on the page at the tap, or those the sheet showed.
     expect(creates.map((create) => create.params.strikePrice)).toEqual([fresh.strikePrice.replaceAll(',', '')]);
   });
@@ -364,18 +389,12 @@ describe('Confirm', () => {
   it.each([
     ['an answer that never came', fail('-1', '请求超时'), true],
     ['a server that took the order without a number', createOk({ result: 'PROCESSING' }), true],
+    ['a server that took the order without a number, saying "SUCCESS"', createOk({ result: 'SUCCESS' }), true],
     ['a refusal', fail('1050500002'), false],
     ['another result', createOk({ result: 'REJECTED' }), false],
   ])('after %s, Confirm again sends the same identifier: %s', async (_case, first, same) => {
     const c = await ready();
-    for (const answer of [first, createOk({ result: 'PROCESSING', order: { orderNo: '77' } })]) {
-      void c.submit();
-      await flush();
-      quotes.shift()!.answer(quoteOk());
-      await flush();
-      creates.at(-1)!.answer(answer);
-      await flush();
-    }
+    for (const answer of [first, createOk({ result: 'PROCESSING', order: { orderNo: '77' } })]) await order(c, answer);
     expect(creates).toHaveLength(2);
     expect(creates[0]!.params.uid === creates[1]!.params.uid).toBe(same);
     expect(AppRouter.push).toHaveBeenCalledTimes(1);
@@ -413,6 +432,16 @@ describe('Confirm', () => {
     expect(AppRouter.push).not.toHaveBeenCalled();
   });
 
+  it.each(['SUCCESS', 'success', 'Success'])('a reply whose result is %j took the order: its result page, and the next order is a new one', async (result) => {
+    const c = await ready();
+    for (const answer of [createOk({ result, order: { orderNo: '77' } }), fail('-1')]) await order(c, answer);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    expect(AppRouter.push).toHaveBeenCalledWith('/dock/wallet/earnDualInvestmentSubscriptionResult', {
+      arguments: { orderNo: '77', baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' },
+    });
+    expect(creates[1]!.params.uid).not.toBe(creates[0]!.params.uid);
+  });
+
   it('a failed fresh quote shows its message and leaves the page ready', async () => {
     const c = await ready();
     void c.submit();
@@ -425,18 +454,6 @@ describe('Confirm', () => {
 });
 
 describe('an order whose outcome is unknown', () => {
-  /** A Confirm on the page that reaches the creation, answered as given. */
-  async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
-    void c.submit();
-    await flush();
-    quotes.shift()!.answer(quoteOk());
-    await flush();
-    const create = creates.at(-1)!;
-    create.answer(answer);
-    await flush();
-    return create.params.uid;
-  }
-
   it('outlives its page: the plan reopened with the same amount sends the same identifier, another amount a new one', async () => {
     const first = await ready();
     const uid = await order(first, fail('-1'));
@@ -514,12 +531,23 @@ describe('an order whose outcome is unknown', () => {
       expect(await order(await ready(), fail('-1'))).toBe(next);
     });
 
-    it('the identifier is the same whether the user information had arrived or not', async () => {
-      const user = vi.spyOn(UserUtil, 'crmUserId').mockReturnValue('');
+    it('the identifier waits for user information that comes late, and is then the one it would have been', async () => {
       const uid = await order(await ready(), fail('-1'));
       EarnDciPendingOrders.clear();
-      user.mockReturnValue('83920017');
-      expect(await order(await ready(), fail('-1'))).toBe(uid);
+      // A new module life whose host sends the user information 1 s after the tap.
+      runInAction(() => {
+        AppUserInfoManager.instance.received = false;
+        AppUserInfoManager.instance.userInfo = {};
+      });
+      const c = await ready();
+      void c.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(creates).toHaveLength(1);
+      AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-55120981"}');
+      await flush();
+      expect(creates.map((create) => create.params.uid)).toEqual([uid, uid]);
     });
 
     it('flags wiped (a new install): a new identifier, not the answered one again', async () => {

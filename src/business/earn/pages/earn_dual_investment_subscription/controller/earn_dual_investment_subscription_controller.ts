@@ -33,8 +33,8 @@ import { isSameApr } from '../util/earn_dual_investment_apr';
 import {
   earnDciCheckFreshQuote,
   earnDciLimitNumber,
+  earnDciOpenedTerms,
   earnDciQuoteTerms,
-  earnDciSettlementMoved,
   earnDciShownTerms,
   type EarnDciShownTerms,
 } from '../util/earn_dual_investment_quote_check';
@@ -59,15 +59,20 @@ export function earnDciCreatedOrderNo(entity: EarnDualInvestmentOrderCreateEntit
   return orderNo === '' ? null : orderNo;
 }
 
-/** The server took the order: "PROCESSING" in any letter case. */
+/** Results that say the server took the order, in any letter case; any other (such as "REJECTED") is a refusal. */
+const ACCEPTED_RESULTS: readonly string[] = ['PROCESSING', 'SUCCESS'];
+
+/** The server took the order: "PROCESSING" or "SUCCESS", in any letter case. */
 export function earnDciOrderAccepted(entity: EarnDualInvestmentOrderCreateEntity): boolean {
-  return entity.result.trim().toUpperCase() === 'PROCESSING';
+  return ACCEPTED_RESULTS.includes(entity.result.trim().toUpperCase());
 }
 
 export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusController<EarnDualInvestmentSubscriptionViewModel> {
   readonly viewModel = new EarnDualInvestmentSubscriptionViewModel();
   /** The last quote received. */
   _quote: EarnDualInvestmentOrderQuoteEntity | null = null;
+  /** The terms the user chose: the plan opened, or the last "Quotation Updated" sheet accepted. */
+  private _chosen: EarnDciShownTerms | null = null;
   private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
   /** Numbers the silent re-quotes; only the latest one's answer may apply. */
   private _silentRound = 0;
@@ -132,6 +137,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       toValue: (quote) => {
         runInAction(() => {
           this._quote = quote;
+          this._chosen = earnDciOpenedTerms(quote, this.strikePrice, this.settlementTimeMs);
           this.handleAmountViewModel(quote);
           this.handleScenarioViewModel(quote);
           this.handleReceiveViewModel(quote);
@@ -307,15 +313,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
 
   /**
    * A fresh quote right before the order. The order goes out only on the terms the page showed at
-   * the tap and for an amount the fresh limits take: other terms ask the user again (and the page
-   * shows them), an amount the fresh balance, limits or pool refuse says so and sends nothing.
+   * the tap, when they are also the terms the user chose, and for an amount the fresh limits take:
+   * other terms ask the user again (and the page shows them), an amount the fresh balance, limits or
+   * pool refuse says so and sends nothing.
    */
   async _refreshQuoteBeforeCreate(shown: EarnDciShownTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
     const amount = this._amountToSend;
     const result = await this._quoteRequest(amount);
     if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
     const quote = result.value;
-    const check = earnDciCheckFreshQuote(shown, quote, amount);
+    const check = earnDciCheckFreshQuote({ shown, chosen: this._chosen ?? shown }, quote, amount);
     runInAction(() => {
       this._quote = quote;
       this.handleAmountViewModel(quote);
@@ -332,7 +339,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'amountInvalid':
         return { ok: true, value: { kind: 'amountInvalid', message: check.message } };
       case 'termsChanged':
-        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: earnDciSettlementMoved(shown, quote) } };
+        return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: check.settlementMoved } };
       case 'same':
         return this._createOrderWithQuote(quote, shown);
     }
@@ -358,6 +365,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
         if (this._isSubmitting) return;
         AppRouter.pop();
         const shown = this._shownTerms();
+        this._chosen = earnDciQuoteTerms(quote, shown);
         void this.submitOnce.run(() => this._createOrderWithQuote(quote, shown), this._handlers);
       },
     );
@@ -391,16 +399,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       { uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed },
       // No answer by the time limit: the order may exist, and its identifier stays kept until the
       // late answer, which is then handled below as one in time.
-      this.submitOnce.write(() => EarnDciPendingOrders.keep(uid, terms)),
+      this.submitOnce.write(() => EarnDciPendingOrders.keep(uid)),
     );
     if (!result.ok) {
       // An answer the module could not read: the order may exist. A retry sends the same identifier.
-      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid, terms);
+      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid);
       else EarnDciPendingOrders.settle(uid);
       return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };
     }
     const entity = result.value;
-    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid, terms);
+    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid);
     else EarnDciPendingOrders.settle(uid);
     return { ok: true, value: { kind: 'created', entity } };
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
-import { earnDciCheckFreshQuote, earnDciQuoteTerms, earnDciShownTerms, type EarnDciShownTerms } from './earn_dual_investment_quote_check';
+import { earnDciCheckFreshQuote, earnDciOpenedTerms, earnDciQuoteTerms, earnDciShownTerms, type EarnDciShownTerms } from './earn_dual_investment_quote_check';
 
 const SHOWN: EarnDciShownTerms = { strikePrice: '94500', apr: '38.50%', settlementTimeMs: '1798531200000' };
 
@@ -33,11 +33,21 @@ describe('the quote taken before an order', () => {
     ['the amount right at the new balance', { availableBalance: '1,000.00 USDT' }, '1000', 'same'],
     ['a plan no longer for sale', { purchaseStatus: 0, strikePrice: '90000' }, '1000', 'soldOut'],
   ])('%s: %s', (_case, over, amount, kind) => {
-    expect(earnDciCheckFreshQuote(SHOWN, fresh(over), amount).kind).toBe(kind);
+    expect(earnDciCheckFreshQuote({ shown: SHOWN, chosen: SHOWN }, fresh(over), amount).kind).toBe(kind);
+  });
+
+  // The page shows what a quote asked while typing named; the user chose the plan at SHOWN.
+  it.each([
+    ['a strike moved while typing, which Confirm keeps', { strikePrice: '91000' }, { strikePrice: '91,000' }, { kind: 'termsChanged', settlementMoved: false }],
+    ['an APR moved while typing, which Confirm keeps', { apr: '40%' }, { apr: '40%' }, { kind: 'termsChanged', settlementMoved: false }],
+    ['a settlement time moved while typing, which Confirm keeps', { settlementTimeMs: '1798617600000' }, { settlementTimeMs: 1798617600000 }, { kind: 'termsChanged', settlementMoved: true }],
+    ['a strike moved while typing, Confirm back at the chosen one', { strikePrice: '91000' }, {}, { kind: 'termsChanged', settlementMoved: false }],
+  ])('%s: %j', (_case, page, over, expected) => {
+    expect(earnDciCheckFreshQuote({ shown: { ...SHOWN, ...page }, chosen: SHOWN }, fresh(over), '1000')).toEqual(expected);
   });
 
   it('an amount the fresh limits refuse carries the message the amount card shows', () => {
-    expect(earnDciCheckFreshQuote(SHOWN, fresh({ availableBalance: '900 USDT' }), '1000')).toEqual({
+    expect(earnDciCheckFreshQuote({ shown: SHOWN, chosen: SHOWN }, fresh({ availableBalance: '900 USDT' }), '1000')).toEqual({
       kind: 'amountInvalid',
       message: 'theInvestmentAmountExceedsTheRemainingSubscribableLimit',
     });
@@ -50,6 +60,13 @@ describe('the terms of an order', () => {
     ['the quotes named no strike or time: those of the route', { strikePrice: ' $ ', apr: '38.5%', settlementTimeMs: 0 }, { strikePrice: '94500', settlementTimeMs: '1798531200000' }],
   ])('shown: %s', (_case, page, expected) => {
     expect(earnDciShownTerms(page, '$94,500', ' 1798531200000')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the route names strike and time: the plan tapped, whatever the first quote names', '$94,500', ' 1798531200000', { strikePrice: '94500', apr: '38.5%', settlementTimeMs: '1798531200000' }],
+    ['a route without them: the first quote\'s', '', '', { strikePrice: '90000', apr: '38.5%', settlementTimeMs: '1798617600000' }],
+  ])('opened: %s', (_case, routeStrike, routeTime, expected) => {
+    expect(earnDciOpenedTerms(fresh({ strikePrice: '90,000', settlementTimeMs: 1798617600000 }), routeStrike, routeTime)).toEqual(expected);
   });
 
   it.each([

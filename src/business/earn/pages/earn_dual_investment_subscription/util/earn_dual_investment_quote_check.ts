@@ -1,8 +1,10 @@
 // The check of the quote taken right before an order: the order may go out only on the terms the
 // page showed when the user tapped Confirm (strike price, APR, settlement time: those of the latest
 // quote the page shows, be it the first one, one asked while typing or one accepted in the
-// "Quotation Updated" sheet) and only for an amount the fresh quote's balance, limits and pool
-// still take.
+// "Quotation Updated" sheet), which must also be the terms the user chose (the plan opened, or the
+// last sheet accepted): a quote asked while typing may move what the page shows without a word, but
+// no order goes out on it before the sheet. And only for an amount the fresh quote's balance, limits
+// and pool still take.
 import { NumUtil } from '@/utils/num_util';
 import { StringExtension } from '@/utils/string_extension';
 import { DecimalUtil } from '@/utils/decimal_util';
@@ -57,6 +59,15 @@ export function earnDciShownTerms(page: EarnDciPageTerms, routeStrike: string, r
   };
 }
 
+/** The terms of the plan the user opened: its strike and settlement time (the first quote's where it named none), at the first quote's APR. */
+export function earnDciOpenedTerms(firstQuote: EarnDualInvestmentOrderQuoteEntity, routeStrike: string, routeSettlementTimeMs: string): EarnDciShownTerms {
+  return {
+    strikePrice: earnDciOrderStrike(routeStrike, firstQuote.strikePrice),
+    apr: firstQuote.apr,
+    settlementTimeMs: routeSettlementTimeMs.trim() || settlementText(firstQuote.settlementTimeMs),
+  };
+}
+
 /** The terms an order with this quote carries; what the quote leaves out stays as shown. */
 export function earnDciQuoteTerms(quote: EarnDualInvestmentOrderQuoteEntity, shown: EarnDciShownTerms): EarnDciShownTerms {
   return {
@@ -66,9 +77,16 @@ export function earnDciQuoteTerms(quote: EarnDualInvestmentOrderQuoteEntity, sho
   };
 }
 
-/** The quote names another settlement time than the one shown. */
-export function earnDciSettlementMoved(shown: EarnDciShownTerms, quote: EarnDualInvestmentOrderQuoteEntity): boolean {
-  return earnDciQuoteTerms(quote, shown).settlementTimeMs !== shown.settlementTimeMs;
+/** The quote names another settlement time than these terms. */
+function settlementMoved(terms: EarnDciShownTerms, quote: EarnDualInvestmentOrderQuoteEntity): boolean {
+  return earnDciQuoteTerms(quote, terms).settlementTimeMs !== terms.settlementTimeMs;
+}
+
+/** The terms the user has agreed to at a Confirm tap: those the page shows and those the user chose. */
+export interface EarnDciAgreedTerms {
+  readonly shown: EarnDciShownTerms;
+  /** The plan opened, or the last "Quotation Updated" sheet accepted. */
+  readonly chosen: EarnDciShownTerms;
 }
 
 export type EarnDciQuoteCheck =
@@ -76,8 +94,8 @@ export type EarnDciQuoteCheck =
   | { kind: 'soldOut' }
   /** The typed amount no longer fits the fresh balance, limits or pool: its message, and no order. */
   | { kind: 'amountInvalid'; message: string }
-  /** Strike, APR or settlement time differ from those shown: the user is asked again. */
-  | { kind: 'termsChanged' };
+  /** Strike, APR or settlement time differ from those shown or chosen: the user is asked again, with the settlement time when it moved. */
+  | { kind: 'termsChanged'; settlementMoved: boolean };
 
 function sameStrike(a: string, b: string): boolean {
   const x = DecimalUtil.parseExact(a);
@@ -85,7 +103,13 @@ function sameStrike(a: string, b: string): boolean {
   return x && y ? x.equals(y) : a === b;
 }
 
-export function earnDciCheckFreshQuote(shown: EarnDciShownTerms, fresh: EarnDualInvestmentOrderQuoteEntity, amount: string): EarnDciQuoteCheck {
+/** The quote names another strike, APR or settlement time than these terms. */
+function termsMoved(terms: EarnDciShownTerms, quote: EarnDualInvestmentOrderQuoteEntity): boolean {
+  const offered = earnDciQuoteTerms(quote, terms);
+  return !sameStrike(terms.strikePrice, offered.strikePrice) || !isSameApr(terms.apr, offered.apr) || settlementMoved(terms, quote);
+}
+
+export function earnDciCheckFreshQuote(agreed: EarnDciAgreedTerms, fresh: EarnDualInvestmentOrderQuoteEntity, amount: string): EarnDciQuoteCheck {
   if (fresh.purchaseStatus !== 1) return { kind: 'soldOut' };
   const validation = EarnDualInvestmentSubscriptionAmountValidator.validate(amount, {
     availableBalance: earnDciLimitNumber(fresh.availableBalance),
@@ -94,8 +118,7 @@ export function earnDciCheckFreshQuote(shown: EarnDciShownTerms, fresh: EarnDual
     remainQuota: earnDciLimitNumber(fresh.remainQuota),
   });
   if (!validation.isValid) return { kind: 'amountInvalid', message: validation.message ?? '' };
-  const offered = earnDciQuoteTerms(fresh, shown);
-  const changed =
-    !sameStrike(shown.strikePrice, offered.strikePrice) || !isSameApr(shown.apr, offered.apr) || earnDciSettlementMoved(shown, fresh);
-  return changed ? { kind: 'termsChanged' } : { kind: 'same' };
+  const { shown, chosen } = agreed;
+  if (!termsMoved(shown, fresh) && !termsMoved(chosen, fresh)) return { kind: 'same' };
+  return { kind: 'termsChanged', settlementMoved: settlementMoved(shown, fresh) || settlementMoved(chosen, fresh) };
 }
