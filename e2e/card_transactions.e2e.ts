@@ -200,20 +200,26 @@ test.describe('card transactions', () => {
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     const min = module.getByTestId(ids.minAmount);
     const max = module.getByTestId(ids.maxAmount);
-    for (const [from, to] of [['1.2.3', ''], ['500', '100.5']] as const) {
+    // No character is dropped to make an amount: "1e3" is refused as typed, never sent as 13.
+    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', '']] as const) {
       await min.fill(from);
       await max.fill(to);
+      await expect(min).toHaveValue(from);
+      await expect(max).toHaveValue(to);
       await module.getByTestId(ids.confirm).click();
       await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
       await expect(module.getByTestId(ids.filterSheet)).toBeVisible();
     }
     expect(await requests(page, CardPaths.transactionItem)).toBe(1);
-    await min.fill('100');
+    // An amount goes out as the amount it is: "00100" as 100.
+    await min.fill('00100');
     await max.fill('1300');
     await module.getByTestId(`${ids.incomeChip}0`).click();
     await module.getByTestId(ids.confirm).click();
     await expect(module.getByTestId(ids.filterSheet)).toHaveCount(0);
     await expect(rows(module)).toHaveCount(5);
+    const sent = (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount"'));
+    expect(sent.map((line) => /"minAmount":"([^"]*)"/.exec(line)?.[1])).toEqual(['100']);
     // Changes left without Confirm reach nothing, and the next opening shows the confirmed choices.
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     await expect(min).toHaveValue('100');

@@ -21,7 +21,7 @@ import { ALL_COINS, coinText, EarnDialogUtil } from '@/business/earn/util/earn_d
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from '../constant/card_transaction_ids';
-import { amountInputFilter, amountRangeIssue, CARD_STATUS_CHOICES, readAmountBound, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
+import { amountRangeIssue, CARD_STATUS_CHOICES, readAmountBound, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
 
 export interface CardSelectOption<V> {
   label: string;
@@ -185,7 +185,8 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
       data-testid={testId}
       style={{ backgroundColor: themedCss(CardColors.tile), color: themedCss(NyxColor.textPrimary) }}
       onChange={(event) => {
-        set(amountInputFilter(event.target.value, marks));
+        // Kept as typed: a character that makes it no amount is refused on Confirm, never dropped.
+        set(event.target.value);
         setIssue(null);
       }}
     />
