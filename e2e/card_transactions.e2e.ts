@@ -255,6 +255,27 @@ test.describe('card transactions', () => {
     await expect(min).toHaveValue('12,5');
   });
 
+  test('a language switch with the sheet open keeps a refused amount refused and writes an amount in the new marks', async ({ page }) => {
+    const module = await openList(page, DEC);
+    await expect(rows(module).first()).toBeVisible();
+    await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
+    const min = module.getByTestId(ids.minAmount);
+    const max = module.getByTestId(ids.maxAmount);
+    await min.fill('12.5');
+    await max.fill('1,000');
+    await page.selectOption('#lang-select', 'de');
+    await expect(min).toHaveValue('12,5');
+    await expect(max).toHaveValue('1,000');
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
+    expect(await requests(page, CardPaths.transactionItem)).toBe(1);
+    // Edited, the text is read in German: "1300" is an amount there.
+    await max.fill('1300');
+    await module.getByTestId(ids.confirm).click();
+    await expect(module.getByTestId(ids.filterSheet)).toHaveCount(0);
+    await expect.poll(async () => (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount":"12.5"') && line.includes('"maxAmount":"1300"')).length).toBe(1);
+  });
+
   test('a failed load-more keeps the rows and its retry brings the next page', async ({ page }) => {
     const module = await openList(page, DEC);
     await expect(rows(module).first()).toBeVisible();
