@@ -200,20 +200,26 @@ test.describe('card transactions', () => {
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     const min = module.getByTestId(ids.minAmount);
     const max = module.getByTestId(ids.maxAmount);
-    for (const [from, to] of [['1.2.3', ''], ['500', '100.5']] as const) {
+    // No character is dropped to make an amount: "1e3" is refused as typed, never sent as 13.
+    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', '']] as const) {
       await min.fill(from);
       await max.fill(to);
+      await expect(min).toHaveValue(from);
+      await expect(max).toHaveValue(to);
       await module.getByTestId(ids.confirm).click();
       await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
       await expect(module.getByTestId(ids.filterSheet)).toBeVisible();
     }
     expect(await requests(page, CardPaths.transactionItem)).toBe(1);
-    await min.fill('100');
+    // An amount goes out as the amount it is: "00100" as 100.
+    await min.fill('00100');
     await max.fill('1300');
     await module.getByTestId(`${ids.incomeChip}0`).click();
     await module.getByTestId(ids.confirm).click();
     await expect(module.getByTestId(ids.filterSheet)).toHaveCount(0);
     await expect(rows(module)).toHaveCount(5);
+    const sent = (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount"'));
+    expect(sent.map((line) => /"minAmount":"([^"]*)"/.exec(line)?.[1])).toEqual(['100']);
     // Changes left without Confirm reach nothing, and the next opening shows the confirmed choices.
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     await expect(min).toHaveValue('100');
@@ -228,23 +234,31 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.categoryChip}9`)).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('de: the filter reads the amounts in German marks: "1.000" is refused, "12,5" is sent as 12.5 and shown again as typed', async ({ page }) => {
-    const module = await openList(page, DEC, { lang: 'de' });
+  test('de: the filter reads the amounts in German marks: "1.000" is refused, "12,5" is sent as 12.5 and shown again as typed; a language switch carries them', async ({ page }) => {
+    const module = await openList(page, DEC);
     await expect(rows(module).first()).toBeVisible();
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     const min = module.getByTestId(ids.minAmount);
     const max = module.getByTestId(ids.maxAmount);
-    await min.fill('12,5');
-    await max.fill('1.000');
-    await expect(max).toHaveValue('1.000');
-    await module.getByTestId(ids.confirm).click();
-    await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
+    // Typed in English, then the page switches to German: the amount is written in German marks,
+    // the refused "1,000" stays as typed and refused (never German 1).
+    await min.fill('12.5');
+    await max.fill('1,000');
+    await page.selectOption('#lang-select', 'de');
+    await expect(min).toHaveValue('12,5');
+    await expect(max).toHaveValue('1,000');
+    for (const typed of [null, '1.000']) {
+      if (typed !== null) await max.fill(typed);
+      await expect(max).toHaveValue(typed ?? '1,000');
+      await module.getByTestId(ids.confirm).click();
+      await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
+    }
     expect(await requests(page, CardPaths.transactionItem)).toBe(1);
     await max.fill('1300');
     await module.getByTestId(ids.confirm).click();
     await expect(module.getByTestId(ids.filterSheet)).toHaveCount(0);
-    await expect.poll(async () => (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount":"12.5"')).length).toBeGreaterThan(0);
-    expect((await hostLog(page)).some((line) => line.includes('"minAmount":"125"') || line.includes('"maxAmount":"1.000"'))).toBe(false);
+    await expect.poll(async () => (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount":"12.5"') && line.includes('"maxAmount":"1300"')).length).toBe(1);
+    expect((await hostLog(page)).some((line) => line.includes('"minAmount":"125"') || line.includes('"maxAmount":"1"') || line.includes('"maxAmount":"1.000"'))).toBe(false);
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     await expect(min).toHaveValue('12,5');
   });

@@ -7,6 +7,8 @@ import { EarnDialogIds } from '../src/business/earn/constant/earn_dialog_ids';
 import { EarnDualInvestmentQuotationConfirmIds as sheetIds } from '../src/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_quotation_confirm_ids';
 import { EarnDciPaths } from '../src/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
+import { translationsDe } from '../src/l10n/translations/translations_de';
+import { translationsEn } from '../src/l10n/translations/translations_en';
 import { dciTime, dciTimeMs } from '../devhost/fixtures/earn_dci_catalog';
 import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 
@@ -123,6 +125,24 @@ test.describe('dual investment subscribe', () => {
       await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(typed);
       await expect(module.getByTestId(`${ids.amount}-error`)).toHaveCount(0);
       await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).at(-1)?.amount).toBe('1000.5');
+    });
+  }
+
+  // No mark is dropped or cut by the two-digit limit of USDT: the text stays no amount, and refused.
+  for (const [lang, typed, shown, message] of [
+    ['en', '100.000.000', '100.00.000', translationsEn.pleaseDoNotEnterInvalidCharacters],
+    ['de', '1,000.50', '1,00.50', translationsDe.pleaseDoNotEnterInvalidCharacters],
+  ] as const) {
+    test(`${lang}: ${typed} keeps its marks, shows the format error and orders nothing`, async ({ page }) => {
+      const module = await openSubscription(page, BTC_BUY_LOW, { lang });
+      await expect(module.getByTestId(ids.content)).toBeVisible();
+      await module.getByTestId(ids.agreement).click();
+      await typeAmount(module, typed);
+      await module.getByTestId(ids.content).click({ position: { x: 10, y: 10 } });
+      await expect(module.getByTestId(`${ids.amount}-input`)).toHaveValue(shown);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText(message);
+      await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+      expect(await requests(page, EarnDciPaths.orderCreate)).toEqual([]);
     });
   }
 

@@ -8,6 +8,8 @@ import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
 import { translationsDe } from '../src/l10n/translations/translations_de';
+import { translationsEn } from '../src/l10n/translations/translations_en';
+import { translationsFr } from '../src/l10n/translations/translations_fr';
 
 const SUBSCRIBE = EarnRoutes.earnSubscription;
 const PRODUCT_PATH = EarnPaths.productByNo;
@@ -113,6 +115,25 @@ test.describe('subscribe', () => {
     const orders = (await hostLog(page)).filter((line) => line.includes(SUBSCRIPTION_PATH) && line.includes('"amount"'));
     expect(orders.map((line) => /"amount":"([^"]*)"/.exec(line)?.[1])).toEqual(['100.5']);
   });
+
+  // A second decimal mark is no keystroke to drop: the digits after it would join the fraction (100.55).
+  for (const [lang, typed, message] of [
+    ['en', '100.5.5', translationsEn.pleaseDoNotEnterInvalidCharacters],
+    ['en', '500.000.000', translationsEn.pleaseDoNotEnterInvalidCharacters],
+    ['fr', '100.500,5', translationsFr.pleaseDoNotEnterInvalidCharacters],
+  ] as const) {
+    test(`${lang}: an amount with a second decimal mark (${typed}) stays as typed, shows the format error and orders nothing`, async ({ page }) => {
+      const module = await openSubscription(page, { lang });
+      const input = module.getByTestId(`${ids.amount}-input`);
+      await module.getByTestId(ids.agreement).click();
+      await typeAmount(module, typed);
+      await module.getByTestId(ids.content).click({ position: { x: 10, y: 10 } });
+      await expect(input).toHaveValue(typed);
+      await expect(module.getByTestId(`${ids.amount}-error`)).toHaveText(message);
+      await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+      expect((await hostLog(page)).some((line) => line.includes(SUBSCRIPTION_PATH) && line.includes('"amount"'))).toBe(false);
+    });
+  }
 
   test('leaving the field cleans the amount up; Max fills the smaller of balance and maximum', async ({ page }) => {
     const module = await openSubscription(page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTranslations } from '@/l10n/app_translations';
 import { canonicalLanguageCode, type AppLocale } from '@/l10n/keyed_translation';
-import { localeNumberMarks, plainNumberInTypedForm, readTypedAmount, typedNumberToPlain } from '@/utils/typed_number';
+import { localeNumberMarks, plainNumberInTypedForm, readTypedAmount, typedAmountInMarks, typedNumberToPlain } from '@/utils/typed_number';
 
 const locale = (tag: string): AppLocale => {
   const [languageCode = '', countryCode] = tag.split('_');
@@ -47,6 +47,7 @@ const FAMILIES: readonly { family: string; locales: readonly string[]; cases: re
       ['12,', '12.'], // still being typed
       ['12.5', null],
       ['1,2,3', null],
+      ['100,5,5', null], // a second decimal mark: never 100.55
       ['١٢٫٥', '12.5'],
     ],
   },
@@ -60,6 +61,8 @@ const FAMILIES: readonly { family: string; locales: readonly string[]; cases: re
       ['12,5', '12.5'],
       ['12.5', '12.5'], // "." groups nothing here: only a decimal point is meant
       ['1.000,5', null],
+      ['100.500,5', null], // "." and "," are both decimal marks here: never 100.5005
+      ['12,5.5', null],
     ],
   },
   {
@@ -71,6 +74,8 @@ const FAMILIES: readonly { family: string; locales: readonly string[]; cases: re
       ['12,5', null],
       ['12.5', '12.5'],
       ['12.', '12.'],
+      ['100.5.5', null],
+      ['500.000.000', null],
       ['１２．５', '12.5'], // full-width, as a Chinese or Japanese input method types it
       ['１，０００', null],
       ['१२.५', '12.5'], // Devanagari digits
@@ -85,6 +90,8 @@ const FAMILIES: readonly { family: string; locales: readonly string[]; cases: re
       ['۱۲۳٫۴', '123.4'], // Extended Arabic-Indic (Persian, Urdu) digits
       ['12.5', '12.5'],
       ['١٬٠٠٠', null],
+      ['١٠٠٫٥٫٥', null],
+      ['12.5٫5', null],
       ['1,000', null],
       ['12,5', null],
     ],
@@ -133,5 +140,28 @@ describe('a cleaned-up or filled-in amount written back as typed', () => {
     const marks = localeNumberMarks(locale(tag));
     expect(plainNumberInTypedForm(plain, typed, marks)).toBe(shown);
     expect(readTypedAmount(shown, marks)).toBe(plain);
+  });
+});
+
+describe('a typed text carried into the marks of another locale', () => {
+  it.each<[typed: string, from: string, to: string, carried: string | null]>([
+    // An amount is written again in the new marks and stays the amount it was.
+    ['12,5', 'de', 'en', '12.5'],
+    ['12.5', 'en', 'de', '12,5'],
+    ['12.5', 'fr', 'de', '12,5'],
+    ['12,', 'de', 'en', '12.'],
+    ['١٢٫٥', 'ar', 'de', '١٢٫٥'],
+    ['12.5', 'en', 'ar', '12.5'],
+    ['1000', 'en', 'fr', '1000'],
+    // A text refused in its own marks is never read in the new ones: "1,000" in English is no German 1.
+    ['1,000', 'en', 'de', null],
+    ['100.000', 'de', 'en', null],
+    ['1 000', 'fr', 'en', null],
+    ['100.5.5', 'en', 'fr', null],
+    ['12a', 'en', 'de', null],
+  ])('%j typed in %s, carried into %s: %j', (typed, from, to, carried) => {
+    const marks = localeNumberMarks(locale(to));
+    expect(typedAmountInMarks(typed, localeNumberMarks(locale(from)), marks)).toBe(carried);
+    if (carried !== null) expect(readTypedAmount(carried, marks)).toBe(read(typed, from));
   });
 });

@@ -8,6 +8,8 @@
 // German is refused instead of being read as 100. A "." in a locale that neither writes decimals
 // nor groups with it (French, Russian) can only be meant as the decimal point and reads as one.
 //
+// A second decimal mark is no amount either, and is refused the same way: "100.5.5" is never 100.55.
+//
 // Every typed character maps to exactly one character, so offsets into the typed text and into its
 // plain reading are the same: an input rule may count and cut on the plain reading and apply the
 // cut to what was typed.
@@ -180,4 +182,15 @@ export function plainNumberInTypedForm(plain: string, typed: string, marks: Numb
     else out += char === '.' ? (point ?? (zero === 0x660 || zero === 0x6f0 ? ARABIC_DECIMAL_MARK : marks.decimal)) : char;
   }
   return out;
+}
+
+/**
+ * A typed text carried into a locale with other marks (after a language switch): an amount is
+ * written again in the new marks, so it stays the amount it was ("12,5" typed in German gives
+ * "12.5" in English); a text that is no amount in the marks it was typed in gives null, for it
+ * stays as typed and refused until the user edits it ("1,000" typed in English is never German 1).
+ */
+export function typedAmountInMarks(text: string, typedIn: NumberMarks, marks: NumberMarks): string | null {
+  const plain = readTypedAmount(text, typedIn);
+  return plain === null ? null : plainNumberInTypedForm(plain, text, marks);
 }

@@ -25,8 +25,9 @@ export class EarnValidationResult {
 
 /**
  * ASCII digits, optionally a point and more digits: no sign, no leading point, no separators, no
- * exponent. The card hands over its text read in the locale's marks (`typedNumberToPlain`), where a
- * grouping mark of any locale is a ",", so "100.000" typed in German is refused here.
+ * exponent. The card hands over its text read in the marks it was typed in (`typedNumberToPlain`),
+ * where a grouping mark of any locale is a "," and a second decimal mark a second ".", so "100.000"
+ * typed in German and "100.5.5" in English are refused here.
  */
 const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
 

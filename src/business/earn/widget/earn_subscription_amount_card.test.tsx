@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { EarnSubscriptionAmountValidator } from '@/business/earn/util/earn_amount_validation';
 import { AppUtil } from '@/utils/app_util';
 import { EarnSubscriptionAmountCard, resolveHintFontSize, type EarnSubscriptionAmountCardProps } from './earn_subscription_amount_card';
@@ -27,7 +27,7 @@ function setup(overrides: Partial<EarnSubscriptionAmountCardProps> = {}) {
   const type = (text: string) => fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
   // A new row element: the page redraws the card (as a language switch does).
   const redraw = () => rerender(<EarnSubscriptionAmountCard {...props} bottomRow={<span>funding</span>} />);
-  return { controller, focusNode, onAmountChanged, input, type, redraw };
+  return { controller, focusNode, onAmountChanged, input, type, redraw, props };
 }
 
 describe('EarnSubscriptionAmountCard', () => {
@@ -63,15 +63,15 @@ describe('EarnSubscriptionAmountCard', () => {
     expect(onAmountChanged).not.toHaveBeenCalled();
   });
 
-  it('refuses a second point and cuts the fraction to the precision', () => {
+  it('keeps a second point for the check to refuse, and cuts the fraction of an amount to the precision', () => {
     const { input, type, controller, onAmountChanged } = setup();
     act(() => input.focus());
     type('1.2');
     type('1.2.');
-    expect(controller.text).toBe('1.2');
+    expect(controller.text).toBe('1.2.');
     type('1.234');
     expect(controller.text).toBe('1.23');
-    expect(onAmountChanged.mock.calls).toEqual([['1.2'], ['1.23']]);
+    expect(onAmountChanged.mock.calls).toEqual([['1.2'], ['1.2.'], ['1.23']]);
   });
 
   it('shows the error line of the current text, clears, and fills in the maximum', () => {
@@ -143,18 +143,6 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
     else expect(screen.getByTestId('earn-amount-error')).toHaveTextContent(error);
   });
 
-  it.each<[language: string, first: string, second: string]>([
-    ['ar', '١٢٫٥', '١٢٫٥٫'],
-    ['de', '12,5', '12,5,'],
-    ['fr', '12,5', '12,5.'],
-  ])('%s: refuses a second decimal mark after %j', (language, first, second) => {
-    inLocale(language);
-    const { input, type, controller } = setup();
-    act(() => input.focus());
-    type(first);
-    type(second);
-    expect(controller.text).toBe(first);
-  });
 
   it.each<[language: string, typed: string, shown: string, told: string]>([
     ['ar', '٠٠١٢٫٣٤٠', '١٢٫٣٤', '12.34'],
@@ -172,36 +160,84 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
   });
 });
 
-describe('EarnSubscriptionAmountCard with grouping marks', () => {
+describe('EarnSubscriptionAmountCard with grouping and second decimal marks', () => {
   afterEach(() => vi.restoreAllMocks());
+  const check = (text: string) => EarnSubscriptionAmountValidator.validate(text, { availableBalance: '1000000000', minAmount: '1', maxAmount: '' }).message ?? '';
 
-  it.each<[typed: string, told: string]>([
-    ['100.000', '100,000'],
-    ['10.000,5', '10,000.5'],
-  ])('German: %j typed key by key stays as typed, and the page is told %j, which it refuses', (typed, told) => {
-    vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'de' });
-    const check = (text: string) => EarnSubscriptionAmountValidator.validate(text, { availableBalance: '1000000', minAmount: '1', maxAmount: '' }).message ?? '';
-    const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: 8, errorTextBuilder: check });
+  // Typed key by key, as a keyboard does: no mark is dropped or cut, so the digits after it never
+  // join the fraction; only a digit beyond the precision of an amount goes.
+  it.each<[language: string, precision: number, typed: string, shown: string, told: string]>([
+    ['de', 8, '100.000', '100.000', '100,000'],
+    ['de', 8, '10.000,5', '10.000,5', '10,000.5'],
+    ['de', 8, '100,5,5', '100,5,5', '100.5.5'],
+    ['en', 8, '100.5.5', '100.5.5', '100.5.5'],
+    ['en', 8, '500.000.000', '500.000.000', '500.000.000'],
+    ['fr', 8, '100.500,5', '100.500,5', '100.500.5'],
+    ['ar', 8, '١٠٠٫٥٫٥', '١٠٠٫٥٫٥', '100.5.5'],
+    ['en', 2, '100.000.000', '100.00.000', '100.00.000'],
+    ['de', 2, '1,000.50', '1,00.50', '1.00,50'],
+  ])('%s, precision %i: %j typed key by key shows %j, and the page is told %j, which it refuses', (language, precision, typed, shown, told) => {
+    vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: language });
+    const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: precision, errorTextBuilder: check });
     act(() => input.focus());
-    for (let end = 1; end <= typed.length; end++) type(typed.slice(0, end));
+    // Each key is typed at the end of what the field shows.
+    for (const key of typed) type(controller.text + key);
     act(() => input.blur());
-    expect(controller.text).toBe(typed);
+    expect(controller.text).toBe(shown);
     expect(onAmountChanged).toHaveBeenLastCalledWith(told);
     expect(screen.getByTestId('earn-amount-error')).toHaveTextContent('pleaseDoNotEnterInvalidCharacters');
   });
 
-  it('a language switch tells the page the text read in the new marks', () => {
-    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'de' });
-    const { input, type, onAmountChanged, redraw } = setup();
+  // After a switch an amount is written in the new marks and stays the amount the page was told; a
+  // refused text stays as typed and refused until it is edited.
+  it.each<[from: string, to: string, typed: string, shown: string, told: string, error: string | null]>([
+    ['en', 'de', '1,000', '1,000', '1,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', 'en', '100.000', '100.000', '100,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['en', 'fr', '100.5.5', '100.5.5', '100.5.5', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', 'en', '12,5', '12.5', '12.5', null],
+    ['en', 'de', '12.5', '12,5', '12.5', null],
+    ['fr', 'de', '12.5', '12,5', '12.5', null],
+    ['ar', 'de', '١٢٫٥', '١٢٫٥', '12.5', null],
+  ])('typed in %s, switched to %s: %j shows %j, the page keeps %j', (from, to, typed, shown, told, error) => {
+    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: from });
+    const { input, type, controller, onAmountChanged, redraw } = setup({ decimalPrecision: 8, errorTextBuilder: check });
     act(() => input.focus());
-    type('12,5');
-    expect(onAmountChanged).toHaveBeenLastCalledWith('12.5');
-    language.mockReturnValue({ languageCode: 'en' });
-    redraw();
-    expect(onAmountChanged).toHaveBeenLastCalledWith('12,5');
+    type(typed);
+    expect(onAmountChanged).toHaveBeenLastCalledWith(told);
     onAmountChanged.mockClear();
+    language.mockReturnValue({ languageCode: to });
     redraw();
+    redraw();
+    expect(controller.text).toBe(shown);
     expect(onAmountChanged).not.toHaveBeenCalled();
+    if (error === null) expect(screen.queryByTestId('earn-amount-error')).toBeNull();
+    else expect(screen.getByTestId('earn-amount-error')).toHaveTextContent(error);
+    // Leaving the field cleans nothing up in marks the text was not typed in.
+    act(() => input.blur());
+    expect(controller.text).toBe(shown);
+  });
+
+  it('an edit after a switch reads the refused text in the new marks', () => {
+    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'en' });
+    const { input, type, onAmountChanged, redraw } = setup({ decimalPrecision: 8, errorTextBuilder: check });
+    act(() => input.focus());
+    type('1,000');
+    language.mockReturnValue({ languageCode: 'de' });
+    redraw();
+    type('1,0005');
+    expect(onAmountChanged).toHaveBeenLastCalledWith('1.0005');
+    expect(screen.queryByTestId('earn-amount-error')).toBeNull();
+  });
+
+  it('a card drawn again for the same text reads a refused text in the marks it was typed in', () => {
+    const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: 'en' });
+    const first = setup({ errorTextBuilder: check });
+    act(() => first.input.focus());
+    first.type('1,000');
+    cleanup();
+    language.mockReturnValue({ languageCode: 'de' });
+    render(<EarnSubscriptionAmountCard {...first.props} />);
+    expect(screen.getByTestId('earn-amount-error')).toHaveTextContent('pleaseDoNotEnterInvalidCharacters');
   });
 
   it.each<[language: string, typed: string, shown: string]>([

@@ -2,8 +2,8 @@
 // button, the error line, a divider and a row the page supplies. The page owns the text and the
 // focus; the card reports every new text and asks the page for the error line of the current one.
 // The field shows what the keyboard typed (Arabic-Indic digits, a decimal comma); the page is told,
-// and checks, its plain reading in the locale's marks, with ASCII digits and "." (a grouping mark
-// reads as ",", which the checks refuse: `typedNumberToPlain`).
+// and checks, its plain reading in the marks of the locale it was typed in, with ASCII digits and
+// "." (a grouping mark reads as ",", which the checks refuse: `typedNumberToPlain`).
 import './earn_subscription_amount_card.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { NyxText, nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { NumberUtil } from '@/utils/number_util';
-import { localeNumberMarks, plainNumberInTypedForm, readTypedAmount, typedNumberToPlain } from '@/utils/typed_number';
+import { localeNumberMarks, plainNumberInTypedForm, readTypedAmount, typedAmountInMarks, typedNumberToPlain } from '@/utils/typed_number';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
 import {
   EarnDecimalInputFormatter,
@@ -88,10 +88,10 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
         const typed = current.controller.text;
         const marks = localeNumberMarks(AppUtil.getLanguage());
         // Only an amount is cleaned up: a refused text stays as typed, with its error line.
-        const plain = readTypedAmount(typed, marks);
+        const plain = readTypedAmount(typed, current.controller.typedIn ?? marks);
         const normalized = plain === null ? null : NumberUtil.normalizeInputNumber(plain);
         if (normalized !== null && normalized !== plain) {
-          current.controller.setValue(collapsedAtEnd(plainNumberInTypedForm(normalized, typed, marks)));
+          current.controller.setValue(collapsedAtEnd(plainNumberInTypedForm(normalized, typed, marks)), marks);
           current.onAmountChanged(normalized);
         }
       }
@@ -118,27 +118,31 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
   }, [value]);
 
   const marks = localeNumberMarks(AppUtil.getLanguage());
-  const plainOf = (typedText: string) => typedNumberToPlain(typedText, marks);
 
-  // A language switch reads the text anew in the new locale's marks, so the page checks and sends
-  // what its error line shows ("12,5" typed in German is no amount once the page is in English).
-  const marksRead = useRef(marks);
-  useEffect(() => {
-    if (marksRead.current === marks) return;
-    marksRead.current = marks;
-    const current = latest.current;
-    if (!current.readOnly && current.controller.text !== '') current.onAmountChanged(typedNumberToPlain(current.controller.text, marks));
-  }, [marks]);
+  // After a language switch an amount is written again in the new marks and stays the amount the
+  // page was told ("12,5" typed in German shows "12.5" in English); a refused text stays as typed,
+  // read in the marks it was typed in, so it stays refused until the user edits it.
+  useLayoutEffect(() => {
+    const typedIn = controller.typedIn;
+    if (typedIn === null || typedIn === marks) return;
+    const carried = typedAmountInMarks(controller.text, typedIn, marks);
+    if (carried !== null) controller.setValue(collapsedAtEnd(carried), marks);
+  }, [controller, marks]);
+
+  const plainOf = (typedText: string) => typedNumberToPlain(typedText, controller.typedIn ?? marks);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
     const element = event.target;
     const typed = { text: element.value, selectionStart: element.selectionStart ?? element.value.length, selectionEnd: element.selectionEnd ?? element.value.length };
     const old = controller.value;
+    const toldBefore = plainOf(old.text);
     const next = new EarnDecimalInputFormatter(decimalPrecision, marks).formatEditUpdate(old, typed);
-    controller.setValue(next);
-    if (next.text !== old.text) onAmountChanged(plainOf(next.text));
-    else if (next.text !== element.value) element.value = next.text;
+    // The edited text is read in the marks of the page's locale from now on.
+    controller.setValue(next, marks);
+    const told = plainOf(next.text);
+    if (next.text !== old.text || told !== toldBefore) onAmountChanged(told);
+    if (next.text === old.text && next.text !== element.value) element.value = next.text;
   };
 
   const clearAmount = () => {
@@ -150,7 +154,7 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
   const applyMaxAmount = () => {
     if (readOnly || maxAmount === null) return;
     // Written in the field's marks ("250,5" in German), where "." would be a grouping mark.
-    controller.setValue(collapsedAtEnd(plainNumberInTypedForm(maxAmount, controller.text, marks)));
+    controller.setValue(collapsedAtEnd(plainNumberInTypedForm(maxAmount, controller.text, marks)), marks);
     onAmountChanged(maxAmount);
     redraw((v) => v + 1);
   };

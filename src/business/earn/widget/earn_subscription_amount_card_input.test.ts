@@ -1,26 +1,43 @@
 import { describe, expect, it, vi } from 'vitest';
+import { localeNumberMarks } from '@/utils/typed_number';
 import { EarnAmountFocusNode, EarnDecimalInputFormatter, collapsedAtEnd, type EarnTextEditingValue } from './earn_subscription_amount_card_input';
 
 const value = (text: string, caret = text.length): EarnTextEditingValue => ({ text, selectionStart: caret, selectionEnd: caret });
 
 describe('EarnDecimalInputFormatter', () => {
   it.each<[number, EarnTextEditingValue, EarnTextEditingValue, EarnTextEditingValue]>([
-    // a second point is refused
-    [2, value('1.2'), value('1.2.'), value('1.2')],
-    [2, value('12'), value('1..'), value('12')],
+    // a second point stays, for the amount check to refuse: dropping it would join the digits after it
+    [2, value('1.2'), value('1.2.'), value('1.2.')],
+    [2, value('1.2.'), value('1.2.5'), value('1.2.5')],
+    [2, value('12'), value('1..'), value('1..')],
+    [2, value('1.23'), value('9.1.23', 1), value('9.1.23', 1)],
     [2, value('12'), value('123'), value('123')],
     [2, value('1.2'), value('1.23'), value('1.23')],
     // pasting a longer fraction cuts it; the caret stays within the shortened text
     [2, value(''), value('1.234'), value('1.23')],
-    [2, value('1.23'), value('9.1.23', 1), value('1.23')],
     [2, value('1'), value('1.2345', 3), value('1.23', 3)],
     // precision 0: the point stays, the digits after it go
     [0, value('1'), value('1.'), value('1.')],
     [0, value('1.'), value('1.5'), value('1.')],
-    // other characters pass: the amount check reports them
+    // other characters pass: the amount check reports them; the limit cuts no text that is no amount
     [2, value(''), value('a'), value('a')],
+    [2, value(''), value('1,000.50'), value('1,000.50')],
+    [2, value('1.00'), value('1.000.000'), value('1.000.000')],
   ])('range %i: %j then %j gives %j', (range, oldValue, newValue, expected) => {
     expect(new EarnDecimalInputFormatter(range).formatEditUpdate(oldValue, newValue)).toEqual(expected);
+  });
+
+  // The decimal limit counts the fraction of an amount only: a mark never goes, in any locale.
+  it.each<[language: string, range: number, pasted: string, kept: string]>([
+    ['de', 2, '1,000.50', '1,000.50'],
+    ['de', 2, '1,2345', '1,23'],
+    ['fr', 8, '100.500,5', '100.500,5'],
+    ['fr', 2, '1 000,555', '1 000,555'],
+    ['ar', 2, '١٢٫٣٤٥٫٦', '١٢٫٣٤٥٫٦'],
+    ['ar', 2, '١٢٫٣٤٥', '١٢٫٣٤'],
+  ])('%s, range %i: %j pasted keeps %j', (language, range, pasted, kept) => {
+    const formatter = new EarnDecimalInputFormatter(range, localeNumberMarks({ languageCode: language }));
+    expect(formatter.formatEditUpdate(value(''), value(pasted)).text).toBe(kept);
   });
 
   it('collapses the caret at the end of a replaced text', () => {

@@ -1,7 +1,7 @@
 // The editing pieces of the amount card: the input rule, and the text and focus holders that the
 // page owns and hands to the card.
 import { action, makeObservable, observableRef } from 'mobx';
-import { ENGLISH_NUMBER_MARKS, typedNumberToPlain, type NumberMarks } from '@/utils/typed_number';
+import { ENGLISH_NUMBER_MARKS, readTypedAmount, type NumberMarks } from '@/utils/typed_number';
 
 /** A field's text with its selection (offsets into the text; a collapsed caret has start = end). */
 export interface EarnTextEditingValue {
@@ -15,10 +15,12 @@ export function collapsedAtEnd(text: string): EarnTextEditingValue {
 }
 
 /**
- * The card's input rule: at most one decimal mark, the fraction cut to `decimalRange` digits. The
- * text is read in the locale's `marks` (`typedNumberToPlain`: digits of any script, the locale's
- * decimal mark and "٫") and kept as typed. Grouping marks and other characters pass: the amount
- * check refuses them, so the user sees why the amount is not taken.
+ * The card's input rule: the fraction of an amount cut to `decimalRange` digits. The text is read in
+ * the locale's `marks` (`readTypedAmount`: digits of any script, the locale's decimal mark and "٫")
+ * and kept as typed. A text that is no amount there (a second decimal mark, a grouping mark, any
+ * other character) passes as it is: the amount check refuses it, so the user sees why the amount is
+ * not taken. Dropping or cutting a mark would join the digits around it into another amount
+ * ("100.5.5" into 100.55).
  */
 export class EarnDecimalInputFormatter {
   constructor(
@@ -26,18 +28,14 @@ export class EarnDecimalInputFormatter {
     readonly marks: NumberMarks = ENGLISH_NUMBER_MARKS,
   ) {}
 
-  formatEditUpdate(oldValue: EarnTextEditingValue, newValue: EarnTextEditingValue): EarnTextEditingValue {
-    const text = newValue.text;
+  formatEditUpdate(_oldValue: EarnTextEditingValue, newValue: EarnTextEditingValue): EarnTextEditingValue {
     // One character of the plain reading for each typed one: count and cut on it, keep the typed text.
-    const plain = typedNumberToPlain(text, this.marks);
-    const points = plain.split('.').length - 1;
-    if (points > 1) return oldValue;
-    if (points === 0) return newValue;
-    const point = plain.indexOf('.');
-    const fraction = text.slice(point + 1);
-    const range = Math.max(0, this.decimalRange);
-    if (fraction.length <= range) return newValue;
-    const cut = text.slice(0, point + 1) + fraction.slice(0, range);
+    const plain = readTypedAmount(newValue.text, this.marks);
+    const point = plain?.indexOf('.') ?? -1;
+    if (plain === null || point < 0) return newValue;
+    const end = point + 1 + Math.max(0, this.decimalRange);
+    if (plain.length <= end) return newValue;
+    const cut = newValue.text.slice(0, end);
     const caret = Math.min(newValue.selectionEnd, cut.length);
     return { text: cut, selectionStart: caret, selectionEnd: caret };
   }
@@ -46,10 +44,16 @@ export class EarnDecimalInputFormatter {
 /** The amount field's text, owned by the page; views that read it redraw when it changes. */
 export class EarnAmountTextController {
   value: EarnTextEditingValue;
+  /**
+   * The marks of the locale the text was typed in, which it is read in; none for a text the page
+   * put in, read in the page's current marks. A language switch keeps a refused text read in the
+   * marks it was typed in until the user edits it.
+   */
+  typedIn: NumberMarks | null = null;
 
   constructor(text = '') {
     this.value = collapsedAtEnd(text);
-    makeObservable(this, { value: observableRef, setValue: action, clear: action });
+    makeObservable(this, { value: observableRef, typedIn: observableRef, setValue: action, clear: action });
   }
 
   get text(): string {
@@ -61,12 +65,13 @@ export class EarnAmountTextController {
     this.setValue(collapsedAtEnd(text));
   }
 
-  setValue(value: EarnTextEditingValue): void {
+  setValue(value: EarnTextEditingValue, typedIn: NumberMarks | null = null): void {
     this.value = value;
+    this.typedIn = typedIn;
   }
 
   clear(): void {
-    this.value = collapsedAtEnd('');
+    this.setValue(collapsedAtEnd(''));
   }
 }
 

@@ -3,7 +3,6 @@ import { localeNumberMarks } from '@/utils/typed_number';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import {
-  amountInputFilter,
   amountRangeIssue,
   readAmountBound,
   EMPTY_FILTER_SELECTIONS,
@@ -112,21 +111,20 @@ describe('the filter sheet amounts', () => {
     ['fr', '1 000', '', 'badAmount', [null, '']],
     ['ar', '١٠٠', '٥٠٫٥', 'minAboveMax', ['100', '50.5']],
     ['ar', '١٬٠٠٠', '', 'badAmount', [null, '']],
+    // No character is dropped to make an amount: a sign, an exponent or a letter is refused.
+    ['en', '1e3', '', 'badAmount', [null, '']],
+    ['en', '', '-5', 'badAmount', ['', null]],
+    ['en', '12abc', '', 'badAmount', [null, '']],
+    ['de', '1e3', '', 'badAmount', [null, '']],
+    ['fr', '-5', '', 'badAmount', [null, '']],
+    ['ar', '١٢abc', '', 'badAmount', [null, '']],
+    // An amount goes out as the amount it is, not as typed.
+    ['en', '00150', '100.000', 'minAboveMax', ['150', '100']],
+    ['en', '2.', '.50', 'minAboveMax', ['2', '.5']],
+    ['de', '00150,50', '1000', null, ['150.5', '1000']],
+    ['ar', '٠٠١٥٠', '', null, ['150', '']],
   ])('%s: min %j, max %j: %s, read as %j', (language, min, max, issue, sent) => {
     expect(amountRangeIssue(min, max, marks(language))).toBe(issue);
     expect([readAmountBound(min, marks(language)), readAmountBound(max, marks(language))]).toEqual(sent);
-  });
-
-  it.each([
-    ['en', '12.5', '12.5'],
-    ['en', '-3', '3'],
-    ['en', '1e5', '15'],
-    ['en', '1,000.50', '1,000.50'], // the grouping mark stays, to be refused
-    ['de', '12,5', '12,5'],
-    ['de', '1.000,5', '1.000,5'],
-    ['fr', '1 000,5', '1 000,5'],
-    ['ar', '١٢٫٥', '١٢٫٥'],
-  ])('%s: typing "%s" keeps "%s"', (language, typed, kept) => {
-    expect(amountInputFilter(typed, marks(language))).toBe(kept);
   });
 });

@@ -2,7 +2,8 @@
 // and the check of the filter sheet's amounts. Pure functions, kept apart from the views.
 import Decimal from 'decimal.js';
 import { tr, trText, type TranslationKey } from '@/l10n/translator';
-import { ENGLISH_NUMBER_MARKS, readTypedAmount, typedNumberToPlain, type NumberMarks } from '@/utils/typed_number';
+import { NumberUtil } from '@/utils/number_util';
+import { ENGLISH_NUMBER_MARKS, readTypedAmount, type NumberMarks } from '@/utils/typed_number';
 import { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import type { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 
@@ -106,29 +107,24 @@ export function statusOfQuery(query: CardTransactionQuery): number | null {
   return null;
 }
 
-/**
- * What passes into an amount field as typed in a locale with `marks`: digits of any script, decimal
- * and grouping marks. Signs and letters stay out; a mark is kept, so that a grouping mark is
- * refused on Confirm rather than dropped (dropping the "," of a German "12,5" would give 125).
- */
-export function amountInputFilter(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string {
-  const plain = typedNumberToPlain(text, marks);
-  let kept = '';
-  for (let i = 0; i < text.length; i++) if (/[0-9.,]/.test(plain.charAt(i))) kept += text.charAt(i);
-  return kept;
-}
-
 export type AmountRangeIssue = 'badAmount' | 'minAboveMax';
 
-/** A bound as typed, read in the locale's marks: '' for an empty field, its plain decimal, or null when it is no amount. */
+/**
+ * A bound as typed, read in the locale's marks: '' for an empty field, the amount it is as a plain
+ * decimal cleaned up as the earn amounts are ("00150" gives "150", English "100.000" gives "100"),
+ * or null when it is no amount ("1e3", "-5", "12abc": the fields drop no character, so such a text
+ * is refused rather than read as another amount).
+ */
 export function readAmountBound(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string | null {
   const trimmed = text.trim();
-  return trimmed === '' ? '' : readTypedAmount(trimmed, marks);
+  if (trimmed === '') return '';
+  const plain = readTypedAmount(trimmed, marks);
+  return plain === null ? null : (NumberUtil.normalizeInputNumber(plain) ?? plain);
 }
 
 /**
- * Why the amounts cannot be sent: one that is no amount in the locale ("1.2.3", ".", "1,000" in
- * English, "1.000" in German), or a minimum above the maximum; none when they can (empty fields
+ * Why the amounts cannot be sent: one that is no amount in the locale ("1.2.3", ".", "1e3", "-5",
+ * "1,000" in English, "1.000" in German), or a minimum above the maximum; none when they can (empty fields
  * are no bound).
  */
 export function amountRangeIssue(minAmount: string, maxAmount: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): AmountRangeIssue | null {

@@ -14,14 +14,14 @@ import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
 import { AppScreenUtil } from '@/utils/app_screen_util';
 import { AppUtil } from '@/utils/app_util';
-import { localeNumberMarks, plainNumberInTypedForm } from '@/utils/typed_number';
+import { localeNumberMarks, plainNumberInTypedForm, typedAmountInMarks, type NumberMarks } from '@/utils/typed_number';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import type { DialogContext } from '@/widgets/dialog/dialog_builder_registry';
 import { ALL_COINS, coinText, EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardConsumptionCategory, CardTransactionPaymentType } from '@/business/card/constant/card_transaction_enums';
 import { CardTransactionIds as ids } from '../constant/card_transaction_ids';
-import { amountInputFilter, amountRangeIssue, CARD_STATUS_CHOICES, readAmountBound, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
+import { amountRangeIssue, CARD_STATUS_CHOICES, readAmountBound, type AmountRangeIssue, type CardTransFilterSelections } from '../util/card_transaction_query';
 
 export interface CardSelectOption<V> {
   label: string;
@@ -128,6 +128,30 @@ const Chip = observer(function Chip({ label, selected, onTap, testId }: { label:
   );
 });
 
+/** An amount field's text and the marks of the locale it was typed in. */
+interface TypedBound {
+  readonly text: string;
+  readonly typedIn: NumberMarks;
+}
+
+/**
+ * An amount field in the marks of the page's locale (`marks`). After a language switch an amount
+ * is written again in the new marks, so it stays the amount it was; a refused text stays as typed,
+ * in the marks it was typed in, until it is edited: "1,000" typed in English is never German 1.
+ */
+function useTypedBound(plain: string, marks: NumberMarks): [TypedBound, (text: string) => void] {
+  const [bound, setBound] = useState<TypedBound>(() => ({ text: plainNumberInTypedForm(plain, '', marks), typedIn: marks }));
+  let current = bound;
+  if (bound.typedIn !== marks) {
+    const carried = bound.text.trim() === '' ? bound.text : typedAmountInMarks(bound.text, bound.typedIn, marks);
+    if (carried !== null) {
+      current = { text: carried, typedIn: marks };
+      setBound(current);
+    }
+  }
+  return [current, (text) => setBound({ text, typedIn: marks })];
+}
+
 function issueText(issue: AmountRangeIssue): string {
   return issue === 'badAmount' ? tr('pleaseDoNotEnterInvalidCharacters') : tr('sorryTheInputQuantityDoesNotComplyWithTheMaxMinLimit');
 }
@@ -144,8 +168,10 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
   const [currency, setCurrency] = useState(selections.currency);
   // The fields show and read the bounds in the marks of the page's locale ("12,5" in German).
   const marks = localeNumberMarks(AppUtil.getLanguage());
-  const [minAmount, setMinAmount] = useState(() => plainNumberInTypedForm(selections.minAmount, '', marks));
-  const [maxAmount, setMaxAmount] = useState(() => plainNumberInTypedForm(selections.maxAmount, '', marks));
+  const [minBound, setMinAmount] = useTypedBound(selections.minAmount, marks);
+  const [maxBound, setMaxAmount] = useTypedBound(selections.maxAmount, marks);
+  const minAmount = minBound.text;
+  const maxAmount = maxBound.text;
   const [categories, setCategories] = useState<readonly CardConsumptionCategory[]>([...selections.consumptionCategory]);
   const [issue, setIssue] = useState<AmountRangeIssue | null>(null);
   const primary = resolveColor(NyxColor.textPrimary);
@@ -162,7 +188,8 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
     setIssue(null);
   };
   const confirm = () => {
-    const found = amountRangeIssue(minAmount, maxAmount, marks);
+    // A field still in the marks of another locale holds a text refused there.
+    const found = minBound.typedIn !== marks || maxBound.typedIn !== marks ? 'badAmount' : amountRangeIssue(minAmount, maxAmount, marks);
     setIssue(found);
     if (found) return;
     onConfirm({
@@ -185,7 +212,8 @@ export const CardTransFilterContent = observer(function CardTransFilterContent({
       data-testid={testId}
       style={{ backgroundColor: themedCss(CardColors.tile), color: themedCss(NyxColor.textPrimary) }}
       onChange={(event) => {
-        set(amountInputFilter(event.target.value, marks));
+        // Kept as typed: a character that makes it no amount is refused on Confirm, never dropped.
+        set(event.target.value);
         setIssue(null);
       }}
     />

@@ -29,6 +29,9 @@ describe('dual investment amount check', () => {
     ['-1', limits(), FORMAT],
     [' 12', limits(), FORMAT],
     ['1e2', limits(), FORMAT],
+    // A second decimal mark, as the card hands it over unchanged: never 100 or 1.
+    ['100.00.000', limits(), FORMAT],
+    ['1.00,50', limits(), FORMAT],
     ['100.01', limits(), BALANCE],
     ['5', limits(), MIN],
     // Compared exactly: 0.3 is not above a balance of 0.3, however a double would sum it.
