@@ -30,6 +30,7 @@ import { useRouteEntry } from '@/route/route_entry_context';
 import { AppRouter } from '@/utils/app_router';
 import { AppUtil } from '@/utils/app_util';
 import { ErrorHandler } from '@/utils/error_handler';
+import { whenIdle } from '@/utils/when_idle';
 import type { BaseKeelController } from './base_keel_controller';
 import { ControllerRegistry } from './controller_registry';
 import { isDarkMode } from './dark_mode';
@@ -352,8 +353,9 @@ const PageFrame = observer(function PageFrame({ state, failed }: { state: AnyPag
 
 /**
  * Whether money is being submitted anywhere in the module. `SubmitOnce` comes in the chunks of the
- * pages that submit, not in the entry: the first page that starts asks for it (at once, when its
- * own chunk brought it) and, until it has come, no submission can be out.
+ * pages that submit, not in the entry: it is asked for once the first page is idle, so that it
+ * never delays a page's content. Until it has come no submission can be out: one needs the user's
+ * taps on a page whose own chunk brought it, and there the asking finds it already loaded.
  */
 let isAnySubmitting = (): boolean => false;
 let submitOnceAsked = false;
@@ -361,10 +363,12 @@ let submitOnceAsked = false;
 function watchSubmissions(): void {
   if (submitOnceAsked) return;
   submitOnceAsked = true;
-  import('./submit_once').then(
-    ({ SubmitOnce }) => (isAnySubmitting = () => SubmitOnce.isAnySubmitting),
-    () => (submitOnceAsked = false),
-  );
+  whenIdle(() => {
+    import('./submit_once').then(
+      ({ SubmitOnce }) => (isAnySubmitting = () => SubmitOnce.isAnySubmitting),
+      () => (submitOnceAsked = false),
+    );
+  });
 }
 
 export interface BaseKeelPageProps<A extends object> {
