@@ -13,7 +13,6 @@
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -22,10 +21,9 @@ import { startStaticServer } from './static_server.mjs';
 import { BARE_CONTENT, LAUNCH, TAP_TO_CONTENT } from './bench_routes.mjs';
 import { standInHostScript } from './stand_in_host.mjs';
 import { measureRefreshList } from './bench_refresh_list.mjs';
+import { entrySize, ENTRY_BUDGET_BYTES, gzipOf, kb } from './entry_size.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 const BARE_DIR = resolve('.bench/bare');
@@ -50,14 +48,8 @@ function row(name, module, base, ratioGoal, format = ms) {
 
 // ---- sizes
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
-// What the browser fetches at start: the page's module script, every chunk the page preloads and
-// the entry's static imports (each once).
-const page = readFileSync('dist/index.html', 'utf8');
-const pageScripts = [...page.matchAll(/<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1]);
-const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-const startFiles = new Set([...pageScripts, entry.file, ...(entry.imports ?? []).map((key) => manifest[key].file)]);
-const entryJs = [...startFiles].reduce((sum, file) => sum + gzipOf(join('dist', file)), 0);
-console.log(`entry JS (gzip, with the chunks the page preloads and its static imports): ${kb(entryJs)} in ${startFiles.size} files   goal <= 120 KB`);
+const entry = entrySize();
+console.log(`entry JS (gzip, with the chunks the page preloads and its static imports): ${kb(entry.bytes)} in ${entry.files.length} files   goal <= ${kb(ENTRY_BUDGET_BYTES)}`);
 const lazyChunks = Object.entries(manifest)
   .filter(([, chunk]) => chunk.isDynamicEntry)
   .map(([source, chunk]) => [source, gzipOf(join('dist', chunk.file))])

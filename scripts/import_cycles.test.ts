@@ -1,6 +1,8 @@
 // No module imports itself through others, statically or by a lazy `import()`: a circle makes the
 // order in which modules start depend on which one is asked for first, and a lazy route's page
 // that imports its own route map drags the map (and every page name in it) into the page's chunk.
+// The lower layers import nothing from above them: the host bridge (`channel/`) and the UI kit
+// (`nyx_design/`) know no page and no shared view, so a page's code never rides in with them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -62,9 +64,22 @@ function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   return [...found.values()];
 }
 
+/** Every import from a file under one of `lower` of a file under one of `upper`, as "from → to". */
+function upwardImports(graph: ReadonlyMap<string, readonly string[]>, lower: readonly string[], upper: readonly string[]): string[] {
+  const under = (file: string, dirs: readonly string[]) => dirs.some((dir) => relative(root, file).startsWith(`${dir}/`));
+  return [...graph].flatMap(([file, targets]) =>
+    under(file, lower) ? targets.filter((target) => under(target, upper)).map((target) => `${relative(root, file)} → ${relative(root, target)}`) : [],
+  );
+}
+
 describe('imports', () => {
+  const graph = importGraph(['src', 'devhost', 'scripts'].flatMap((dir) => sourceFiles(join(root, dir))));
+
   it('form no circle in the module, the development host or the scripts', () => {
-    const files = ['src', 'devhost', 'scripts'].flatMap((dir) => sourceFiles(join(root, dir)));
-    expect(circles(importGraph(files)).map((circle) => circle.join(' → '))).toEqual([]);
+    expect(circles(graph).map((circle) => circle.join(' → '))).toEqual([]);
+  });
+
+  it('never go from the host bridge or the kit up to the pages or the shared views', () => {
+    expect(upwardImports(graph, ['src/channel', 'src/nyx_design'], ['src/business', 'src/widgets'])).toEqual([]);
   });
 });

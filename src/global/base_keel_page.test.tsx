@@ -5,6 +5,7 @@ import { HostNavigation } from '@/channel/host_navigation';
 import { appNavigator, UNKNOWN_ROUTE } from '@/route/app_navigator';
 import { pageRoute, type RouteEntry } from '@/route/app_route';
 import { PageStackView } from '@/route/page_stack_view';
+import type { NetResult } from '@/http/app_net';
 import { AppRouter } from '@/utils/app_router';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
@@ -214,6 +215,25 @@ describe('frame', () => {
     await userEvent.click(within(top.closest('header')!).getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'Page b' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Page a' })).toBeInTheDocument();
+  });
+
+  it('holds the system back on every page while money is being submitted, and lets it go after', async () => {
+    renderStack('/tick', { label: 'a' });
+    act(() => void AppRouter.push('/tick', { arguments: { label: 'b' } }));
+    // The submitting code comes once a page is idle.
+    const { SubmitOnce } = await import('./submit_once');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    let answer: (result: NetResult<string>) => void = () => undefined;
+    const submitted = new SubmitOnce().run(() => new Promise<NetResult<string>>((resolve) => (answer = resolve)), {
+      onSuccess: () => undefined,
+      onError: () => undefined,
+    });
+    act(() => void appNavigator.handleSystemBack());
+    expect(screen.getByRole('heading', { name: 'Page b' })).toBeInTheDocument();
+    answer({ ok: true, value: 'A1' });
+    await act(() => submitted);
+    act(() => void appNavigator.handleSystemBack());
+    expect(screen.queryByRole('heading', { name: 'Page b' })).not.toBeInTheDocument();
   });
 
   it('keeps a covered page mounted and tells it when it shows again', () => {

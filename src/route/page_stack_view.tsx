@@ -26,6 +26,7 @@ import { AppRouter, NYX_DIALOG_ROUTE } from '@/utils/app_router';
 import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { ErrorHandler } from '@/utils/error_handler';
+import { whenIdle } from '@/utils/when_idle';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { appNavigator, type AppNavigator, type StackEntry } from './app_navigator';
 import { lazyPage, preloadRouteEntry, setRouteLoadingMark, type RouteEntry, type RouteMap } from './app_route';
@@ -334,16 +335,6 @@ const RouteEntryView = observer(function RouteEntryView({ entry, below, abovePha
 });
 
 // ---- the stack
-
-/** Runs once the page has nothing else to do (at the latest after a second); the result cancels it. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
 
 export interface PageStackViewProps {
   launch: LaunchRoute;

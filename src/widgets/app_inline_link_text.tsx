@@ -3,7 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { nyxFontFamily, textStyleCss, type NyxTextStyle } from '@/nyx_design/widget/text/nyx_text';
-import { HIT_AREA } from './app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { dashedBottomLine } from './dash_line';
 
 /** One run of a paragraph; with an action it is a link. */

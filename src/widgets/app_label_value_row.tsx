@@ -9,7 +9,7 @@ import { NyxColor, resolveColor, type NyxColorPair, type NyxColorValue } from '@
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { copyWithToast } from './app_copy';
-import { HIT_AREA } from './app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const COPY_ICON = 'assets/main/images/earn/icon_earn_copy.svg';
 const COPIED_ICON = 'assets/main/images/card/icon_card_checkbox.svg';

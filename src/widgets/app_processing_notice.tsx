@@ -4,7 +4,7 @@ import './app_processing_notice.css';
 import { observer } from 'mobx-react-lite';
 import { NyxColor, resolveColor, themedCss, toCssColor } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import { HIT_AREA } from './app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 /** Where the user goes to see how the request ended, when no answer is coming any more. */
 export interface AppProcessingNoticeAction {

@@ -2,7 +2,7 @@ import './app_underline_text.css';
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText, type NyxTextStyle } from '@/nyx_design/widget/text/nyx_text';
-import { HIT_AREA } from './app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { dashedBottomLine } from './dash_line';
 
 export interface AppUnderlineTextProps {

@@ -1,10 +1,14 @@
-import { CardManageInstances } from '@/business/card/pages/card_manage/controller/card_manage_instances';
 import { isJsonNumber, parseJson } from '@/utils/json_util';
 import { safe2String } from '@/utils/safe_convert';
 import { ChannelNames } from '../channel_names';
 import { isJsonMap, own } from '../json_value';
 import { MethodChannel, type MethodCall } from '../method_channel';
-import { fetchAndApplyWalletEarnConfig } from '../wallet_earn_config';
+
+/**
+ * A card page's part in the host's "cardManageRefresh": given the card id, it reloads (keeping its
+ * content) when it shows that card, and does nothing otherwise.
+ */
+export type CardManageRefreshListener = (cardId: string) => Promise<void> | void;
 
 /** The host's calls on "app_common_method", and the module's earn configuration and notices on it. */
 export class AppCommonChannelManager {
@@ -14,6 +18,7 @@ export class AppCommonChannelManager {
   }
 
   private readonly channel = new MethodChannel(ChannelNames.common);
+  private readonly cardManageRefreshListeners = new Set<CardManageRefreshListener>();
 
   init(): void {
     this.channel.setMethodCallHandler((call) => this._handleMethodCall(call));
@@ -24,8 +29,16 @@ export class AppCommonChannelManager {
     return null;
   }
 
-  getWalletEarnConfig(): Promise<void> {
+  /** The earn currencies' code comes with the pages that show them. */
+  async getWalletEarnConfig(): Promise<void> {
+    const { fetchAndApplyWalletEarnConfig } = await import('../wallet_earn_config');
     return fetchAndApplyWalletEarnConfig();
+  }
+
+  /** A card page hears the host's refresh from now on, until the returned function is called. */
+  addCardManageRefreshListener(listener: CardManageRefreshListener): () => void {
+    this.cardManageRefreshListeners.add(listener);
+    return () => this.cardManageRefreshListeners.delete(listener);
   }
 
   notifyEarnAnalysisBalanceVisibleChanged(visible: boolean): void {
@@ -37,9 +50,7 @@ export class AppCommonChannelManager {
     const cardId = parseCardManageCardId(argument);
     if (!cardId) return;
     try {
-      for (const controller of CardManageInstances.getInstancesByCardId(cardId)) {
-        await controller.loadData({ showLoading: false });
-      }
+      for (const listener of [...this.cardManageRefreshListeners]) await listener(cardId);
     } catch {
       // A failing reload ends the refresh quietly.
     }

@@ -4,7 +4,6 @@ import { GlobalController } from '@/global/global_controller';
 import { defaultInitialConfig } from '@/global/app_initial_config';
 import { ThemeConfig } from '@/global/theme_config';
 import { isDarkMode } from '@/global/dark_mode';
-import { CardManageInstances } from '@/business/card/pages/card_manage/controller/card_manage_instances';
 import { installFakeHost } from '@/test_support/fake_host';
 import { walletEarnCurrencies } from '../wallet_earn_config';
 import {
@@ -177,31 +176,30 @@ describe('card page refresh', () => {
     expect(parseCardManageCardId(argument)).toBe(id);
   });
 
-  it('reloads the live pages of the card one after the other, keeping their content', async () => {
+  it('reloads the listening card pages one after the other; a failure skips the rest; a removed page hears nothing', async () => {
     const order: string[] = [];
-    const page = (name: string) => ({
-      loadData: vi.fn(async (options?: { showLoading?: boolean }) => {
-        order.push(`${name}:${String(options?.showLoading)}`);
-      }),
-    });
-    const a = page('a');
-    const b = page('b');
-    const other = page('other');
-    CardManageInstances.add('C-1', a);
-    CardManageInstances.add('C-1', b);
-    CardManageInstances.add('C-2', other);
+    const page = (name: string, cardId: string, fail = false) => async (asked: string) => {
+      if (asked !== cardId) return;
+      order.push(name);
+      if (fail) throw new Error(`${name} failed`);
+    };
+    const manager = AppCommonChannelManager.instance;
+    const removers = [manager.addCardManageRefreshListener(page('a', 'C-1')), manager.addCardManageRefreshListener(page('other', '123'))];
+    const removeB = manager.addCardManageRefreshListener(page('b', 'C-1', true));
+    removers.push(manager.addCardManageRefreshListener(page('c', 'C-1')));
     const host = installFakeHost();
-    AppCommonChannelManager.instance.init();
+    manager.init();
     await host.call('app_common_method', 'cardManageRefresh', { cardId: 'C-1' });
-    expect(order).toEqual(['a:false', 'b:false']);
+    expect(order).toEqual(['a', 'b']);
     order.length = 0;
-    CardManageInstances.add('123', other);
+    removeB();
+    await host.call('app_common_method', 'cardManageRefresh', '{"cardId":"C-1"}');
     await host.call('app_common_method', 'cardManageRefresh', '123');
-    expect(order).toEqual(['other:false']);
-    CardManageInstances.delete('123', other);
-    CardManageInstances.delete('C-1', a);
-    CardManageInstances.delete('C-1', b);
-    CardManageInstances.delete('C-2', other);
+    expect(order).toEqual(['a', 'c', 'other']);
+    removers.forEach((remove) => remove());
+    order.length = 0;
+    await host.call('app_common_method', 'cardManageRefresh', 'C-1');
+    expect(order).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';
 import { NyxButtonTheme } from '@/nyx_design/widget/button/nyx_button_theme';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { GuideTooltipArrowAlignment } from './feature_guide_step';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 /** Width of the tooltip card and of its arrow strip. */
 export const GUIDE_TOOLTIP_WIDTH = 280;

@@ -8,7 +8,7 @@ import './earn_subscription_amount_card.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/l10n/translator';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { NyxColor, resolveColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxButton } from '@/nyx_design/widget/button/nyx_button';
 import { NyxButtonSize } from '@/nyx_design/widget/button/nyx_button_size';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { toCssColor, type NyxColorValue } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { usePressed } from '@/nyx_design/widget/use_pressed';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { NyxButtonSize } from './nyx_button_size';
 import { NyxButtonTheme } from './nyx_button_theme';
 import { nyxButtonColors } from './nyx_button_colors';

@@ -4,7 +4,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxIconSortArrowDown, NyxIconSortArrowUp } from '@/nyx_design/images/nyx_images';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { NyxSortOrder } from './nyx_sort_order';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 export interface NyxSortBarProps {
   leftText: string;

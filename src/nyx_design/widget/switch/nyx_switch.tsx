@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colorPair, NyxColor, resolveColor, toCssColor, type NyxColorPair } from '@/nyx_design/color/nyx_color';
 import { NyxSwitchSize } from './nyx_switch_size';
 import { ThumbGradientArc } from './thumb_gradient_arc';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const trackOn = colorPair(0xff1a1a1e, 0xfffafafa);
 const trackOff = colorPair(0xffa0a0ab, 0xff70707b);

@@ -7,7 +7,7 @@ import { isRtl } from '@/nyx_design/direction';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { NyxTabController } from './nyx_tab_controller';
 import { tabIndicatorCenter } from './tab_indicator';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 export interface NyxTabLayoutProps {
   controller: NyxTabController;

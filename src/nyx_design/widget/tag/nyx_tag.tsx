@@ -7,7 +7,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { cornerRadiusCss, type NyxCornerRadius } from '@/nyx_design/widget/corner_radius';
 import { usePressed } from '@/nyx_design/widget/use_pressed';
 import { NyxTagSize } from './nyx_tag_size';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const pressedFill = colorPair(0xffe9eaeb, 0xff131316);
 const normalFill = colorPair(0xfff5f5f5, 0xff1a1a1e);

@@ -5,7 +5,7 @@ import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxIconTitlebarReturn } from '@/nyx_design/images/nyx_images';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { tr } from '@/l10n/translator';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 /** Height of the title bar. */
 export const nyxTitleBarHeight = 56;

@@ -12,7 +12,7 @@ import type { CardOperationItemEntity } from '@/business/card/pages/card_manage/
 import { CardOperationIds as ids } from './constant/card_operation_ids';
 import { CardOperationListController, pageSensorPoint } from './controller/card_operation_controllers';
 import { operationCardText, operationListTimeText, operationTypeIcon, operationTypeText } from './controller/card_operation_texts';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { CARD_OPERATION_LIST_PAGE_SKELETON } from '@/widgets/skeleton/biz/card_operation_list_skeleton';
 
 export const CardOperationItemWidget = observer(function CardOperationItemWidget({ record, onTap }: { record: CardOperationItemEntity; onTap: () => void }) {

@@ -18,7 +18,7 @@ import { CardColors } from '@/business/card/constant/card_colors';
 import { CardRebatesIds as ids } from './constant/card_rebates_ids';
 import { CardRebatesMainController } from './controller/card_rebates_main_controller';
 import type { CardRebateItemEntity } from './model/card_rebates_entities';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const USDT_ICON = 'assets/main/images/wallet/icon_wallet_crypto_usdt.svg';
 const PLACEHOLDER = '--';

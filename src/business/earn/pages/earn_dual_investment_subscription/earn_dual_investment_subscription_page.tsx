@@ -20,7 +20,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import type { EarnDualInvestmentSubscriptionPageArgs } from '@/route/router_map/earn_routes';
 import { WalletAssets } from '@/constant/images/wallet_assets';
 import { AppImage } from '@/utils/app_image';
-import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
+import { HIT_AREA, HIT_AREA_INSIDE } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { AppProcessingNotice } from '@/widgets/app_processing_notice';

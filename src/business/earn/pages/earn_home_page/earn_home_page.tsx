@@ -6,7 +6,7 @@ import { tr } from '@/l10n/translator';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { AppImage } from '@/utils/app_image';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { EarnGlobalState } from '@/business/earn/util/earn_global_state';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
 import { EARN_FAQ_URL } from '@/business/earn/pages/earn_subscription/constant/earn_subscription_constants';

@@ -19,7 +19,7 @@ import { AppCommonWidge } from '@/widgets/app_common_widge';
 import { AppInlineLinkSegment, AppInlineLinkText } from '@/widgets/app_inline_link_text';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { AppProcessingNotice } from '@/widgets/app_processing_notice';
-import { HIT_AREA, HIT_AREA_INSIDE } from '@/widgets/app_hit_area';
+import { HIT_AREA, HIT_AREA_INSIDE } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { agreementSegments } from '@/business/earn/util/earn_agreement_segments';

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import type { CallEnvelope } from '@/channel/bridge_protocol';
+import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { AppNet } from '@/http/app_net';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
@@ -36,7 +37,7 @@ function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
   const hostCalls: CallEnvelope[] = [];
   const toBody = (reply: Reply) =>
     reply === 'never' ? { never: true as const } : { result: stringifyJson('data' in reply ? { success: true, code: '0', data: reply.data } : { success: false, ...reply.fail }) };
-  installFakeHost((call) => {
+  const host = installFakeHost((call) => {
     if (call.method !== 'requestNetwork') {
       hostCalls.push(call);
       if (call.method === 'walletCardOtpAction') {
@@ -50,7 +51,7 @@ function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
     if (options.hold?.includes(args.url)) return new Promise((resolve) => held.push({ url: args.url, resolve: (reply) => resolve(toBody(reply)) }));
     return toBody(replies[args.url] ?? { fail: { code: '404', message: 'none' } });
   });
-  return { sent, held, replies, hostCalls };
+  return { sent, held, replies, hostCalls, host };
 }
 
 const flush = async () => {
@@ -412,5 +413,21 @@ describe('CardManageController freeze and unfreeze', () => {
     expect(second.status.isSuccess).toBe(true);
     expect(other.status.isSuccess).toBe(true);
     expect(CardManageController.getInstancesByCardId('C1')).toEqual([first, second]);
+  });
+
+  it("the host's refresh reloads every open page of that card, one after the other, keeping its content", async () => {
+    const { sent, host } = setup();
+    AppCommonChannelManager.instance.init();
+    const first = start(controllerOf());
+    const second = start(controllerOf());
+    const other = start(controllerOf('C2'));
+    await flush();
+    sent.length = 0;
+    const refresh = host.call('app_common_method', 'cardManageRefresh', '{"cardId":"C1"}');
+    expect([first.status.isSuccess, second.status.isSuccess]).toEqual([true, true]);
+    await refresh;
+    const loads = sent.filter((s) => s.url === CardPaths.baseInfo).map((s) => (isJsonMap(s.body) ? s.body.cardId : null));
+    expect(loads).toEqual(['C1', 'C1']);
+    expect([first.status.isSuccess, second.status.isSuccess, other.status.isSuccess]).toEqual([true, true, true]);
   });
 });

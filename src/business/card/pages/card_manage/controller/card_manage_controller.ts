@@ -3,6 +3,7 @@
 // hands upgrade and full details to the host, and keeps every open page of the same card in step.
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController, PageStatus, type ErrorMessage } from '@/global/page_status';
+import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
 import { PendingWriteKind, PendingWrites } from '@/global/pending_writes';
 import { SubmitOnce } from '@/global/submit_once';
 import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
@@ -63,6 +64,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   private _isOperating = false;
   private _isDisposed = false;
   private _cardLoadSeq = 0;
+  private _stopHearingRefresh: (() => void) | undefined;
   /** A freeze or unfreeze sheet is up: a second tap opens no second one. */
   private _isSheetOpen = false;
   /** The host's verification is out, under the loading layer. */
@@ -96,7 +98,13 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
 
   override onInit(): void {
     super.onInit();
-    if (this.cardId) CardManageInstances.add(this.cardId, this);
+    if (this.cardId) {
+      CardManageInstances.add(this.cardId, this);
+      // The host's refresh of this card reloads the page, keeping its content.
+      this._stopHearingRefresh = AppCommonChannelManager.instance.addCardManageRefreshListener((cardId) =>
+        cardId === this.cardId ? this.loadData({ showLoading: false }) : undefined,
+      );
+    }
     this._pendingLimitSheet = this.directShowLimit;
     void this.loadData();
   }
@@ -105,6 +113,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     if (this.cardId) {
       this._isDisposed = true;
       CardManageInstances.delete(this.cardId, this);
+      this._stopHearingRefresh?.();
     }
     // Left during the host's verification (the system back): its loading layer goes with the page.
     if (this._isVerifying) {

@@ -1,4 +1,4 @@
-/** What the host's refresh event needs of a live card-management controller. */
+/** What the card pages need of a live card-management controller: its reload. */
 export interface CardManageReloadable {
   loadData(options?: { showLoading?: boolean }): Promise<void>;
 }

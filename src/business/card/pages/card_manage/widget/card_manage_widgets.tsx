@@ -9,7 +9,7 @@ import { useUsableWindowWidth } from '@/utils/app_screen_util';
 import { CardColors } from '@/business/card/constant/card_colors';
 import { CardManageIds as ids } from '../constant/card_manage_ids';
 import type { CardManageInfoEntity } from '../model/card_manage_info_entity';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const images = 'assets/main/images/card/';
 

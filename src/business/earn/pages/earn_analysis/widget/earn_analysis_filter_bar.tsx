@@ -9,7 +9,7 @@ import type { AppDateRange } from '@/widgets/date_picker/app_date_range';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 import { DateFilterType } from '../model/date_filter_type';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 export interface EarnAnalysisFilterBarProps {
   selectedType: DateFilterType;

@@ -6,7 +6,7 @@ import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
 import { EarnAnalysisIds } from '../constant/earn_analysis_ids';
 import type { EarnAnalysisController } from '../controller/earn_analysis_controller';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const YieldColumn = observer(function YieldColumn({
   label,

@@ -5,7 +5,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { themedCss } from '@/nyx_design/color/nyx_color';
 import { AppImage } from '@/utils/app_image';
 import { EarnAnalysisColors } from '../constant/earn_analysis_colors';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 /** A section's heading, with an info button when the section explains itself. */
 export const EarnAnalysisSectionTitle = observer(function EarnAnalysisSectionTitle({

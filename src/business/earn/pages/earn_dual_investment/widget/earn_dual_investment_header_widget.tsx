@@ -10,7 +10,7 @@ import { NyxText, nyxFontFamily } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { AppAdaptiveLargeTitle } from '@/widgets/app_adaptive_large_title';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { measureTextWidth, useContentWidth } from '@/widgets/text_measure';
 import { isDarkMode } from '@/global/dark_mode';
 import { dciHeaderTitle, dciLinkGrey } from '../constant/earn_dual_investment_colors';

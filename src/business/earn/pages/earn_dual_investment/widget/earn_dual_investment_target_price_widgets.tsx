@@ -11,7 +11,7 @@ import { OWN_SWIPE_ATTRIBUTE } from '@/nyx_design/widget/tabs/nyx_tab_page_view'
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { AppUnderlineText } from '@/widgets/app_underline_text';
 import {
   dciBannerFill,

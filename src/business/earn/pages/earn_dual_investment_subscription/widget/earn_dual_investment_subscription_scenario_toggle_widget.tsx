@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { NyxColor, themedCss } from '@/nyx_design/color/nyx_color';
 import { NyxText } from '@/nyx_design/widget/text/nyx_text';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { scenarioToggleColors } from '../constant/earn_dual_investment_subscription_colors';
 import { EarnDualInvestmentSubscriptionIds } from '../constant/earn_dual_investment_subscription_ids';
 

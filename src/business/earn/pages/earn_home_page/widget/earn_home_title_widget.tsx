@@ -5,7 +5,7 @@ import { NyxText } from '@/nyx_design/widget/text/nyx_text';
 import { AppImage } from '@/utils/app_image';
 import { AppUtil } from '@/utils/app_util';
 import { EarnHomeIds } from '../constant/earn_home_ids';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 /** "Est. Total Value" and, for a verified account, the "My Holdings" pill flush with the end edge. */
 export const EarnHomeTitleWidget = observer(function EarnHomeTitleWidget({

@@ -14,7 +14,7 @@ import { AppImage } from '@/utils/app_image';
 import { AppLottieView } from '@/utils/app_lottie';
 import { AppUtil } from '@/utils/app_util';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { AppLabelValueRow } from '@/widgets/app_label_value_row';
 import { EarnResultIds } from '../constant/earn_result_ids';
 import type { EarnResultLook } from '../model/earn_subscription_result_view_model';

@@ -18,7 +18,7 @@ import {
   stepMonth,
 } from '../../util/calendar_grid';
 import { EarnAnalysisFormatUtil, MASKED_VALUE } from '../../util/earn_analysis_format_util';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
 
 export const CALENDAR_BODY_HEIGHT = 260;

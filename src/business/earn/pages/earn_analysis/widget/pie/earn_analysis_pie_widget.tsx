@@ -13,7 +13,7 @@ import { InteractivePieChart } from '../charts/interactive_pie_chart';
 import { EarnAnalysisFilterBar } from '../earn_analysis_filter_bar';
 import { EarnAnalysisSectionState } from '../earn_analysis_section_state';
 import { EarnAnalysisSection } from '../earn_analysis_section_title';
-import { HIT_AREA } from '@/widgets/app_hit_area';
+import { HIT_AREA } from '@/nyx_design/widget/hit_area/nyx_hit_area';
 
 const CONTENT_STATE_HEIGHT = 220;
 /** The smallest sizes the two lines of an allocation row shrink to before they are cut. */
