@@ -13,6 +13,10 @@ export interface DevhostOptions {
   earnConfig?: 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
   /** When the host sends "userInfo": at start (the default), "late:<ms>" or "never". */
   userInfo?: 'never' | `late:${number}`;
+  /** The signed-in user's id (the host's first user by default). */
+  user?: string;
+  /** How the host answers stored flags: each after a delay, or never. */
+  flags?: 'never' | `slow:${number}`;
   /** How card host calls answer: { walletCardOtpAction: "jsonText" }. */
   cardHost?: Record<string, string>;
 }
@@ -30,6 +34,8 @@ export function devhostUrl(options: DevhostOptions = {}): string {
   if (options.config) q.set('config', options.config);
   if (options.earnConfig) q.set('earnConfig', options.earnConfig);
   if (options.userInfo) q.set('userInfo', options.userInfo);
+  if (options.user) q.set('user', options.user);
+  if (options.flags) q.set('flags', options.flags);
   for (const [method, form] of Object.entries(options.cardHost ?? {})) q.append('cardHost', `${method}:${form}`);
   return `/devhost/?${q.toString()}`;
 }
