@@ -4,7 +4,8 @@ import { EarnProductDetailIds as detailIds } from '../src/business/earn/pages/ea
 import { EarnSubscriptionIds } from '../src/business/earn/pages/earn_subscription/constant/earn_subscription_ids';
 import { EarnRedemptionIds } from '../src/business/earn/pages/earn_redemption/constant/earn_redemption_ids';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
-import { expectLogLine, hostLog, openDevhost } from './support/devhost';
+import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
+import { expectLogLine, hostLog, moduleFrame, openDevhost } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
@@ -114,6 +115,76 @@ for (const form of forms) {
         expect(await orders(page, form.path)).toHaveLength(1);
       });
     }
+  });
+}
+
+/** The web view closes and the host opens the module again: its memory is gone, the host's flags stay. */
+async function reopenModule(page: Page): Promise<FrameLocator> {
+  await page.click('#reload-module');
+  const module = moduleFrame(page);
+  await expect(top(module, DETAIL).getByTestId(forms[0].open)).toBeVisible();
+  return module;
+}
+
+async function expectGuarded(screen: ReturnType<typeof top>, form: Form) {
+  await expect(screen.getByTestId(form.ids.processing)).toContainText(form.processing);
+  await expect(screen.getByTestId(form.ids.confirm)).toBeDisabled();
+}
+
+for (const form of forms) {
+  test.describe(`a ${form.name} guarded through the host's flags`, () => {
+    for (const mode of ['slow:40', 'never']) {
+      test(`the web view closed 5 s after Confirm (server ${mode}): the reopened module is still guarded; one order`, async ({ page }) => {
+        await page.clock.install();
+        let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: mode } });
+        await (await openForm(page, module, form)).getByTestId(form.ids.confirm).click();
+        await expectLogLine(page, form.path, `"amount":"${form.amount}"`);
+        await page.clock.runFor(5_000);
+
+        module = await reopenModule(page);
+        const again = await openForm(page, module, form);
+        await expectGuarded(again, form);
+        await expect(again.getByTestId(form.ids.checkOrders)).toBeVisible();
+        expect(await orders(page, form.path)).toHaveLength(1);
+      });
+    }
+
+    test('a reopened module whose host answers each flag in 1 s: Confirm tapped at once sends nothing; one order', async ({ page }) => {
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' }, flags: 'slow:1000' });
+      const first = await openForm(page, module, form);
+      await first.getByTestId(form.ids.confirm).click();
+      await expect(first.getByTestId(form.ids.processing)).toBeVisible();
+
+      module = await reopenModule(page);
+      const again = await openForm(page, module, form);
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+      await expectGuarded(again, form);
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
+    test('another user of the same install is free; the first user again, switched back or in a reopened module, is still guarded', async ({ page }) => {
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' } });
+      const screen = await openForm(page, module, form);
+      await screen.getByTestId(form.ids.confirm).click();
+      await expectGuarded(screen, form);
+
+      await page.selectOption('#host-user', SECOND_USER.crmUserId);
+      await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+      await expect(screen.getByTestId(form.ids.confirm)).toBeEnabled();
+      await page.selectOption('#host-user', HOST_USER.crmUserId);
+      await expectGuarded(screen, form);
+
+      module = await reopenModule(page);
+      const again = await openForm(page, module, form);
+      await expectGuarded(again, form);
+      await page.selectOption('#host-user', SECOND_USER.crmUserId);
+      await expect(again.getByTestId(form.ids.confirm)).toBeEnabled();
+      await expect(again.getByTestId(form.ids.processing)).toHaveCount(0);
+      await page.selectOption('#host-user', HOST_USER.crmUserId);
+      await expectGuarded(again, form);
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
   });
 }
 

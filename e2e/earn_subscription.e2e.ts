@@ -370,7 +370,9 @@ test.describe('an order answered after the time limit', () => {
 
     await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
     await expect(module.getByTestId('global-loading')).toHaveCount(0);
-    await expect(module.getByTestId(ids.processing)).toHaveText('Your subscription is being processed. Please check your order history later.');
+    await expect(module.getByTestId(ids.processing)).toContainText('Your subscription is being processed. Please check your order history later.');
+    // The order history is offered at once: no answer may ever come.
+    await expect(module.getByTestId(ids.checkOrders)).toBeVisible();
     await expect(confirm).toBeDisabled();
     await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
     // The back is free again while the outcome is unknown: the page, the only one, lets the host close the module.

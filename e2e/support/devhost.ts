@@ -13,8 +13,10 @@ export interface DevhostOptions {
   earnConfig?: 'normal' | 'emptyCurrencies' | 'missing' | 'malformed';
   /** When the host sends "userInfo": at start (the default), "late:<ms>" or "never". */
   userInfo?: 'never' | `late:${number}`;
-  /** The user signed in on the host at start (`user=`): the host user unless told. */
+  /** The signed-in user's id (the host's first user by default). */
   user?: string;
+  /** How the host answers stored flags: each after a delay, or never. */
+  flags?: 'never' | `slow:${number}`;
   /** How card host calls answer: { walletCardOtpAction: "jsonText" }. */
   cardHost?: Record<string, string>;
 }
@@ -33,6 +35,7 @@ export function devhostUrl(options: DevhostOptions = {}): string {
   if (options.earnConfig) q.set('earnConfig', options.earnConfig);
   if (options.userInfo) q.set('userInfo', options.userInfo);
   if (options.user) q.set('user', options.user);
+  if (options.flags) q.set('flags', options.flags);
   for (const [method, form] of Object.entries(options.cardHost ?? {})) q.append('cardHost', `${method}:${form}`);
   return `/devhost/?${q.toString()}`;
 }

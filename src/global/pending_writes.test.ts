@@ -1,75 +1,96 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeHost } from '@/test_support/fake_host';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { hostWithFlags } from '@/test_support/fake_flags_host';
 import { PendingWriteKind, PendingWrites } from './pending_writes';
-
-/** A host that keeps its flags, as the native app does across module lives. */
-function hostWithFlags() {
-  const flags = new Map<string, boolean>();
-  installFakeHost((call) => {
-    const args = call.args as { storageKey: string; boolValue?: boolean };
-    if (call.method === 'getDockStorageBool') return { result: flags.get(args.storageKey) ?? false };
-    if (call.method === 'setDockStorageBool') {
-      flags.set(args.storageKey, args.boolValue === true);
-      return { result: null };
-    }
-    return { error: { kind: 'notImplemented' } };
-  });
-  return flags;
-}
 
 /** The module closes and opens again: memory is gone, the host's flags stay. */
 const reopenModule = () => PendingWrites.reset();
+const signIn = (crmUserId: string) => AppUserInfoManager.instance.handleUserInfo(JSON.stringify({ crmUserId }));
 
 const ORDER = PendingWrites.key(PendingWriteKind.earnSubscription, 'P-USDT-FLEX');
 const OTHER = PendingWrites.key(PendingWriteKind.earnSubscription, 'P-BTC-FLEX');
 
+/** A write left with an unknown outcome, its open flag stored. */
+async function leftUnknown(key = ORDER) {
+  const write = PendingWrites.start(key);
+  await write.recorded();
+  write.outcomeUnknown();
+  return write;
+}
+
 describe('PendingWrites across module lives', () => {
-  let flags: Map<string, boolean>;
+  let host: ReturnType<typeof hostWithFlags>;
   beforeEach(() => {
-    flags = hostWithFlags();
+    host = hostWithFlags();
+    signIn('U-1');
   });
 
   it('an outcome left unknown holds the target in a reopened module until the user checks the orders, and only that target', async () => {
-    PendingWrites.begin(ORDER);
-    await vi.waitFor(() => expect([...flags.values()]).toEqual([true]));
+    await leftUnknown();
     reopenModule();
 
     await Promise.all([PendingWrites.restore(ORDER), PendingWrites.restore(OTHER)]);
-    expect([PendingWrites.isPending(ORDER), PendingWrites.isUnanswerable(ORDER), PendingWrites.isPending(OTHER)]).toEqual([true, true, false]);
-    // No flag names the product.
-    expect([...flags.keys()].some((key) => key.includes('P-USDT'))).toBe(false);
+    expect([PendingWrites.isPending(ORDER), PendingWrites.isPending(OTHER)]).toEqual([true, false]);
+    // No flag names the product or the user.
+    expect([...host.flags.keys()].some((key) => key.includes('P-USDT') || key.includes('U-1'))).toBe(false);
 
     PendingWrites.release(ORDER);
     expect(PendingWrites.isPending(ORDER)).toBe(false);
-    await vi.waitFor(() => expect(flags.size).toBe(2));
+    await vi.waitFor(() => expect(host.flags.size).toBe(2));
     reopenModule();
     await PendingWrites.restore(ORDER);
     expect(PendingWrites.isPending(ORDER)).toBe(false);
   });
 
-  it('an answer that came frees the target in a later life too; the next unknown outcome is held again', async () => {
-    const token = PendingWrites.begin(ORDER);
-    PendingWrites.release(ORDER);
-    // Its answer may still come: only the answer ends it.
-    expect(PendingWrites.isPending(ORDER)).toBe(true);
-    PendingWrites.end(ORDER, token);
-    await vi.waitFor(() => expect(flags.size).toBe(2));
+  it('a known answer frees the target in a later life too; the next unknown outcome takes the next attempt and is held again', async () => {
+    const write = PendingWrites.start(ORDER);
+    await write.recorded();
+    write.outcomeKnown();
+    await vi.waitFor(() => expect(host.flags.size).toBe(2));
     reopenModule();
     await PendingWrites.restore(ORDER);
     expect(PendingWrites.isPending(ORDER)).toBe(false);
 
-    PendingWrites.begin(ORDER);
-    await vi.waitFor(() => expect(flags.size).toBe(3));
+    await leftUnknown();
+    expect(host.flags.size).toBe(3);
     reopenModule();
     await PendingWrites.restore(ORDER);
-    expect(PendingWrites.isUnanswerable(ORDER)).toBe(true);
+    expect(PendingWrites.isPending(ORDER)).toBe(true);
   });
 
   it('a card or a setting is not kept in the flags: its page shows the server state when opened again', async () => {
     const card = PendingWrites.key(PendingWriteKind.cardFreezeState, 'C1');
-    PendingWrites.begin(card);
+    await leftUnknown(card);
+    expect(PendingWrites.isPending(card)).toBe(true);
     reopenModule();
     await PendingWrites.restore(card);
-    expect([PendingWrites.isPending(card), flags.size]).toEqual([false, 0]);
+    expect([PendingWrites.isPending(card), host.flags.size]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['an order', ORDER],
+    ['a card freeze', PendingWrites.key(PendingWriteKind.cardFreezeState, 'C1')],
+    ['a biometric setting', PendingWrites.key(PendingWriteKind.cardBiometric)],
+  ])("%s left unknown holds the target for its user only; the user's own answer frees it for them whoever is signed in", async (_name, key) => {
+    const write = await leftUnknown(key);
+    signIn('U-2');
+    expect(PendingWrites.isPending(key)).toBe(false);
+    signIn('U-1');
+    expect(PendingWrites.isPending(key)).toBe(true);
+    signIn('U-2');
+    write.outcomeKnown();
+    signIn('U-1');
+    expect(PendingWrites.isPending(key)).toBe(false);
+  });
+
+  it("another user's reopened module is free; the first user's is still held", async () => {
+    await leftUnknown();
+    reopenModule();
+    signIn('U-2');
+    await PendingWrites.restore(ORDER);
+    expect(PendingWrites.isPending(ORDER)).toBe(false);
+    signIn('U-1');
+    await PendingWrites.restore(ORDER);
+    expect(PendingWrites.isPending(ORDER)).toBe(true);
   });
 });

@@ -1,17 +1,19 @@
-// Writes whose outcome is not known yet, kept module-wide by what they change: the order on a
-// product, the redemption of a holding, the freeze state of a card, a payment setting. A page
-// opened for the same target while one is pending shows it as being processed with its action off,
-// whichever page placed it; the entry goes when the write's own answer comes. Nothing here reads
-// a clock: an entry lives exactly as long as its outcome is unknown.
+// Writes whose outcome is not known yet, kept module-wide by what they change and by the user who
+// placed them: the order on a product, the redemption of a holding, the freeze state of a card, a
+// payment setting. A page opened for the same target while one is pending for the signed-in user
+// shows it as being processed with its action off, whichever page placed it; the entry goes when
+// the write's own answer comes, or when the user goes to check the orders (`release`). Another user
+// of the same install sees none of them. Nothing here reads a clock: an entry lives exactly as long
+// as its outcome is unknown.
 //
-// An entry whose answer cannot come any more (the module read none from it, or it was left by an
-// earlier module life) ends when the user goes to check the orders (`release`). The flexible
-// orders' entries also live in the host's flags, so that a reopened module still guards them:
-// per target and attempt g, "pw_<hash>_<g>_open" once the outcome is unknown and "pw_<hash>_<g>_done"
-// once it is known, where <hash> is a hash of the target (truths only, set once). A card or a
-// setting needs no such record: its page shows the server's state when opened again.
+// The flexible orders also live in the host's flags, so that a reopened module still guards them:
+// per user, target and attempt g, "pw_<hash>_<g>_open" written before the request leaves and
+// "pw_<hash>_<g>_done" once its outcome is known, where <hash> is a hash of the user's id and the
+// target (truths only, set once; no flag names either). A card or a setting needs no such record:
+// its page shows the server's state when opened again.
 import { action, observable } from 'mobx';
 import { AppDockStorageManager } from '@/channel/manager/app_dock_storage_manager';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { ErrorHandler } from '@/utils/error_handler';
 import { valueWithin } from '@/utils/value_within';
 
@@ -29,134 +31,184 @@ const STORED_KINDS: ReadonlySet<string> = new Set([PendingWriteKind.earnSubscrip
 
 export type PendingWriteKey = string;
 
-interface Entry {
-  readonly token: symbol;
-  /** Whether the write's own answer may still come (its request is still out in this module life). */
-  readonly awaiting: boolean;
-  /** Its attempt in the host's flags, once known; none for a kind not stored or a host without flags. */
-  readonly slot: Promise<StoredSlot | null>;
-}
-
 interface StoredSlot {
   readonly base: string;
   readonly attempt: number;
 }
 
+/** An unknown outcome; its identity tells a newer entry for the same target from it. */
+interface Entry {
+  /** Its attempt in the host's flags, once known; none for a kind not stored or a host without flags. */
+  readonly slot: Promise<StoredSlot | null>;
+}
+
 /** Attempts looked at per target; a host answering flags of more is not followed further. */
 const MAX_ATTEMPTS = 64;
-/** A host that has not answered its flags by then leaves the entry to memory. */
+/** Attempts whose flags are read together. */
+const ATTEMPTS_PER_READ = 8;
+/** How long the module waits for the host's flags (and for the user's id before reading them). */
 export const PENDING_WRITE_FLAGS_WAIT_MS = 3000;
 
-const pending = observable.map<PendingWriteKey, Entry>({}, { deep: false });
+/** By user and target (`scoped`). */
+const pending = observable.map<string, Entry>({}, { deep: false });
+/** The flag work of each user and target, one step after the other, so an attempt is never taken twice. */
+const flagWork = new Map<string, Promise<unknown>>();
+
+function scoped(user: string, key: PendingWriteKey): string {
+  return `${user}\n${key}`;
+}
 
 function isStored(key: PendingWriteKey): boolean {
   return STORED_KINDS.has(key.slice(0, key.indexOf(':')));
 }
 
-async function flagBase(key: PendingWriteKey): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`pending-write|${key}`)));
-  return `pw_${Array.from(digest.slice(0, 8), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+function inTurn<T>(scope: string, step: () => Promise<T>): Promise<T> {
+  const next = (flagWork.get(scope) ?? Promise.resolve()).then(step, step);
+  flagWork.set(scope, next.catch(() => undefined));
+  return next;
+}
+
+/** FNV-1a (64 bits) of the user's id and the target: a stable name that gives neither away. */
+function flagBase(scope: string): string {
+  let hash = 0xcbf29ce484222325n;
+  for (const byte of new TextEncoder().encode(`pending-write|${scope}`)) hash = BigInt.asUintN(64, (hash ^ BigInt(byte)) * 0x100000001b3n);
+  return `pw_${hash.toString(16).padStart(16, '0')}`;
 }
 
 function flag(slot: StoredSlot, state: 'open' | 'done'): string {
   return `${slot.base}_${slot.attempt}_${state}`;
 }
 
-/** The first attempt that is open and not done (an unknown outcome), or the first one not open (free). */
-async function findAttempt(key: PendingWriteKey): Promise<{ slot: StoredSlot; open: boolean } | null> {
-  const base = await flagBase(key);
-  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
-    const slot = { base, attempt };
-    const open = await AppDockStorageManager.readBool(flag(slot, 'open'));
-    if (open === null) return null;
-    if (!open) return { slot, open: false };
-    const done = await AppDockStorageManager.readBool(flag(slot, 'done'));
-    if (done === null) return null;
-    if (!done) return { slot, open: true };
+/**
+ * The first attempt that is open and not done (an unknown outcome), or the first one not open
+ * (free); none when a flag could not be read. The flags of several attempts are asked together.
+ */
+async function findAttempt(scope: string): Promise<{ slot: StoredSlot; open: boolean } | null> {
+  const base = flagBase(scope);
+  for (let first = 0; first < MAX_ATTEMPTS; first += ATTEMPTS_PER_READ) {
+    const slots = Array.from({ length: ATTEMPTS_PER_READ }, (_, i) => ({ base, attempt: first + i }));
+    const read = await Promise.all(slots.map((slot) => Promise.all([AppDockStorageManager.readBool(flag(slot, 'open')), AppDockStorageManager.readBool(flag(slot, 'done'))])));
+    for (const [i, [open, done]] of read.entries()) {
+      const slot = slots[i]!;
+      if (open === null) return null;
+      if (!open) return { slot, open: false };
+      if (done === null) return null;
+      if (!done) return { slot, open: true };
+    }
   }
   return null;
 }
 
-/** Records the unknown outcome in the host's flags: its own attempt, the one still open if there is one. */
-async function recordOpen(key: PendingWriteKey): Promise<StoredSlot | null> {
-  const found = await valueWithin(findAttempt(key), PENDING_WRITE_FLAGS_WAIT_MS, null);
+/** Records a write about to leave in the host's flags: its own attempt, the one still open if there is one. */
+async function recordOpen(scope: string): Promise<StoredSlot | null> {
+  const found = await findAttempt(scope);
   if (found === null) return null;
   if (!found.open && !(await AppDockStorageManager.setBool(flag(found.slot, 'open')))) return null;
   return found.slot;
 }
 
-function recordDone(entry: Entry): void {
-  void entry.slot.then((slot) => (slot === null ? false : AppDockStorageManager.setBool(flag(slot, 'done')))).catch((error: unknown) => ErrorHandler.report(error));
+function recordDone(scope: string, slot: Promise<StoredSlot | null>): void {
+  void slot
+    .then((known) => (known === null ? false : inTurn(scope, () => AppDockStorageManager.setBool(flag(known, 'done')))))
+    .catch((error: unknown) => ErrorHandler.report(error));
 }
 
-const setEntry = action((key: PendingWriteKey, entry: Entry) => {
-  pending.set(key, entry);
+const setEntry = action((scope: string, entry: Entry) => {
+  pending.set(scope, entry);
 });
 
-const removeEntry = action((key: PendingWriteKey, entry: Entry): boolean => {
-  if (pending.get(key) !== entry) return false;
-  pending.delete(key);
-  return true;
+const removeEntry = action((scope: string, entry: Entry): void => {
+  if (pending.get(scope) === entry) pending.delete(scope);
 });
+
+/**
+ * One write on a target, placed by the user signed in when it starts. A stored kind writes its
+ * open flag at once (`recorded` says when the request may leave); the entry that guards the
+ * target comes with `outcomeUnknown` and goes with `outcomeKnown`.
+ */
+export class PendingWrite {
+  readonly user = UserUtil.crmUserId();
+  /** Whether it is kept in the host's flags (a flexible order). */
+  readonly isStored: boolean;
+  private readonly _scope: string;
+  private readonly _slot: Promise<StoredSlot | null>;
+  private _entry: Entry | null = null;
+
+  constructor(readonly key: PendingWriteKey) {
+    this._scope = scoped(this.user, key);
+    this.isStored = isStored(key);
+    this._slot = this.isStored ? inTurn(this._scope, () => recordOpen(this._scope)) : Promise.resolve(null);
+    this._slot.catch((error: unknown) => ErrorHandler.report(error));
+  }
+
+  /** Resolves once the host has answered the open flag's write, or when it has not within its time limit. */
+  recorded(): Promise<void> {
+    return valueWithin(
+      this._slot.then(() => undefined),
+      PENDING_WRITE_FLAGS_WAIT_MS,
+      undefined,
+    );
+  }
+
+  /** The outcome is not known (time limit, or an answer that tells nothing): the target is held for its user. */
+  outcomeUnknown(): void {
+    if (this._entry !== null) return;
+    this._entry = { slot: this._slot };
+    setEntry(this._scope, this._entry);
+  }
+
+  /** The answer came (a success or a refusal): the target is free again (a newer entry for it stays). */
+  outcomeKnown(): void {
+    if (this._entry !== null) removeEntry(this._scope, this._entry);
+    recordDone(this._scope, this._slot);
+  }
+}
 
 export const PendingWrites = {
   key(kind: PendingWriteKind, target = ''): PendingWriteKey {
     return `${kind}:${target}`;
   },
 
-  /** Whether a write on this target has an outcome not known yet (observable). */
-  isPending(key: PendingWriteKey): boolean {
-    return pending.has(key);
+  /** Starts a write on the target for the signed-in user. */
+  start(key: PendingWriteKey): PendingWrite {
+    return new PendingWrite(key);
   },
 
-  /** Whether the target's unknown outcome can no longer come as an answer: only the user's check of the orders ends it (observable). */
-  isUnanswerable(key: PendingWriteKey): boolean {
-    const entry = pending.get(key);
-    return entry !== undefined && !entry.awaiting;
+  /** Whether a write of the signed-in user on this target has an outcome not known yet (observable). */
+  isPending(key: PendingWriteKey): boolean {
+    return pending.has(scoped(UserUtil.crmUserId(), key));
+  },
+
+  /** The user goes to check the orders: the target is free again; an answer that still comes is acted on. */
+  release(key: PendingWriteKey): void {
+    const scope = scoped(UserUtil.crmUserId(), key);
+    const entry = pending.get(scope);
+    if (entry === undefined) return;
+    removeEntry(scope, entry);
+    recordDone(scope, entry.slot);
   },
 
   /**
-   * The write's outcome is unknown from now on; the token ends exactly this entry. `awaiting` false:
-   * its answer is not coming (the module could not read it).
+   * Brings back, for the signed-in user, an unknown outcome an earlier module life left in the
+   * flags. Waits for the user's id, then reads the flags; a read that fails or has not been
+   * answered within the time limit leaves the target free (guarded by this life's memory only).
    */
-  begin(key: PendingWriteKey, { awaiting = true }: { awaiting?: boolean } = {}): symbol {
-    const token = Symbol(key);
-    const previous = pending.get(key);
-    const slot = previous?.slot ?? (isStored(key) ? recordOpen(key) : Promise.resolve(null));
-    setEntry(key, { token, awaiting, slot });
-    return token;
-  },
-
-  /** The write's answer came: its target is free again (a newer entry for it stays). */
-  end(key: PendingWriteKey, token: symbol): void {
-    const entry = pending.get(key);
-    if (entry?.token !== token || !removeEntry(key, entry)) return;
-    recordDone(entry);
-  },
-
-  /** The answer that came could not be read: no other is coming, and the entry stays for the user's check. */
-  noAnswerComing(key: PendingWriteKey, token: symbol): void {
-    const entry = pending.get(key);
-    if (entry?.token === token) setEntry(key, { ...entry, awaiting: false });
-  },
-
-  /** The user goes to check the orders of an entry whose answer cannot come: the target is free again. */
-  release(key: PendingWriteKey): void {
-    const entry = pending.get(key);
-    if (entry === undefined || entry.awaiting || !removeEntry(key, entry)) return;
-    recordDone(entry);
-  },
-
-  /** A page opened for a target brings back an unknown outcome an earlier module life left in the flags. */
   async restore(key: PendingWriteKey): Promise<void> {
-    if (!isStored(key) || pending.has(key)) return;
-    const found = await valueWithin(findAttempt(key), PENDING_WRITE_FLAGS_WAIT_MS, null);
-    if (found === null || !found.open || pending.has(key)) return;
-    setEntry(key, { token: Symbol(key), awaiting: false, slot: Promise.resolve(found.slot) });
+    if (!isStored(key)) return;
+    const scope = scoped(await UserUtil.crmUserIdWithin(PENDING_WRITE_FLAGS_WAIT_MS), key);
+    if (pending.has(scope)) return;
+    const found = await valueWithin(
+      inTurn(scope, () => findAttempt(scope)),
+      PENDING_WRITE_FLAGS_WAIT_MS,
+      null,
+    );
+    if (found === null || !found.open || pending.has(scope)) return;
+    setEntry(scope, { slot: Promise.resolve(found.slot) });
   },
 
   /** Forgets every entry of this module life (tests). */
   reset: action((): void => {
     pending.clear();
+    flagWork.clear();
   }),
 };

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNet, HttpMethod, REQUEST_TIME_LIMIT_MS, type NetResult } from '@/http/app_net';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { installFakeHost } from '@/test_support/fake_host';
+import { hostWithFlags } from '@/test_support/fake_flags_host';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { PENDING_WRITE_FLAGS_WAIT_MS, PendingWriteKind, PendingWrites } from './pending_writes';
 import { SubmitOnce } from './submit_once';
 
 describe('SubmitOnce', () => {
@@ -113,5 +116,178 @@ describe('SubmitOnce with a write the server answers late', () => {
     await otherDone;
     expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([false, false]);
     expect(outcomes).toEqual(['ok late', 'ok other']);
+  });
+});
+
+describe('SubmitOnce guarding a flexible order through the host flags', () => {
+  const LIMIT_MS = 1_000;
+  const ORDER = PendingWrites.key(PendingWriteKind.earnSubscription, 'P1');
+  let host: ReturnType<typeof hostWithFlags>;
+  let answers: ((body: string) => void)[];
+  const outcomes: string[] = [];
+  const signIn = (crmUserId: string) => AppUserInfoManager.instance.handleUserInfo(JSON.stringify({ crmUserId }));
+  /** The module closes and opens again: memory is gone, the host's flags stay. */
+  const reopenModule = () => PendingWrites.reset();
+  const openFlags = () => [...host.flags].filter(([key, value]) => key.endsWith('_open') && value).length;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AppNet.instance.timeLimitMs = LIMIT_MS;
+    answers = [];
+    outcomes.length = 0;
+    host = hostWithFlags(() => new Promise((resolve) => answers.push((body) => resolve({ result: body }))));
+    signIn('U-1');
+  });
+  afterEach(async () => {
+    // What a test left out runs out now, before the next test's module starts.
+    await vi.runOnlyPendingTimersAsync();
+    AppNet.instance.timeLimitMs = REQUEST_TIME_LIMIT_MS;
+    GlobalLoading.dismiss();
+    vi.useRealTimers();
+  });
+
+  function place(submit: SubmitOnce): Promise<boolean> {
+    return submit.run(
+      () => AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write()),
+      { onSuccess: (value) => outcomes.push(`ok ${value}`), onError: (code) => outcomes.push(`error ${code}`) },
+      { moduleFailureIsUnknown: true },
+    );
+  }
+
+  /** A form opened for the order, its guard read back. */
+  async function opened(): Promise<SubmitOnce> {
+    const submit = new SubmitOnce(ORDER);
+    submit.restoreGuard();
+    await vi.advanceTimersByTimeAsync(3 * LIMIT_MS);
+    return submit;
+  }
+
+  it.each([
+    ['at once', 0, 0, 1],
+    ['after 1 s a call', 1000, 2000, 1],
+    ['never', null, 3000, 0],
+  ])('writes the open flag before the order leaves, waiting for a host answering its flags %s ', async (_name, delay, sentAtMs, flagged) => {
+    host.flagDelayMs = delay;
+    void place(new SubmitOnce(ORDER));
+    if (sentAtMs > 0) {
+      await vi.advanceTimersByTimeAsync(sentAtMs - 1);
+      expect(host.others).toHaveLength(0);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(host.others).toHaveLength(1));
+    expect([...host.others[0]!.flagsThen.values()].filter(Boolean)).toHaveLength(flagged);
+  });
+
+  it('an order left before its time limit (the web view gone) keeps a reopened module guarded', async () => {
+    void place(new SubmitOnce(ORDER));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    reopenModule();
+    const again = await opened();
+    expect([again.isSubmitting, again.isOutcomeUnknown]).toEqual([true, true]);
+    expect(await place(again)).toBe(false);
+    expect(answers).toHaveLength(1);
+  });
+
+  it.each([
+    ['a success', '{"success":true,"data":"S1"}'],
+    ['a refusal', '{"success":false,"code":"10015","message":"no"}'],
+  ])('%s in time marks the order done: a reopened module is free', async (_name, body) => {
+    const done = place(new SubmitOnce(ORDER));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    answers[0]!(body);
+    await done;
+    await vi.advanceTimersByTimeAsync(0);
+    reopenModule();
+    expect((await opened()).isSubmitting).toBe(false);
+  });
+
+  it.each([1000, 1600])('a reopened module whose host answers each flag read in %s ms sends nothing until the guard is back', async (delay) => {
+    void place(new SubmitOnce(ORDER));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(LIMIT_MS);
+    reopenModule();
+    host.flagDelayMs = delay;
+
+    const again = new SubmitOnce(ORDER);
+    again.restoreGuard();
+    // Tapped as soon as the form is shown, and again while the flags are read.
+    expect(await place(again)).toBe(false);
+    await vi.advanceTimersByTimeAsync(delay - 1);
+    expect(await place(again)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([again.isSubmitting, again.isOutcomeUnknown]).toEqual([true, true]);
+    expect(answers).toHaveLength(1);
+  });
+
+  it('a flag read that never answers frees the form once its time limit passes', async () => {
+    host.flagDelayMs = null;
+    const again = new SubmitOnce(ORDER);
+    again.restoreGuard();
+    expect(again.isSubmitting).toBe(true);
+    await vi.advanceTimersByTimeAsync(PENDING_WRITE_FLAGS_WAIT_MS);
+    expect([again.isSubmitting, again.isOutcomeUnknown]).toEqual([false, false]);
+  });
+
+  it('once the outcome is unknown the user may go to check the orders, which frees the form; the late answer is still acted on', async () => {
+    const submit = new SubmitOnce(ORDER);
+    const first = place(submit);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(LIMIT_MS);
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([true, true]);
+    submit.releaseGuard();
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([false, false]);
+
+    const second = place(submit);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[0]!('{"success":true,"data":"late"}');
+    await first;
+    // The first order's late answer leaves the second one's guard alone.
+    expect(submit.isSubmitting).toBe(true);
+    answers[1]!('{"success":true,"data":"next"}');
+    await second;
+    expect([outcomes, submit.isSubmitting]).toEqual([['ok late', 'ok next'], false]);
+  });
+
+  it('keeps the guard by user: another user is free, the first user again is held, and a late answer is not shown to the other user', async () => {
+    const submit = new SubmitOnce(ORDER);
+    submit.restoreGuard();
+    await vi.advanceTimersByTimeAsync(0);
+    const done = place(submit);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(LIMIT_MS);
+
+    signIn('U-2');
+    await vi.advanceTimersByTimeAsync(10);
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([false, false]);
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(10);
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([true, true]);
+
+    signIn('U-2');
+    answers[0]!('{"success":true,"data":"S1"}');
+    await done;
+    expect(outcomes).toEqual([]);
+    // Its bookkeeping is the first user's: their guard ends, in memory and in the flags.
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(submit.isSubmitting).toBe(false);
+    reopenModule();
+    expect((await opened()).isSubmitting).toBe(false);
+  });
+
+  it("an open form reads the guard again for the user who signs in: the first user's order left in a reopened module holds it for them only", async () => {
+    void place(new SubmitOnce(ORDER));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    reopenModule();
+    signIn('U-2');
+    const form = await opened();
+    expect(form.isSubmitting).toBe(false);
+    signIn('U-1');
+    expect(form.isSubmitting).toBe(true);
+    await vi.advanceTimersByTimeAsync(10);
+    expect([form.isSubmitting, form.isOutcomeUnknown, openFlags()]).toEqual([true, true, 1]);
+    signIn('U-2');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(form.isSubmitting).toBe(false);
   });
 });

@@ -7,11 +7,15 @@
 // stays off (`isSubmitting`) and shows that the request is being processed (`isOutcomeUnknown`)
 // until the late answer, which is then handled as one in time. A form given a guard key keeps that
 // state in `PendingWrites` for as long as the outcome is unknown, so every form opened for the same
-// target, on any page, is off and says so too.
-import { action, makeObservable, observable } from 'mobx';
+// target, on any page, is off and says so too; for the flexible orders it is written to the host's
+// flags before the request leaves, and read back before a form opened later may send. The outcome
+// belongs to the user who placed it: an answer that comes once another user is signed in is not
+// shown to them (its bookkeeping still happens), and that user's forms are free.
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { MODULE_FAILURE_CODE, type NetResult, type WriteOptions } from '@/http/app_net';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
-import { PendingWrites, type PendingWriteKey } from './pending_writes';
+import { PendingWrites, type PendingWrite, type PendingWriteKey } from './pending_writes';
 
 let outstanding = 0;
 
@@ -25,30 +29,41 @@ export interface SubmitRunOptions {
    * A failure the module found itself (an unreadable answer, a transport failure) leaves the
    * outcome unknown instead of failed: the request may have been carried out. Only the server's
    * own refusal is a known failure then. No answer is coming after such a failure, so the target
-   * stays guarded until the user goes to check the orders (`releaseUnanswerable`).
+   * stays guarded until the user goes to check the orders (`releaseGuard`).
    */
   moduleFailureIsUnknown?: boolean;
 }
 
+/** One request of a form, from the tap to its answer. */
+interface Run {
+  /** Its record in `PendingWrites`; none for a keyless form. */
+  readonly write: PendingWrite | null;
+  /** Whether it still holds the back and the loading layer. */
+  holding: boolean;
+}
+
 export class SubmitOnce {
-  private _running = false;
+  /** The latest request whose answer has not come. */
+  private _run: Run | null = null;
+  /** That request passed its time limit. */
   private _unknown = false;
   /** Keyless forms only: an unknown outcome with no answer to come keeps the form off. */
   private _unresolved = false;
-  /** Whether this run still holds the back and the loading layer. */
-  private _holding = false;
-  /** This run's entry in `PendingWrites`, from the time limit until its answer. */
-  private _pendingToken: symbol | null = null;
+  /** The target's guard is being read back from the host's flags: the form may not send yet. */
+  private _checking = false;
+  private _checkSeq = 0;
 
   /** `guardKey` names the target (`PendingWrites.key`); without one the guard is this form's only. */
   constructor(readonly guardKey: PendingWriteKey | null = null) {
-    makeObservable<SubmitOnce, '_running' | '_unknown' | '_unresolved' | '_start' | '_finish' | '_outcomeUnknown'>(this, {
-      _running: observable,
+    makeObservable<SubmitOnce, '_run' | '_unknown' | '_unresolved' | '_checking' | '_start' | '_finish' | '_outcomeUnknown' | '_setChecking'>(this, {
+      _run: observableRef,
       _unknown: observable,
       _unresolved: observable,
+      _checking: observable,
       _start: action,
       _finish: action,
       _outcomeUnknown: action,
+      _setChecking: action,
     });
   }
 
@@ -57,33 +72,41 @@ export class SubmitOnce {
     return outstanding > 0;
   }
 
-  /** True while this form's request is out, its late answer included, or the target's outcome is unknown; its button reads it. */
+  /**
+   * True while this form's request is out, while the target's guard is read back, and while the
+   * target's outcome is unknown (for a keyless form: its late answer included); its button reads it.
+   */
   get isSubmitting(): boolean {
-    return this._running || this._unresolved || this._isGuarded;
+    if (this.guardKey === null) return this._run !== null || this._unresolved;
+    return (this._run !== null && !this._unknown) || this._checking || PendingWrites.isPending(this.guardKey);
   }
 
   /** True from the time limit until the answer (on any form of the target): the form says the request is being processed. */
   get isOutcomeUnknown(): boolean {
-    return this._unknown || this._unresolved || this._isGuarded;
+    if (this.guardKey === null) return this._unknown || this._unresolved;
+    return PendingWrites.isPending(this.guardKey);
   }
 
-  /** The target's outcome can no longer come as an answer: the form offers to check the orders, which frees it. */
-  get isOutcomeUnanswerable(): boolean {
-    return this.guardKey !== null && PendingWrites.isUnanswerable(this.guardKey);
+  /**
+   * Reads back the target's guard an earlier module life left, now and again whenever another user
+   * signs in; the form is off until it is answered or its time limit passes. Returns the stop.
+   */
+  restoreGuard(): () => void {
+    const key = this.guardKey;
+    if (key === null) return () => undefined;
+    const check = async () => {
+      const seq = ++this._checkSeq;
+      this._setChecking(true);
+      await PendingWrites.restore(key);
+      if (seq === this._checkSeq) this._setChecking(false);
+    };
+    void check();
+    return reaction(() => UserUtil.crmUserId(), () => void check());
   }
 
-  /** Brings back an unknown outcome of the target that an earlier module life left. */
-  restoreGuard(): void {
-    if (this.guardKey !== null) void PendingWrites.restore(this.guardKey);
-  }
-
-  /** The user goes to check the orders of an outcome that cannot come as an answer. */
-  releaseUnanswerable(): void {
+  /** The user goes to check the orders of an unknown outcome: the form is free again; a late answer is still acted on. */
+  releaseGuard(): void {
     if (this.guardKey !== null) PendingWrites.release(this.guardKey);
-  }
-
-  private get _isGuarded(): boolean {
-    return this.guardKey !== null && PendingWrites.isPending(this.guardKey);
   }
 
   /**
@@ -92,69 +115,78 @@ export class SubmitOnce {
    * bookkeeping).
    */
   write(alsoOnUnknown?: () => void): WriteOptions {
+    const run = this._run;
     return {
       onOutcomeUnknown: () => {
         alsoOnUnknown?.();
-        this._outcomeUnknown();
+        if (run !== null) this._outcomeUnknown(run);
       },
     };
   }
 
-  /** Sends the request unless one is out; resolves false for a second tap, true once handled. */
+  /**
+   * Sends the request unless one is out; resolves false for a second tap, true once handled. A
+   * stored target's open flag is written first (its host's answer waited for a bounded time).
+   */
   async run<R>(request: () => Promise<NetResult<R>>, handlers: SubmitHandlers<R>, options: SubmitRunOptions = {}): Promise<boolean> {
     if (this.isSubmitting) return false;
-    this._start();
+    const sameUser = UserUtil.stillSignedIn();
+    const run = this._start();
     let result: NetResult<R>;
     try {
+      if (run.write?.isStored) await run.write.recorded();
       result = await request();
     } catch (error) {
-      this._finish(false);
+      this._finish(run, false);
       throw error;
     }
     const unknown = options.moduleFailureIsUnknown === true && !result.ok && result.code === MODULE_FAILURE_CODE;
-    this._finish(unknown);
-    if (unknown) return true;
+    this._finish(run, unknown);
+    // Placed by a user who is no longer signed in: the new user is not told of it.
+    if (unknown || !sameUser()) return true;
     if (result.ok) handlers.onSuccess(result.value);
     else handlers.onError(result.code, result.message);
     return true;
   }
 
-  private _start(): void {
-    this._running = true;
+  private _start(): Run {
+    const run: Run = { write: this.guardKey === null ? null : PendingWrites.start(this.guardKey), holding: true };
+    this._run = run;
     this._unknown = false;
-    this._holding = true;
     outstanding += 1;
     GlobalLoading.show(false);
+    return run;
   }
 
   /** The answer came: the form is free again, or, for an answer that tells nothing, stays guarded. */
-  private _finish(outcomeUnknown: boolean): void {
-    this._release();
-    this._running = false;
-    this._unknown = false;
-    const token = this._pendingToken;
-    this._pendingToken = null;
-    if (outcomeUnknown) {
-      // No answer is to come: the entry stays until the user checks the orders (a keyless form keeps itself off).
-      if (this.guardKey === null) this._unresolved = true;
-      else if (token === null) PendingWrites.begin(this.guardKey, { awaiting: false });
-      else PendingWrites.noAnswerComing(this.guardKey, token);
-      return;
+  private _finish(run: Run, outcomeUnknown: boolean): void {
+    this._release(run);
+    if (this._run === run) {
+      this._run = null;
+      this._unknown = false;
+      // No answer is to come: a keyless form keeps itself off.
+      if (outcomeUnknown && run.write === null) this._unresolved = true;
     }
-    if (token !== null && this.guardKey !== null) PendingWrites.end(this.guardKey, token);
+    // The entry stays until the user checks the orders.
+    if (outcomeUnknown) run.write?.outcomeUnknown();
+    else run.write?.outcomeKnown();
   }
 
-  private _release(): void {
-    if (!this._holding) return;
-    this._holding = false;
+  private _release(run: Run): void {
+    if (!run.holding) return;
+    run.holding = false;
     outstanding -= 1;
     GlobalLoading.dismiss();
   }
 
-  private _outcomeUnknown(): void {
-    if (!this._running) return;
-    this._release();
+  private _outcomeUnknown(run: Run): void {
+    if (this._run !== run) return;
+    this._release(run);
     this._unknown = true;
-    if (this.guardKey !== null && this._pendingToken === null) this._pendingToken = PendingWrites.begin(this.guardKey);
+    run.write?.outcomeUnknown();
+  }
+
+  private _setChecking(checking: boolean): void {
+    this._checking = checking;
   }
 }

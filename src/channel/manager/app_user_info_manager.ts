@@ -59,4 +59,10 @@ export const UserUtil = {
     await AppUserInfoManager.instance.whenReceived(ms);
     return UserUtil.crmUserId();
   },
+
+  /** Whether the user signed in now is still the one signed in when this was called. */
+  stillSignedIn(): () => boolean {
+    const user = UserUtil.crmUserId();
+    return () => UserUtil.crmUserId() === user;
+  },
 };

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { REQUEST_TIME_LIMIT_MS } from '@/http/app_net';
@@ -46,6 +47,25 @@ describe('CardPasswordFreeController', () => {
       vi.useRealTimers();
     }
     expect([controller.isOutcomeUnknown, controller.showResult, controller.currentType]).toEqual([false, true, CardPasswordFreeType.enabled]);
+  });
+
+  it.each([
+    ['on its page', false],
+    ['after its page has gone', true],
+  ])('a change still out when another user signs in is not applied or told to that user (%s)', async (_name, closed) => {
+    const answers: ((result: unknown) => void)[] = [];
+    installFakeHost(() => new Promise((resolve) => answers.push((result) => resolve({ result }))));
+    AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-1"}');
+    const controller = new CardPasswordFreeController(CardPasswordFreeType.disabled);
+    controller.togglePolicy(true);
+    const done = controller.confirm();
+    if (closed) controller._markClosed();
+    AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-2"}');
+    answers[0]!({ success: true, enabled: true });
+    await done;
+    expect([controller.showResult, controller.currentType, controller.isSubmitting]).toEqual([false, CardPasswordFreeType.disabled, false]);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    AppUserInfoManager.instance.handleUserInfo('{}');
   });
 
   it('a change left at the time limit keeps a page opened again off; its late answer reaches the user after the page has gone', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { PendingWrites } from '@/global/pending_writes';
 import type { WriteOptions } from '@/http/app_net';
@@ -134,15 +135,21 @@ export class CardPasswordFreeController extends BaseKeelController {
   async confirm(): Promise<void> {
     if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
     this._finish(true, null);
-    let pending: symbol | null = null;
+    const pending = PendingWrites.start(PASSWORD_FREE_WRITE);
+    const sameUser = UserUtil.stillSignedIn();
     const write = {
       onOutcomeUnknown: () => {
-        pending = PendingWrites.begin(PASSWORD_FREE_WRITE);
+        pending.outcomeUnknown();
         this._outcomeUnknown();
       },
     };
     const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled, write);
-    if (pending !== null) PendingWrites.end(PASSWORD_FREE_WRITE, pending);
+    pending.outcomeKnown();
+    // Asked for a user who is no longer signed in: nothing of it is applied or told to the new user.
+    if (!sameUser()) {
+      this._finish(false, null);
+      return;
+    }
     if (this.isClosed) {
       // Answered after the page had gone: the user still learns how the change ended.
       showLateSettingOutcome(result?.success ?? false, result?.message, moduleFailureText());

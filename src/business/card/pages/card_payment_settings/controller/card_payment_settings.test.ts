@@ -335,6 +335,29 @@ describe('a change of user', () => {
     expect(asked.slice(-2)).toEqual([earlier, 'U-1']);
   });
 
+  it('a bind still out when another user signs in is not applied to that user, and leaves their switch free', async () => {
+    let answer: () => void = () => undefined;
+    installFakeHost((call) => {
+      if (call.method === 'bindBiometricForPayment') return new Promise((resolve) => (answer = () => resolve({ result: { success: true, enabled: true } })));
+      if (call.method === 'requestNetwork') return { result: stringifyJson({ success: true, data: { faceIdBind: false } }) };
+      return { result: false };
+    });
+    pushUser('{"crmUserId":"U-1"}');
+    const { controller } = start();
+    await flush();
+    const change = controller.onBiometricChanged(true);
+    await flush();
+    pushUser('{"crmUserId":"U-2"}');
+    await flush();
+    expect(controller.status.value).toMatchObject({ biometricEnabled: false, biometricUpdating: false });
+    expect([controller.isBiometricBusy, controller.isBiometricOutcomeUnknown]).toEqual([false, false]);
+    answer();
+    await change;
+    await flush();
+    expect(controller.status.value).toMatchObject({ biometricEnabled: false, biometricUpdating: false });
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+  });
+
   it('a closed page asks nothing when the user changes', async () => {
     const { asked } = userHost([]);
     const { controller } = start();

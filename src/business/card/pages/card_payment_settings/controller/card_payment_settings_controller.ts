@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
-import { PendingWrites } from '@/global/pending_writes';
+import { reaction } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
+import { PendingWrites, type PendingWrite } from '@/global/pending_writes';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { moduleFailureText, tr } from '@/l10n/translator';
 import { CardRoutes } from '@/route/router_map/card_routes';
@@ -33,19 +34,14 @@ export type ShowNotice = () => Promise<unknown>;
 
 export class CardPaymentSettingsController extends BaseKeelStatusController<CardPaymentSettingsViewModel> {
   readonly nativeManager = CardPaymentSettingsNativeManager.instance;
-  private _biometricUnknown = false;
-  /** The bind or unbind out from this page, if any. */
-  private _ownBiometricWrite = false;
+  /** The bind or unbind out from this page, if any, with the user it was asked for. */
+  private _biometricWrite: PendingWrite | null = null;
   private readonly _stopWatching: (() => void)[] = [];
   /** Only the latest load is shown: an answer asked for an earlier user never replaces a later one. */
   private loadSeq = 0;
 
   constructor(private readonly showNotice: ShowNotice) {
     super();
-    makeObservable<CardPaymentSettingsController, '_biometricUnknown' | '_setBiometricOutcomeUnknown'>(this, {
-      _biometricUnknown: observable,
-      _setBiometricOutcomeUnknown: action,
-    });
   }
 
   override onInit(): void {
@@ -54,7 +50,7 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     // A change another page left unknown has just ended: show the settings as they are now.
     this._stopWatching.push(
       reaction(
-        () => [PendingWrites.isPending(BIOMETRIC_WRITE) && !this._ownBiometricWrite, PendingWrites.isPending(PASSWORD_FREE_WRITE)] as const,
+        () => [PendingWrites.isPending(BIOMETRIC_WRITE) && this._biometricWrite === null, PendingWrites.isPending(PASSWORD_FREE_WRITE)] as const,
         ([biometric, passwordFree], [wasBiometric, wasPasswordFree]) => {
           if ((wasBiometric && !biometric) || (wasPasswordFree && !passwordFree)) void this.loadData({ showLoading: false });
         },
@@ -73,9 +69,9 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     super.onClose();
   }
 
-  /** The host has not answered a bind or unbind in time (on this page or an earlier one): it is being processed. */
+  /** The host has not answered the user's bind or unbind in time (on this page or an earlier one): it is being processed. */
   get isBiometricOutcomeUnknown(): boolean {
-    return this._biometricUnknown || PendingWrites.isPending(BIOMETRIC_WRITE);
+    return PendingWrites.isPending(BIOMETRIC_WRITE);
   }
 
   /** The switch is off while a bind or unbind is out or its outcome is unknown. */
@@ -101,8 +97,8 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       const data = await this.nativeManager.fetchSettings();
       if (this.isClosed || seq !== this.loadSeq) return;
       const loaded = CardPaymentSettingsViewModel.fromNativeData(data);
-      // A bind or unbind still out keeps its switch where it was asked to go, and off.
-      const changing = this.status.value?.biometricUpdating ? this.status.value : null;
+      // A bind or unbind still out for this user keeps its switch where it was asked to go, and off.
+      const changing = this.status.value?.biometricUpdating && this._biometricWrite?.user === UserUtil.crmUserId() ? this.status.value : null;
       this.status.setSuccess(changing ? loaded.copyWith(changing.biometricEnabled, true) : loaded);
     } catch (error) {
       if (!this.isClosed && seq === this.loadSeq) this.status.setError(error instanceof CardSettingsQueryError ? error.shown : moduleFailureText);
@@ -121,18 +117,15 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     if (!current || this.isBiometricBusy) return;
     const before = current.biometricEnabled;
     this.status.setSuccess(current.copyWith(value, true));
-    let pending: symbol | null = null;
-    const write = {
-      onOutcomeUnknown: () => {
-        pending = PendingWrites.begin(BIOMETRIC_WRITE);
-        this._setBiometricOutcomeUnknown(true);
-      },
-    };
-    this._ownBiometricWrite = true;
+    const pending = PendingWrites.start(BIOMETRIC_WRITE);
+    const sameUser = UserUtil.stillSignedIn();
+    const write = { onOutcomeUnknown: () => pending.outcomeUnknown() };
+    this._biometricWrite = pending;
     const result = value ? await this.nativeManager.bindBiometricForPayment(write) : await this.nativeManager.unbindBiometricPayment(write);
-    if (pending !== null) PendingWrites.end(BIOMETRIC_WRITE, pending);
-    this._ownBiometricWrite = false;
-    this._setBiometricOutcomeUnknown(false);
+    pending.outcomeKnown();
+    this._biometricWrite = null;
+    // Asked for a user who is no longer signed in: the page shows the new user's settings, untouched.
+    if (!sameUser()) return;
     const now = this.status.value;
     if (this.isClosed) {
       // Answered after the page had gone: the user still learns how the change ended.
@@ -151,10 +144,6 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
       AppToast.showToast(message || (result.answered ? tr('failed') : moduleFailureText()));
     }
   };
-
-  private _setBiometricOutcomeUnknown(value: boolean): void {
-    this._biometricUnknown = value;
-  }
 
   readonly onPasswordFreeTap = async (): Promise<void> => {
     const current = this.status.value;

@@ -15,6 +15,7 @@ import { redemptionAmountErrorMessage, redemptionButtonDisabled, validateRedempt
 export class EarnRedemptionController extends BaseKeelStatusController<EarnRedemptionViewModel> {
   /** One redemption at a time of this holding, on this page or any other, while an outcome is unknown. */
   readonly submit: SubmitOnce;
+  private _stopGuard: () => void = () => undefined;
 
   constructor(
     readonly holdingNo: string,
@@ -27,9 +28,14 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
 
   override onInit(): void {
     super.onInit();
-    // An order on this target an earlier module life left with an unknown outcome still holds it.
-    this.submit.restoreGuard();
+    // An order on this target an earlier module life (or the user signed in next) left with an unknown outcome still holds it.
+    this._stopGuard = this.submit.restoreGuard();
     void this.getData();
+  }
+
+  override onClose(): void {
+    this._stopGuard();
+    super.onClose();
   }
 
   getData(): Promise<boolean> {
@@ -100,14 +106,14 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
     );
   }
 
-  /** The outcome can no longer come as an answer: the notice leads to the order history, and the target is free again. */
+  /** While the outcome is unknown the notice leads to the order history, which frees the form (a late answer is still acted on). */
   get canCheckOrders(): boolean {
-    return this.submit.isOutcomeUnanswerable;
+    return this.submit.isOutcomeUnknown;
   }
 
   /** The notice's link: the earn order history of redemptions, where the order shows if it was placed. */
   checkOrderHistory(): void {
-    this.submit.releaseUnanswerable();
+    this.submit.releaseGuard();
     void AppRouter.push(EarnRoutes.earnOrderHistory, { arguments: { type: 'REDEMPTION' } });
   }
 

@@ -38,7 +38,7 @@ function fakeFetch(_method: unknown, url: string, converter: (d: unknown) => unk
   });
 }
 
-/** Lets an answered request reach the controller. */
+/** Lets an answered request reach the controller, and a placed order leave (after its guard is written). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -106,6 +106,7 @@ describe('EarnSubscriptionController', () => {
     controller.updateAmount('100.');
     void controller.confirmSubscription(() => 1766300000000);
     void controller.confirmSubscription();
+    await settle();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.params).toEqual({ productNo: 'P1', amount: '100', currencyCode: 'USDT' });
     sent[0]!.succeed({ orderNo: 'S1' });
@@ -114,6 +115,7 @@ describe('EarnSubscriptionController', () => {
       arguments: { orderNo: 'S1', amount: '100', currencyCode: 'USDT', aprRate: '5%', source: 2, productNo: 'P1', orderTimeMs: '1766300000000' },
     });
     void controller.confirmSubscription();
+    await settle();
     expect(sent).toHaveLength(2);
     sent[1]!.fail('1050500002');
     await settle();
@@ -129,6 +131,7 @@ describe('EarnSubscriptionController', () => {
     const controller = await loaded(source);
     controller.updateAmount('10');
     void controller.confirmSubscription();
+    await settle();
     sent[0]!.fail(code);
     await settle();
     expect(toasts).toEqual(shown);
@@ -173,6 +176,7 @@ describe('EarnSubscriptionController', () => {
     const controller = await loaded();
     controller.updateAmount('10');
     void controller.confirmSubscription();
+    await settle();
     expect(SubmitOnce.isAnySubmitting).toBe(true);
     controller._markClosed();
     answer(sent[0]!);
@@ -204,6 +208,7 @@ describe('EarnRedemptionController', () => {
     controller.updateAmount('10.');
     void controller.confirmRedemption();
     void controller.confirmRedemption();
+    await settle();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.params).toEqual({ holdingNo: 'H1', amount: '10', currencyCode: 'USDT' });
     sent[0]!.fail('1050500001');
@@ -219,6 +224,7 @@ describe('EarnRedemptionController', () => {
     await load;
     controller.updateAmount('10');
     void controller.confirmRedemption();
+    await settle();
     expect(SubmitOnce.isAnySubmitting).toBe(true);
     controller._markClosed();
     sent[1]!.succeed({ orderNo: 'R9' });
@@ -259,6 +265,7 @@ describe('an order whose answer comes after the time limit', () => {
     const { c, confirm, result } = await open();
     c.updateAmount('10');
     const done = confirm();
+    await settle();
     sent[0]!.timeOut();
     expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([false, false]);
     expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([true, true]);
@@ -275,6 +282,7 @@ describe('an order whose answer comes after the time limit', () => {
     const first = await open();
     first.c.updateAmount('10');
     const done = first.confirm();
+    await settle();
     const order = sent[0]!;
     order.timeOut();
     first.c.onClose();
@@ -296,6 +304,7 @@ describe('an order whose answer comes after the time limit', () => {
     const first = await open();
     first.c.updateAmount('10');
     const done = first.confirm();
+    await settle();
     sent[0]!.fail('-1');
     await done;
     expect(toasts).toEqual([]);
@@ -312,13 +321,11 @@ describe('an order whose answer comes after the time limit', () => {
   it.each([
     ['subscription', 0, 'SUBSCRIPTION'],
     ['redemption', 1, 'REDEMPTION'],
-  ] as const)('after an answer it cannot read, the %s notice leads to the order history, which frees the form', async (_name, index, type) => {
+  ] as const)('at the time limit and after an answer it cannot read, the %s notice leads to the order history, which frees the form', async (_name, index, type) => {
     const { c, confirm } = await pages[index][1]();
     c.updateAmount('10');
     const done = confirm();
-    sent[0]!.timeOut();
-    // While its answer may still come, the user cannot free the form.
-    expect(c.canCheckOrders).toBe(false);
+    await settle();
     sent[0]!.fail('-1');
     await done;
     expect([c.canCheckOrders, c.isConfirmDisabled]).toEqual([true, true]);
@@ -327,10 +334,25 @@ describe('an order whose answer comes after the time limit', () => {
     expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
   });
 
+  it.each(pages)('the %s whose answer never comes may be checked in the order history, which frees the form; a late answer is still acted on', async (_name, open) => {
+    const { c, confirm, result } = await open();
+    c.updateAmount('10');
+    const done = confirm();
+    await settle();
+    sent[0]!.timeOut();
+    expect([c.canCheckOrders, c.isConfirmDisabled]).toEqual([true, true]);
+    c.checkOrderHistory();
+    expect([c.isOrderOutcomeUnknown, c.canCheckOrders, c.isConfirmDisabled]).toEqual([false, false, false]);
+    sent[0]!.succeed({ orderNo: 'O9' });
+    await done;
+    expect(AppRouter.push).toHaveBeenCalledWith(result, expect.objectContaining({ arguments: expect.objectContaining({ orderNo: 'O9' }) }));
+  });
+
   it.each(pages)('the %s refused late shows the refusal and turns Confirm back on', async (_name, open) => {
     const { c, confirm } = await open();
     c.updateAmount('10');
     const done = confirm();
+    await settle();
     sent[0]!.timeOut();
     sent[0]!.fail('1050500002');
     await done;

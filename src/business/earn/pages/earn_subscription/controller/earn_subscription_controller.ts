@@ -46,6 +46,7 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   isAgreed = false;
   /** One order at a time on this product, on this page or any other, while an outcome is unknown. */
   readonly submit: SubmitOnce;
+  private _stopGuard: () => void = () => undefined;
 
   constructor(
     readonly productNo: string,
@@ -58,9 +59,14 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
 
   override onInit(): void {
     super.onInit();
-    // An order on this target an earlier module life left with an unknown outcome still holds it.
-    this.submit.restoreGuard();
+    // An order on this target an earlier module life (or the user signed in next) left with an unknown outcome still holds it.
+    this._stopGuard = this.submit.restoreGuard();
     void this.getData();
+  }
+
+  override onClose(): void {
+    this._stopGuard();
+    super.onClose();
   }
 
   /** The loaded view model; none while loading or after a failure. */
@@ -245,14 +251,14 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     }
   }
 
-  /** The outcome can no longer come as an answer: the notice leads to the order history, and the target is free again. */
+  /** While the outcome is unknown the notice leads to the order history, which frees the form (a late answer is still acted on). */
   get canCheckOrders(): boolean {
-    return this.submit.isOutcomeUnanswerable;
+    return this.submit.isOutcomeUnknown;
   }
 
   /** The notice's link: the earn order history of subscriptions, where the order shows if it was placed. */
   checkOrderHistory(): void {
-    this.submit.releaseUnanswerable();
+    this.submit.releaseGuard();
     void AppRouter.push(EarnRoutes.earnOrderHistory, { arguments: { type: 'SUBSCRIPTION' } });
   }
 
