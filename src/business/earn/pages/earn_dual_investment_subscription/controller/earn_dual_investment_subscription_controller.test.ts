@@ -587,3 +587,16 @@ describe('a creation whose answer comes after the time limit', () => {
     expect(EarnDciPendingOrders.size).toBe(0);
   });
 });
+
+describe('another signed-in user', () => {
+  it('quotes the plan again for them, and their Confirm stays off until they agree themselves', async () => {
+    const c = await ready();
+    expect(c.viewModel.isButtonDisabled).toBe(false);
+    c.onUserChanged();
+    expect(c.viewModel.agreementConfirmed).toBe(false);
+    expect(quotes).toHaveLength(1);
+    quotes.shift()!.answer(quoteOk());
+    await flush();
+    expect(c.viewModel.isButtonDisabled).toBe(true);
+  });
+});

@@ -101,6 +101,12 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     void this.loadData();
   }
 
+  /** Another user: the plan quoted for them, without the earlier user's consent. */
+  override onUserChanged(): void {
+    this.toggleAgreement(false);
+    void this.loadData();
+  }
+
   override onClose(): void {
     this._cancelDebounce();
     this._silentRound += 1;

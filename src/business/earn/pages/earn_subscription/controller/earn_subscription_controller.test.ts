@@ -361,3 +361,16 @@ describe('an order whose answer comes after the time limit', () => {
     expect([c.isOrderOutcomeUnknown, c.isConfirmDisabled]).toEqual([false, false]);
   });
 });
+
+describe('another signed-in user', () => {
+  it('loads the page again for them without the earlier consent, and a product they lack is the error view', async () => {
+    const controller = await loaded();
+    controller.toggleAgreement(true);
+    controller.onUserChanged();
+    expect(controller.isAgreed).toBe(false);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    sent.find((s) => s.url.endsWith('overview'))!.succeed({ productHoldRes: [] });
+    sent.find((s) => s.url.endsWith('queryByNo'))!.succeed(product);
+    await vi.waitFor(() => expect(controller.status.isError).toBe(true));
+  });
+});

@@ -54,7 +54,7 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   ) {
     super();
     this.submit = new SubmitOnce(PendingWrites.key(PendingWriteKind.earnSubscription, productNo));
-    makeObservable(this, { isAgreed: observable, updateAmount: action, toggleAgreement: action });
+    makeObservable(this, { isAgreed: observable, updateAmount: action, toggleAgreement: action, onUserChanged: action });
   }
 
   override onInit(): void {
@@ -67,6 +67,12 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   override onClose(): void {
     this._stopGuard();
     super.onClose();
+  }
+
+  /** Another user: their overview and consent, not the earlier user's (the whole load again, as the retry does). */
+  override onUserChanged(): void {
+    this.isAgreed = false;
+    void this.getData();
   }
 
   /** The loaded view model; none while loading or after a failure. */
