@@ -200,8 +200,9 @@ test.describe('card transactions', () => {
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     const min = module.getByTestId(ids.minAmount);
     const max = module.getByTestId(ids.maxAmount);
-    // No character is dropped to make an amount: "1e3" is refused as typed, never sent as 13.
-    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', '']] as const) {
+    // No character is dropped to make an amount: "1e3" is refused as typed, never sent as 13; nor
+    // does a text not written as an amount go out ("00150", English "100.000").
+    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', ''], ['00150', ''], ['', '100.000']] as const) {
       await min.fill(from);
       await max.fill(to);
       await expect(min).toHaveValue(from);
@@ -211,8 +212,8 @@ test.describe('card transactions', () => {
       await expect(module.getByTestId(ids.filterSheet)).toBeVisible();
     }
     expect(await requests(page, CardPaths.transactionItem)).toBe(1);
-    // An amount goes out as the amount it is: "00100" as 100.
-    await min.fill('00100');
+    // An amount goes out as the amount it is: "100.0" as 100.
+    await min.fill('100.0');
     await max.fill('1300');
     await module.getByTestId(`${ids.incomeChip}0`).click();
     await module.getByTestId(ids.confirm).click();

@@ -118,11 +118,16 @@ describe('the filter sheet amounts', () => {
     ['de', '1e3', '', 'badAmount', [null, '']],
     ['fr', '-5', '', 'badAmount', [null, '']],
     ['ar', '١٢abc', '', 'badAmount', [null, '']],
-    // An amount goes out as the amount it is, not as typed.
-    ['en', '00150', '100.000', 'minAboveMax', ['150', '100']],
+    // Nor is a text that is not written as an amount: a leading zero, or zeros past the cent.
+    ['en', '00150', '', 'badAmount', [null, '']],
+    ['en', '', '100.000', 'badAmount', ['', null]],
+    ['en', '1.500', '', 'badAmount', [null, '']],
+    ['de', '00150,50', '1000', 'badAmount', [null, '1000']],
+    ['ar', '٠٠١٥٠', '', 'badAmount', [null, '']],
+    // An amount goes out as the amount it is.
     ['en', '2.', '.50', 'minAboveMax', ['2', '.5']],
-    ['de', '00150,50', '1000', null, ['150.5', '1000']],
-    ['ar', '٠٠١٥٠', '', null, ['150', '']],
+    ['en', '0.5', '100.50', null, ['0.5', '100.5']],
+    ['en', '1.125', '', null, ['1.125', '']],
   ])('%s: min %j, max %j: %s, read as %j', (language, min, max, issue, sent) => {
     expect(amountRangeIssue(min, max, marks(language))).toBe(issue);
     expect([readAmountBound(min, marks(language)), readAmountBound(max, marks(language))]).toEqual(sent);

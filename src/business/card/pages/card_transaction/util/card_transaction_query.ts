@@ -111,15 +111,23 @@ export type AmountRangeIssue = 'badAmount' | 'minAboveMax';
 
 /**
  * A bound as typed, read in the locale's marks: '' for an empty field, the amount it is as a plain
- * decimal cleaned up as the earn amounts are ("00150" gives "150", English "100.000" gives "100"),
- * or null when it is no amount ("1e3", "-5", "12abc": the fields drop no character, so such a text
- * is refused rather than read as another amount).
+ * decimal ("2." gives "2"), or null when it is no amount or not written as one: "1e3", "-5", "12abc"
+ * (the fields drop no character, so such a text is refused rather than read as another amount), a
+ * whole part with a leading zero ("00150"), or zeros past the cent ("100.000" in English: what a
+ * thousands group looks like, so the amount meant is not known).
  */
 export function readAmountBound(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return '';
   const plain = readTypedAmount(trimmed, marks);
-  return plain === null ? null : (NumberUtil.normalizeInputNumber(plain) ?? plain);
+  if (plain === null || !isPlainlyWritten(plain)) return null;
+  return NumberUtil.normalizeInputNumber(plain) ?? plain;
+}
+
+function isPlainlyWritten(plain: string): boolean {
+  const [whole = '', fraction = ''] = plain.split('.');
+  if (/^0\d/.test(whole)) return false;
+  return !(fraction.length > 2 && fraction.endsWith('0'));
 }
 
 /**
