@@ -43,12 +43,34 @@ type Form = (typeof forms)[number];
 async function openForm(page: Page, module: FrameLocator, form: Form) {
   await top(module, DETAIL).getByTestId(form.open).click();
   const screen = top(module, form.route);
-  await expect(screen.getByTestId(`${form.ids.amount}-input`)).toBeVisible();
+  await fillForm(screen, form);
+  return screen;
+}
+
+/** Types the amount and, where the form asks for it, agrees. */
+async function fillForm(screen: ReturnType<typeof top>, form: Form) {
   const input = screen.getByTestId(`${form.ids.amount}-input`);
+  await expect(input).toBeVisible();
   await input.click();
   await input.pressSequentially(form.amount);
   if (form.agreement) await screen.getByTestId(EarnSubscriptionIds.agreement).click();
-  return screen;
+}
+
+/**
+ * Another user signs in on the open form: the page loads again for them, with no notice of the
+ * first user's order. The product is on offer to them too: the amount typed stays, the consent is
+ * theirs to give, and then they may order; the holding is not theirs, so its page says so.
+ */
+async function expectFreeForSecondUser(page: Page, screen: ReturnType<typeof top>, form: Form) {
+  await page.selectOption('#host-user', SECOND_USER.crmUserId);
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+  if (!form.agreement) return;
+  const agreement = screen.getByTestId(EarnSubscriptionIds.agreement);
+  await expect(agreement).not.toBeChecked();
+  await expect(screen.getByTestId(form.ids.confirm)).toBeDisabled();
+  await expect(screen.getByTestId(`${form.ids.amount}-input`)).toHaveValue(form.amount);
+  await agreement.click();
+  await expect(screen.getByTestId(form.ids.confirm)).toBeEnabled();
 }
 
 const orders = async (page: Page, path: string) => (await hostLog(page)).filter((line) => line.includes(`server post ${path} `));
@@ -169,18 +191,14 @@ for (const form of forms) {
       await screen.getByTestId(form.ids.confirm).click();
       await expectGuarded(screen, form);
 
-      await page.selectOption('#host-user', SECOND_USER.crmUserId);
-      await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
-      await expect(screen.getByTestId(form.ids.confirm)).toBeEnabled();
+      await expectFreeForSecondUser(page, screen, form);
       await page.selectOption('#host-user', HOST_USER.crmUserId);
       await expectGuarded(screen, form);
 
       module = await reopenModule(page);
       const again = await openForm(page, module, form);
       await expectGuarded(again, form);
-      await page.selectOption('#host-user', SECOND_USER.crmUserId);
-      await expect(again.getByTestId(form.ids.confirm)).toBeEnabled();
-      await expect(again.getByTestId(form.ids.processing)).toHaveCount(0);
+      await expectFreeForSecondUser(page, again, form);
       await page.selectOption('#host-user', HOST_USER.crmUserId);
       await expectGuarded(again, form);
       expect(await orders(page, form.path)).toHaveLength(1);

@@ -31,6 +31,18 @@ function setup(overrides: Partial<EarnSubscriptionAmountCardProps> = {}) {
 }
 
 describe('EarnSubscriptionAmountCard', () => {
+  it('drawn anew over a text the page kept (its data loaded again), tells the page that amount; an empty field tells nothing', () => {
+    const { controller, props, onAmountChanged } = setup();
+    cleanup();
+    onAmountChanged.mockClear();
+    render(<EarnSubscriptionAmountCard {...props} />);
+    expect(onAmountChanged).not.toHaveBeenCalled();
+    cleanup();
+    controller.text = '100';
+    render(<EarnSubscriptionAmountCard {...props} />);
+    expect(onAmountChanged.mock.calls).toEqual([['100']]);
+  });
+
   it('cleans the amount up once when the field loses focus', () => {
     const { input, type, onAmountChanged, controller, focusNode } = setup();
     act(() => input.focus());

@@ -131,6 +131,13 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
 
   const plainOf = (typedText: string) => typedNumberToPlain(typedText, controller.typedIn ?? marks);
 
+  // Drawn again over a text the page kept (its data loaded anew: a retry, another user): the page is
+  // told the amount the field shows, so what it checks and sends is what the user sees.
+  useEffect(() => {
+    const text = controller.text;
+    if (text !== '') latest.current.onAmountChanged(typedNumberToPlain(text, controller.typedIn ?? localeNumberMarks(AppUtil.getLanguage())));
+  }, [controller]);
+
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     if (readOnly) return;
     const element = event.target;
