@@ -220,9 +220,8 @@ describe('frame', () => {
   it('holds the system back on every page while money is being submitted, and lets it go after', async () => {
     renderStack('/tick', { label: 'a' });
     act(() => void AppRouter.push('/tick', { arguments: { label: 'b' } }));
-    // The submitting code comes once a page is idle.
+    // At once, before the page is idle: the back is held from the tap on.
     const { SubmitOnce } = await import('./submit_once');
-    await new Promise((resolve) => setTimeout(resolve, 300));
     let answer: (result: NetResult<string>) => void = () => undefined;
     const submitted = new SubmitOnce().run(() => new Promise<NetResult<string>>((resolve) => (answer = resolve)), {
       onSuccess: () => undefined,

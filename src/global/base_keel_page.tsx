@@ -30,9 +30,9 @@ import { useRouteEntry } from '@/route/route_entry_context';
 import { AppRouter } from '@/utils/app_router';
 import { AppUtil } from '@/utils/app_util';
 import { ErrorHandler } from '@/utils/error_handler';
-import { whenIdle } from '@/utils/when_idle';
 import type { BaseKeelController } from './base_keel_controller';
 import { ControllerRegistry } from './controller_registry';
+import { SubmissionsOut } from './submissions_out';
 import { isDarkMode } from './dark_mode';
 import { AppCommonWidge } from '@/widgets/app_common_widge';
 import type { PageStatus } from './page_status';
@@ -351,26 +351,6 @@ const PageFrame = observer(function PageFrame({ state, failed }: { state: AnyPag
   );
 });
 
-/**
- * Whether money is being submitted anywhere in the module. `SubmitOnce` comes in the chunks of the
- * pages that submit, not in the entry: it is asked for once the first page is idle, so that it
- * never delays a page's content. Until it has come no submission can be out: one needs the user's
- * taps on a page whose own chunk brought it, and there the asking finds it already loaded.
- */
-let isAnySubmitting = (): boolean => false;
-let submitOnceAsked = false;
-
-function watchSubmissions(): void {
-  if (submitOnceAsked) return;
-  submitOnceAsked = true;
-  whenIdle(() => {
-    import('./submit_once').then(
-      ({ SubmitOnce }) => (isAnySubmitting = () => SubmitOnce.isAnySubmitting),
-      () => (submitOnceAsked = false),
-    );
-  });
-}
-
 export interface BaseKeelPageProps<A extends object> {
   stateClass: new (props: A) => AnyPageState;
   args: A;
@@ -409,8 +389,7 @@ export const BaseKeelPage = observer(function BaseKeelPage<A extends object>({ s
       onBackground: () => state.onBackground(),
     });
     // While money is being submitted the system back is held on every page.
-    watchSubmissions();
-    const removeGuard = entry.addBackGuard(() => !isAnySubmitting() && state.canPop());
+    const removeGuard = entry.addBackGuard(() => !SubmissionsOut.any && state.canPop());
     return () => {
       removeListener();
       removeGuard();

@@ -15,9 +15,9 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { MODULE_FAILURE_CODE, type NetResult, type WriteOptions } from '@/http/app_net';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
+import { SubmissionsOut } from './submissions_out';
 import { PendingWrites, type PendingWrite, type PendingWriteKey } from './pending_writes';
 
-let outstanding = 0;
 
 export interface SubmitHandlers<R> {
   onSuccess: (value: R) => void;
@@ -69,7 +69,7 @@ export class SubmitOnce {
 
   /** Whether any submission in the module is out (the page stack holds the system back then). */
   static get isAnySubmitting(): boolean {
-    return outstanding > 0;
+    return SubmissionsOut.any;
   }
 
   /**
@@ -153,7 +153,7 @@ export class SubmitOnce {
     const run: Run = { write: this.guardKey === null ? null : PendingWrites.start(this.guardKey), holding: true };
     this._run = run;
     this._unknown = false;
-    outstanding += 1;
+    SubmissionsOut.add();
     GlobalLoading.show(false);
     return run;
   }
@@ -175,7 +175,7 @@ export class SubmitOnce {
   private _release(run: Run): void {
     if (!run.holding) return;
     run.holding = false;
-    outstanding -= 1;
+    SubmissionsOut.remove();
     GlobalLoading.dismiss();
   }
 
