@@ -291,3 +291,59 @@ describe('SubmitOnce guarding a flexible order through the host flags', () => {
     expect(form.isSubmitting).toBe(false);
   });
 });
+
+describe('SubmitOnce sends only for the user who tapped', () => {
+  const ORDER = PendingWrites.key(PendingWriteKind.earnSubscription, 'P1');
+  const users = AppUserInfoManager.instance;
+  const signIn = (crmUserId: string) => users.handleUserInfo(JSON.stringify({ crmUserId }));
+  let host: ReturnType<typeof hostWithFlags>;
+  const outcomes: string[] = [];
+  const handlers = { onSuccess: (value: string) => outcomes.push(`ok ${value}`), onError: (code: string | null) => outcomes.push(`error ${code}`) };
+  const orders = () => host.others.filter(({ call }) => call.method === 'requestNetwork');
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    outcomes.length = 0;
+    users.reset();
+    host = hostWithFlags(() => ({ result: '{"success":true,"data":"S1"}' }));
+  });
+  afterEach(async () => {
+    await vi.runOnlyPendingTimersAsync();
+    PendingWrites.reset();
+    GlobalLoading.dismiss();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['its guard write', 0],
+    ['a step of its own before the order (a fresh quote)', 1000],
+  ])('another user signed in while the order waits for %s: nothing leaves and nobody is told', async (_name, stepMs) => {
+    signIn('U-1');
+    host.flagDelayMs = 1000;
+    const submit = new SubmitOnce(ORDER);
+    const step = () => new Promise((resolve) => setTimeout(resolve, stepMs));
+    const done = submit.run(async () => {
+      await step();
+      return AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write());
+    }, handlers);
+    await vi.advanceTimersByTimeAsync(300 + (stepMs > 0 ? 1000 : 0));
+    signIn('U-2');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(orders()).toHaveLength(0);
+    expect(outcomes).toEqual([]);
+    expect([submit.isSubmitting, SubmitOnce.isAnySubmitting, GlobalLoading.isShowing]).toEqual([false, false, false]);
+  });
+
+  it('the first user information, arriving between the tap and the order leaving, names the user who tapped: the order leaves', async () => {
+    host.flagDelayMs = 1000;
+    const submit = new SubmitOnce(ORDER);
+    const done = submit.run(() => AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write()), handlers);
+    await vi.advanceTimersByTimeAsync(300);
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(orders()).toHaveLength(1);
+    expect(outcomes).toEqual(['ok S1']);
+  });
+});

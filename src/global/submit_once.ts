@@ -12,8 +12,8 @@
 // belongs to the user who placed it: an answer that comes once another user is signed in is not
 // shown to them (its bookkeeping still happens), and that user's forms are free.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
-import { MODULE_FAILURE_CODE, type NetResult, type WriteOptions } from '@/http/app_net';
+import { UserUtil, type UserSession } from '@/channel/manager/app_user_info_manager';
+import { MODULE_FAILURE_CODE, NOT_SENT_CODE, type NetResult, type WriteOptions } from '@/http/app_net';
 import { GlobalLoading } from '@/widgets/loading/global_loading';
 import { SubmissionsOut } from './submissions_out';
 import { PendingWrites, type PendingWrite, type PendingWriteKey } from './pending_writes';
@@ -32,10 +32,17 @@ export interface SubmitRunOptions {
    * stays guarded until the user goes to check the orders (`releaseGuard`).
    */
   moduleFailureIsUnknown?: boolean;
+  /**
+   * The user who tapped, when the tap came before `run` (a verification by the host in between);
+   * else the user signed in when `run` is called.
+   */
+  placedBy?: UserSession;
 }
 
 /** One request of a form, from the tap to its answer. */
 interface Run {
+  /** The user who tapped: the request leaves only while they are the one signed in. */
+  readonly session: UserSession;
   /** Its record in `PendingWrites`; none for a keyless form. */
   readonly write: PendingWrite | null;
   /** Whether it still holds the back and the loading layer. */
@@ -121,6 +128,7 @@ export class SubmitOnce {
         alsoOnUnknown?.();
         if (run !== null) this._outcomeUnknown(run);
       },
+      ...(run !== null && { placedBy: run.session }),
     };
   }
 
@@ -130,12 +138,12 @@ export class SubmitOnce {
    */
   async run<R>(request: () => Promise<NetResult<R>>, handlers: SubmitHandlers<R>, options: SubmitRunOptions = {}): Promise<boolean> {
     if (this.isSubmitting) return false;
-    const sameUser = UserUtil.stillSignedIn();
-    const run = this._start();
+    const run = this._start(options.placedBy ?? UserUtil.session());
     let result: NetResult<R>;
     try {
       if (run.write?.isStored) await run.write.recorded();
-      result = await request();
+      // Another user signed in since the tap: nothing leaves, and the new user hears nothing of it.
+      result = run.session.isCurrent() ? await request() : { ok: false, code: NOT_SENT_CODE, message: null };
     } catch (error) {
       this._finish(run, false);
       throw error;
@@ -143,14 +151,14 @@ export class SubmitOnce {
     const unknown = options.moduleFailureIsUnknown === true && !result.ok && result.code === MODULE_FAILURE_CODE;
     this._finish(run, unknown);
     // Placed by a user who is no longer signed in: the new user is not told of it.
-    if (unknown || !sameUser()) return true;
+    if (unknown || !run.session.isCurrent()) return true;
     if (result.ok) handlers.onSuccess(result.value);
     else handlers.onError(result.code, result.message);
     return true;
   }
 
-  private _start(): Run {
-    const run: Run = { write: this.guardKey === null ? null : PendingWrites.start(this.guardKey), holding: true };
+  private _start(session: UserSession): Run {
+    const run: Run = { session, write: this.guardKey === null ? null : PendingWrites.start(this.guardKey), holding: true };
     this._run = run;
     this._unknown = false;
     SubmissionsOut.add();

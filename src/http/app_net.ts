@@ -1,12 +1,13 @@
+import type { UserSession } from '@/channel/manager/app_user_info_manager';
 import { debugLog } from '@/utils/debug_log';
 import { ChannelNames } from '@/channel/channel_names';
 import { isJsonMap, own } from '@/channel/json_value';
 import { MethodChannel } from '@/channel/method_channel';
 import { ErrorHandler } from '@/utils/error_handler';
 import { parseJson } from '@/utils/json_util';
-import { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
+import { MODULE_FAILURE_CODE, NOT_SENT_CODE, netFailure, type NetFailure } from './net_failure';
 
-export { MODULE_FAILURE_CODE, netFailure, type NetFailure } from './net_failure';
+export { MODULE_FAILURE_CODE, NOT_SENT_CODE, netFailure, type NetFailure } from './net_failure';
 
 export enum HttpMethod {
   get = 'get',
@@ -21,9 +22,13 @@ export type Converter<T> = (data: unknown) => T;
  * waited for however late it comes: at the time limit its outcome is not known yet, which is no
  * failure, so `onOutcomeUnknown` is told once and the answer still goes to the request's own
  * callbacks when it arrives. Reads fail at the time limit instead.
+ *
+ * `placedBy` is the user who asked for it (`UserUtil.session()` at the tap): when another user is
+ * signed in by the time the request would leave, it does not leave and fails with `NOT_SENT_CODE`.
  */
 export interface WriteOptions {
   onOutcomeUnknown?: () => void;
+  placedBy?: UserSession;
 }
 
 export interface RequestOptions {
@@ -155,6 +160,11 @@ export class AppNet {
     params: Record<string, unknown> = {},
     write?: WriteOptions,
   ): Promise<void> {
+    if (write?.placedBy && !write.placedBy.isCurrent()) {
+      debugLog(`[Request] ${method} ${url} not sent: another user signed in since it was asked for`);
+      this.callError(onError, NOT_SENT_CODE, null);
+      return;
+    }
     debugLog(`[Request] ${method} ${url}`);
     let answer: unknown;
     try {

@@ -4,6 +4,9 @@ import { debugLog } from '@/utils/debug_log';
 /** Code of every failure found in the module itself (never a server code). */
 export const MODULE_FAILURE_CODE = '-1';
 
+/** A write that never left: the user who asked for it is no longer the one signed in. */
+export const NOT_SENT_CODE = 'notSent';
+
 export interface NetFailure {
   ok: false;
   code: string | null;

@@ -19,7 +19,7 @@ async function readFlag(key: string): Promise<{ answer: unknown } | 'hostFailed'
   }
 }
 
-/** Truth flags that the host stores. The module only ever sets a flag to true. */
+/** Truth flags that the host stores. */
 export const AppDockStorageManager = {
   async getBool(key: string): Promise<boolean> {
     if (!key) return false;
@@ -36,11 +36,15 @@ export const AppDockStorageManager = {
     return read !== 'hostFailed' && typeof read.answer === 'boolean' ? read.answer : null;
   },
 
-  /** Sets the flag to true; resolves whether the host stored it. */
-  async setBool(key: string): Promise<boolean> {
+  /**
+   * Sets the flag (to true unless told otherwise); resolves whether the host stored it. The call
+   * leaves at once: calls on one flag reach the host in the order they were made, and the host
+   * keeps the last value it was given.
+   */
+  async setBool(key: string, value = true): Promise<boolean> {
     if (!key) return false;
     try {
-      await common.invokeMethod('setDockStorageBool', { storageKey: key, boolValue: true });
+      await common.invokeMethod('setDockStorageBool', { storageKey: key, boolValue: value });
       return true;
     } catch (error) {
       if (!isHostFailure(error)) throw error;

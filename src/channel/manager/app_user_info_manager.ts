@@ -3,6 +3,18 @@ import { parseJson } from '@/utils/json_util';
 import { isJsonMap, own } from '../json_value';
 
 /**
+ * The user who acted at a moment (a tap that places an order or changes a setting). Before the
+ * host's first user information of the module's life the module knows no user; that information
+ * names the user the module ran for all along, so what was done before it is that user's.
+ */
+export interface UserSession {
+  /** The user's id: the one signed in at the moment, or, before any user information, the first one the host names ('' until then). */
+  user(): string;
+  /** Whether that user is still the one signed in. */
+  isCurrent(): boolean;
+}
+
+/**
  * The user information the host pushes ("userInfo"), replaced whole by each push. Observable, so a
  * page that sent the user's id can ask again when another user's information arrives.
  */
@@ -15,6 +27,9 @@ export class AppUserInfoManager {
   userInfo: Record<string, unknown> = {};
   /** Whether the host has sent the user information in this module life. */
   received = false;
+  /** The user the first user information named; none before it. */
+  private _firstUser: string | null = null;
+  private readonly _firstUserListeners = new Set<(user: string) => void>();
 
   constructor() {
     makeObservable(this, { userInfo: observableRef, received: observable, handleUserInfo: action });
@@ -24,7 +39,25 @@ export class AppUserInfoManager {
   handleUserInfo(argument: unknown): void {
     if (typeof argument !== 'string') throw new TypeError('userInfo expects a JSON text');
     this.userInfo = AppUserInfoManager._parseUserInfo(argument);
+    const first = !this.received;
     this.received = true;
+    if (!first) return;
+    this._firstUser = this.getString('crmUserId');
+    for (const listener of [...this._firstUserListeners]) listener(this._firstUser);
+  }
+
+  /**
+   * Calls `listener` with the first user's id when the first user information of the module's life
+   * arrives (what was done with no user known is theirs). Returns the stop.
+   */
+  onFirstUser(listener: (user: string) => void): () => void {
+    this._firstUserListeners.add(listener);
+    return () => this._firstUserListeners.delete(listener);
+  }
+
+  /** The user's id of a session begun before any user information: the first user named, or '' while none. */
+  firstUser(): string {
+    return this._firstUser ?? '';
   }
 
   /** Resolves once the host has sent the user information, or after `ms` without it. */
@@ -37,6 +70,13 @@ export class AppUserInfoManager {
     const value = own(this.userInfo, key);
     return typeof value === 'string' ? value : '';
   }
+
+  /** Forgets the user information, as a new module life starts (tests). */
+  reset = action((): void => {
+    this.userInfo = {};
+    this.received = false;
+    this._firstUser = null;
+  });
 
   private static _parseUserInfo(text: string): Record<string, unknown> {
     try {
@@ -60,9 +100,19 @@ export const UserUtil = {
     return UserUtil.crmUserId();
   },
 
-  /** Whether the user signed in now is still the one signed in when this was called. */
+  /** The user acting now; ask it at the tap, and `isCurrent()` right before what the tap sends leaves. */
+  session(): UserSession {
+    const users = AppUserInfoManager.instance;
+    const known = users.received;
+    const id = UserUtil.crmUserId();
+    const user = () => (known ? id : users.firstUser());
+    // With no user information yet, nobody has signed in or out since.
+    return { user, isCurrent: () => !users.received || user() === UserUtil.crmUserId() };
+  },
+
+  /** Whether the user signed in now is still the one signed in when this was called (the first user information changes nobody). */
   stillSignedIn(): () => boolean {
-    const user = UserUtil.crmUserId();
-    return () => UserUtil.crmUserId() === user;
+    const session = UserUtil.session();
+    return () => session.isCurrent();
   },
 };
