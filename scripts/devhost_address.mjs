@@ -1,12 +1,13 @@
-// The development host's page is the folder "/devhost/": "/devhost" without its slash would be
-// answered as another address (the module page, by the development server's fallback), so every
-// server that serves the host sends it to the folder, its query kept.
+// The development host's pages are folders: "/devhost/" and the kit preview "/devhost/kit/". Either
+// without its slash would be answered as another address (the module page, by the development
+// server's fallback), so every server that serves the host sends it to the folder, its query kept.
+const FOLDER_PAGES = new Set(['/devhost', '/devhost/kit']);
 
 /** Where to send a request for `pathWithQuery` ("/devhost?lang=ar" → "/devhost/?lang=ar"); null to serve it as it is. */
 export function devhostRedirect(pathWithQuery) {
   const at = pathWithQuery.indexOf('?');
   const path = at < 0 ? pathWithQuery : pathWithQuery.slice(0, at);
-  return path === '/devhost' ? `/devhost/${at < 0 ? '' : pathWithQuery.slice(at)}` : null;
+  return FOLDER_PAGES.has(path) ? `${path}/${at < 0 ? '' : pathWithQuery.slice(at)}` : null;
 }
 
 /** Answers a request for "/devhost" with the redirect to the folder; false for any other request. */

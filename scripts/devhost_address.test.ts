@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { devhostRedirect } from './devhost_address.mjs';
 
-// "/devhost" without its slash opens the host page, as every server that serves it answers.
+// "/devhost" and "/devhost/kit" without their slash open the host page and the kit preview, as every server that serves them answers.
 describe('the development host address', () => {
   it.each([
     ['/devhost', '/devhost/'],
@@ -10,6 +10,9 @@ describe('the development host address', () => {
     ['/devhost/', null],
     ['/devhost/?lang=ar', null],
     ['/devhost/kit/', null],
+    ['/devhost/kit', '/devhost/kit/'],
+    ['/devhost/kit?theme=dark&dir=rtl', '/devhost/kit/?theme=dark&dir=rtl'],
+    ['/devhost/kitx', null],
     ['/devhostx', null],
     ['/?route=/devhost', null],
   ])('%s → %s', (address, target) => {

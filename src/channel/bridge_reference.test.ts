@@ -27,6 +27,12 @@ import { FLOW_WEB_DETAIL_PATH } from '@/business/wallet/util/wallet_flow_rules';
 import { HELP_CENTER_PAGE } from '@/business/card/pages/card_freeze_result/card_freeze_result_page';
 import { WALLET_PAY_GUIDE_URL } from '@/business/card/pages/card_manage/controller/card_manage_controller';
 import { PASSWORD_FREE_AGREEMENT_URL } from '@/business/card/pages/card_password_free/controller/card_password_free_controller';
+import { EarnPaths } from '@/business/earn/api/earn_paths';
+import { EarnAnalysisPaths } from '@/business/earn/api/earn_analysis_api';
+import { EarnDciPaths } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
+import { EarnOrderHistoryPaths } from '@/business/earn/pages/earn_order_history/api/earn_order_history_api';
+import { CardPaths } from '@/business/card/api/card_api';
+import { WalletPaths } from '@/business/wallet/api/wallet_api';
 
 const PREFIX = '/dock/wallet/';
 const doc = readFileSync('docs/bridge.md', 'utf8');
@@ -182,3 +188,19 @@ describe('host pages', () => {
     expect(listed.some((url) => url.startsWith(`${FLOW_WEB_DETAIL_PATH}?`))).toBe(true);
   });
 });
+
+describe('server paths', () => {
+  it('lists every path the module asks, once, with its method', () => {
+    const rows = tableRows('Server path');
+    const listed = rows.map(([path]) => codes(path!)[0]);
+    const asked = [EarnPaths, EarnAnalysisPaths, EarnDciPaths, EarnOrderHistoryPaths, CardPaths, WalletPaths].flatMap((paths) => Object.values(paths));
+    expect([...listed].sort()).toEqual([...new Set(asked)].sort());
+    for (const [path, method] of rows) expect(['get', 'post'], path).toContain(method);
+  });
+
+  it('marks as writes the requests that place or change something', () => {
+    const writes = tableRows('Server path').filter((row) => row[3] === 'yes').map(([path]) => codes(path!)[0]);
+    expect(writes.sort()).toEqual([EarnPaths.subscription, EarnPaths.redemption, EarnDciPaths.orderCreate, CardPaths.freeze, CardPaths.unfreeze, CardPaths.noticeRead].sort());
+  });
+});
+
