@@ -5,6 +5,7 @@ import { CardFreezeResultIds as result } from '../src/business/card/pages/card_f
 import { CardOperationIds as ops } from '../src/business/card/pages/card_operation/constant/card_operation_ids';
 import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
 import { CardRoutes } from '../src/route/router_map/card_routes';
+import { SECOND_USER } from '../devhost/fixtures/host_user';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
@@ -115,6 +116,28 @@ test.describe('card management', () => {
     await page.clock.runFor(10_000);
     await expect(module.getByTestId(result.title)).toHaveText('Card frozen successfully');
     expect((await hostLog(page)).filter((line) => line.includes(`server post ${CardPaths.freeze} `))).toHaveLength(1);
+  });
+
+  test('another user signed in while the freeze verification is out: no freeze leaves, and the new user is told nothing', async ({ page }) => {
+    await page.clock.install();
+    const module = await openCard(page, ACTIVE, { cardHost: { walletCardOtpAction: 'slow' } });
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await module.getByTestId(ids.freezeConfirm).click();
+    await expectLogLine(page, 'module→host app_common_method walletCardOtpAction', '"action":"freeze"');
+    await page.selectOption('#host-user', SECOND_USER.crmUserId);
+    await expectLogLine(page, 'host→module app_bridge_method userInfo', SECOND_USER.crmUserId);
+    await page.clock.runFor(3_000);
+    await expectLogLine(page, 'reply→module app_common_method walletCardOtpAction ok');
+    await expect(module.getByTestId('global-loading')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    expect((await hostLog(page)).filter((line) => line.includes(CardPaths.freeze))).toEqual([]);
+    await expect(module.getByText('Card frozen successfully')).toHaveCount(0);
+    await expect(module.getByText('Something went wrong, please try again.')).toHaveCount(0);
+    await expect(module.getByTestId(ids.processing)).toHaveCount(0);
+    await expect(module.getByTestId(ids.state)).toHaveText('Active');
+    // The new user's own freeze is free.
+    await module.getByTestId(`${ids.action}freeze`).click();
+    await expect(module.getByTestId(ids.freezeConfirm)).toBeVisible();
   });
 
   test('in a window 800 wide the cover is 560 wide and centred', async ({ page }) => {

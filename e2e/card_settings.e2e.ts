@@ -4,7 +4,8 @@ import { CardPaymentSettingsIds as ids } from '../src/business/card/pages/card_p
 import { CardPasswordFreeIds as free } from '../src/business/card/pages/card_password_free/constant/card_password_free_ids';
 import { CardRebatesIds as rebates } from '../src/business/card/pages/card_rebates/constant/card_rebates_ids';
 import { CardRoutes } from '../src/route/router_map/card_routes';
-import { HOST_USER } from '../devhost/fixtures/host_user';
+import { REQUEST_TIME_LIMIT_MS } from '../src/http/app_net';
+import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 import { cardAxeTests } from './card_axe';
 import { expectLogLine, hostLog, openDevhost } from './support/devhost';
 
@@ -82,6 +83,26 @@ test.describe('payment settings', () => {
     await module.getByTestId(free.button).click();
     await expect(module.getByText('Verification failed.', { exact: true })).toBeVisible();
     await expect(module.getByTestId(free.button)).toBeEnabled();
+  });
+
+  test("a change out when another user signs in: that user's Enable is free after their own consent, and nothing is said of the change", async ({ page }) => {
+    await page.clock.install();
+    const module = await openDevhost(page, { route: CardRoutes.cardPasswordFree, args: { enabled: false }, cardHost: { updatePasswordFreeSet: 'never' } });
+    const box = module.getByTestId(free.agreementBox);
+    const button = module.getByTestId(free.button);
+    await box.click();
+    await button.click();
+    await expectLogLine(page, 'updatePasswordFreeSet', '"enabled":true');
+    await expect(button).toBeDisabled();
+    await page.selectOption('#host-user', SECOND_USER.crmUserId);
+    await expectLogLine(page, 'host→module app_bridge_method userInfo', SECOND_USER.crmUserId);
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await box.click();
+    await expect(button).toBeEnabled();
+    await page.clock.runFor(REQUEST_TIME_LIMIT_MS + 1_000);
+    await expect(module.getByTestId(free.processing)).toHaveCount(0);
+    await expect(module.getByText('Your change is being processed', { exact: false })).toHaveCount(0);
+    await expect(button).toBeEnabled();
   });
 
   test('opened enabled it offers to disable, without the agreement', async ({ page }) => {

@@ -56,6 +56,8 @@ const CardPasswordFreeBottom = observer(function CardPasswordFreeBottom({ contro
       {controller.needsAgreement && (
         <div className="card-password-free__agreement" data-testid={ids.agreement}>
           <NyxCheckBox
+            // The box follows the controller: another user signed in starts it unchecked.
+            key={controller.policyAccepted ? 'accepted' : 'not-accepted'}
             testId={ids.agreementBox}
             boxStyle={NyxCheckBoxStyle.green}
             size={NyxCheckBoxSize.m}

@@ -3,6 +3,7 @@ import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import type { CallEnvelope } from '@/channel/bridge_protocol';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { AppNet } from '@/http/app_net';
 import { CardRoutes } from '@/route/router_map/card_routes';
 import { installFakeHost } from '@/test_support/fake_host';
@@ -21,7 +22,17 @@ const NEVER_OTP = Symbol('never');
 type Reply = { data: unknown } | { fail: { code: string; message: string } } | 'never';
 type Deferred = { url: string; resolve: (reply: Reply) => void };
 
-/** A host whose server answers the test gives per path, now or later; card host calls answer from `host`. */
+/** A verification the test answers itself, later: `answer` gives the id, `fail` fails the host call. */
+function laterOtp() {
+  let reply: (answer: { result: unknown } | { error: { kind: 'platform'; code: string } }) => void = () => undefined;
+  const otp = new Promise<{ result: unknown } | { error: { kind: 'platform'; code: string } }>((resolve) => (reply = resolve));
+  return { otp, answer: () => reply({ result: { success: true, srcId: 'SRC-1' } }), fail: () => reply({ error: { kind: 'platform', code: 'CARD_ACTION' } }) };
+}
+
+/**
+ * A host whose server answers the test gives per path, now or later; card host calls answer from `host`.
+ * `otp` is the verification's answer (a promise: the host's whole reply, when it comes).
+ */
 function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
   const sent: { url: string; body: Record<string, unknown> }[] = [];
   const held: Deferred[] = [];
@@ -42,6 +53,7 @@ function setup(options: { otp?: unknown; hold?: readonly string[] } = {}) {
       hostCalls.push(call);
       if (call.method === 'walletCardOtpAction') {
         if (options.otp === NEVER_OTP) return { never: true };
+        if (options.otp instanceof Promise) return options.otp as Promise<{ result: unknown }>;
         return 'otp' in options ? { result: options.otp } : { result: { success: true, srcId: 'SRC-1' } };
       }
       return { result: null };
@@ -92,8 +104,11 @@ afterEach(() => {
   }
   GlobalLoading.dismiss();
   AppNet.instance.timeLimitMs = 30_000;
+  AppUserInfoManager.instance.reset();
   vi.restoreAllMocks();
 });
+
+const pushUser = (crmUserId: string) => AppUserInfoManager.instance.handleUserInfo(JSON.stringify({ crmUserId }));
 
 describe('CardManageController loads', () => {
   it('loads the three parts together and tells the host whether to offer password-free payment', async () => {
@@ -429,5 +444,59 @@ describe('CardManageController freeze and unfreeze', () => {
     const loads = sent.filter((s) => s.url === CardPaths.baseInfo).map((s) => (isJsonMap(s.body) ? s.body.cardId : null));
     expect(loads).toEqual(['C1', 'C1']);
     expect([first.status.isSuccess, second.status.isSuccess, other.status.isSuccess]).toEqual([true, true, true]);
+  });
+});
+
+describe('CardManageController when another user signs in', () => {
+  const changes = (sent: { url: string }[]) => sent.filter((s) => s.url === CardPaths.freeze || s.url === CardPaths.unfreeze);
+
+  it.each([
+    ['a freeze verified', 2, 'answer'],
+    ['an unfreeze verified', 4, 'answer'],
+    ['a freeze whose verification the host fails', 2, 'fail'],
+  ] as const)('%s after the change sends nothing and tells the new user nothing', async (_name, cardStatus, end) => {
+    const later = laterOtp();
+    const { sent, replies } = setup({ otp: later.otp });
+    replies[CardPaths.baseInfo] = { data: { cardNo: '5312 **** **** 8841', cardStatus } };
+    pushUser('U-1');
+    const controller = start(controllerOf());
+    await flush();
+    controller.onFreezeTap();
+    await flush();
+    pushUser('U-2');
+    later[end]();
+    await flush();
+    expect(changes(sent)).toEqual([]);
+    expect(AppRouter.push).not.toHaveBeenCalledWith(CardRoutes.cardFreezeResult, expect.anything());
+    expect(AppToast.showToast).not.toHaveBeenCalled();
+    expect([controller.isOperating, GlobalLoading.isShowing]).toEqual([false, false]);
+  });
+
+  it("an earlier user's freeze left at the time limit leaves the new user's freeze free, and its late answer is not shown to them", async () => {
+    const { held, sent, hostCalls } = setup({ hold: [CardPaths.freeze] });
+    AppNet.instance.timeLimitMs = 20;
+    pushUser('U-1');
+    const controller = start(controllerOf());
+    await flush();
+    controller.onFreezeTap();
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await flush();
+    pushUser('U-2');
+    expect([controller.isOperating, controller.isOperationOutcomeUnknown]).toEqual([false, false]);
+
+    controller.onFreezeTap();
+    await flush();
+    expect(hostCalls.filter((c) => c.method === 'walletCardOtpAction')).toHaveLength(2);
+    expect(changes(sent)).toHaveLength(2);
+    held[0]!.resolve({ data: true });
+    await flush();
+    expect(AppRouter.push).not.toHaveBeenCalledWith(CardRoutes.cardFreezeResult, expect.anything());
+    // The new user's own freeze is still out.
+    expect(controller.isOperating).toBe(true);
+    held[1]!.resolve({ data: true });
+    await flush();
+    expect(AppRouter.push).toHaveBeenCalledTimes(1);
+    expect(AppRouter.push).toHaveBeenCalledWith(CardRoutes.cardFreezeResult, { arguments: { isFrozen: true } });
+    expect(AppToast.showToast).not.toHaveBeenCalled();
   });
 });

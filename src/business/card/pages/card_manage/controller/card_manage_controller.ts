@@ -4,6 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseKeelStatusController, PageStatus, type ErrorMessage } from '@/global/page_status';
 import { AppCommonChannelManager } from '@/channel/manager/app_common_channel_manager';
+import { UserUtil, type UserSession } from '@/channel/manager/app_user_info_manager';
 import { PendingWriteKind, PendingWrites } from '@/global/pending_writes';
 import { SubmitOnce } from '@/global/submit_once';
 import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
@@ -61,7 +62,8 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   private _operationTotal = 0;
   private _pendingLimitSheet = false;
   private _isLoadingLimit = false;
-  private _isOperating = false;
+  /** The user whose freeze or unfreeze is under way, from the verification to a known outcome; none when idle. */
+  private _operatingFor: UserSession | null = null;
   private _isDisposed = false;
   private _cardLoadSeq = 0;
   private _stopHearingRefresh: (() => void) | undefined;
@@ -123,9 +125,17 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
     super.onClose();
   }
 
-  /** A freeze or unfreeze of this card is under way: from the verification to a known outcome. */
+  /**
+   * A freeze or unfreeze of this card by the signed-in user is under way: from the verification to
+   * a known outcome. One the earlier user of the phone left out does not hold the next one's action.
+   */
   get isOperating(): boolean {
     return this._isOperating || this._submit.isSubmitting;
+  }
+
+  /** The signed-in user's freeze or unfreeze is between its sheet's confirm and its end. */
+  private get _isOperating(): boolean {
+    return this._operatingFor?.isCurrent() === true;
   }
 
   /** A freeze or unfreeze whose answer did not come in time: it is being processed, and its action stays off. */
@@ -255,34 +265,40 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   readonly onFreezeTap = (): void => {
     if (!this.cardId || this.isOperating || this._isSheetOpen) return;
     this._isSheetOpen = true;
+    // The user who confirms the sheet is the one the freeze is for, however long the verification takes.
     const closed = this.status.value?.isFrozen
       ? this.sheets.showUnfreezeSheet(() => {
+          const placedBy = UserUtil.session();
           AppRouter.pop();
-          void this._unfreezeRequestAction();
+          void this._unfreezeRequestAction(placedBy);
         })
       : this.sheets.showFreezeSheet((reason) => {
+          const placedBy = UserUtil.session();
           AppRouter.pop();
-          void this._freezeRequestAction(reason);
+          void this._freezeRequestAction(reason, placedBy);
         });
     void closed.finally(() => (this._isSheetOpen = false));
   };
 
-  async _freezeRequestAction(reason: number): Promise<void> {
-    await this._operate(CardManageOtpAction.freeze, (srcId) => CardApi.freeze(this.cardId, srcId, reason, this._submit.write()), true);
+  /** `placedBy`: the user who confirmed the sheet. */
+  async _freezeRequestAction(reason: number, placedBy: UserSession = UserUtil.session()): Promise<void> {
+    await this._operate(CardManageOtpAction.freeze, (srcId) => CardApi.freeze(this.cardId, srcId, reason, this._submit.write()), true, placedBy);
   }
 
-  async _unfreezeRequestAction(): Promise<void> {
-    await this._operate(CardManageOtpAction.unfreeze, (srcId) => CardApi.unfreeze(this.cardId, srcId, this._submit.write()), false);
+  async _unfreezeRequestAction(placedBy: UserSession = UserUtil.session()): Promise<void> {
+    await this._operate(CardManageOtpAction.unfreeze, (srcId) => CardApi.unfreeze(this.cardId, srcId, this._submit.write()), false, placedBy);
   }
 
   /**
    * One freeze or unfreeze at a time, from the host's verification to the server's answer, however
    * late that comes: a verification the host leaves unanswered fails at the time limit, while the
-   * request itself, once sent, is waited for (its outcome is unknown meanwhile, not failed).
+   * request itself, once sent, is waited for (its outcome is unknown meanwhile, not failed). It is
+   * the user's who confirmed it: once another user is signed in, nothing is sent (the host would
+   * carry it under that user) and nothing of it is told to them.
    */
-  private async _operate(action: CardManageOtpAction, request: (srcId: string) => Promise<NetResult<true>>, isFrozen: boolean): Promise<void> {
+  private async _operate(action: CardManageOtpAction, request: (srcId: string) => Promise<NetResult<true>>, isFrozen: boolean, placedBy: UserSession): Promise<void> {
     if (this.isOperating || this._isDisposed) return;
-    this._isOperating = true;
+    this._operatingFor = placedBy;
     try {
       let srcId: string | null;
       GlobalLoading.show(false);
@@ -291,31 +307,35 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
         srcId = await CardManageNativeManager.instance.requestSrcId(action);
       } catch {
         // The host failed the verification or never answered: the action ends like a failed request.
-        if (!this._isDisposed) AppToast.showToast(moduleFailureText());
+        if (!this._isDisposed && placedBy.isCurrent()) AppToast.showToast(moduleFailureText());
         return;
       } finally {
         // Unless the page went meanwhile and took the layer with it.
         if (this._isVerifying) GlobalLoading.dismiss();
         this._isVerifying = false;
       }
-      // No id: the user gave up; nothing is sent. Nor once the page has gone.
-      if (!srcId || this._isDisposed) return;
-      await this._submitFreezeOperation(isFrozen, () => request(srcId));
+      // No id: the user gave up; nothing is sent. Nor once the page has gone, or another user is signed in.
+      if (!srcId || this._isDisposed || !placedBy.isCurrent()) return;
+      await this._submitFreezeOperation(isFrozen, () => request(srcId), placedBy);
     } finally {
-      this._isOperating = false;
+      if (this._operatingFor === placedBy) this._operatingFor = null;
     }
   }
 
-  private async _submitFreezeOperation(isFrozen: boolean, request: () => Promise<NetResult<true>>): Promise<void> {
+  private async _submitFreezeOperation(isFrozen: boolean, request: () => Promise<NetResult<true>>, placedBy: UserSession): Promise<void> {
     if (this._isDisposed) return;
     let succeeded = false;
-    await this._submit.run(request, {
-      onSuccess: () => (succeeded = true),
-      onError: (code, message) => {
-        const text = cardFailureText(code, message);
-        if (text) AppToast.showToast(text);
+    await this._submit.run(
+      request,
+      {
+        onSuccess: () => (succeeded = true),
+        onError: (code, message) => {
+          const text = cardFailureText(code, message);
+          if (text) AppToast.showToast(text);
+        },
       },
-    });
+      { placedBy },
+    );
     if (succeeded) {
       // Also when the answer came after the page had gone: the card changed, and the user is told.
       void AppRouter.push(CardRoutes.cardFreezeResult, { arguments: { isFrozen } });

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
+import { ControllerRegistry } from '@/global/controller_registry';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { REQUEST_TIME_LIMIT_MS } from '@/http/app_net';
@@ -66,6 +67,49 @@ describe('CardPasswordFreeController', () => {
     expect([controller.showResult, controller.currentType, controller.isSubmitting]).toEqual([false, CardPasswordFreeType.disabled, false]);
     expect(AppToast.showToast).not.toHaveBeenCalled();
     AppUserInfoManager.instance.handleUserInfo('{}');
+  });
+
+  it("a change out when another user signs in leaves that user's page free and silent; the earlier user's guard stays theirs", async () => {
+    const answers: ((result: unknown) => void)[] = [];
+    const sent: unknown[] = [];
+    installFakeHost((call) => {
+      sent.push(call.args);
+      return new Promise((resolve) => answers.push((result) => resolve({ result })));
+    });
+    const pushUser = (crmUserId: string) => AppUserInfoManager.instance.handleUserInfo(JSON.stringify({ crmUserId }));
+    pushUser('U-1');
+    const controller = ControllerRegistry.put(new CardPasswordFreeController(CardPasswordFreeType.disabled), 'user-change');
+    vi.useFakeTimers();
+    try {
+      controller.togglePolicy(true);
+      const earlier = controller.confirm();
+      pushUser('U-2');
+      // The consent was the earlier user's; the new user gives their own.
+      expect([controller.policyAccepted, controller.buttonEnabled]).toEqual([false, false]);
+      controller.togglePolicy(true);
+      expect(controller.buttonEnabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect([controller.isOutcomeUnknown, controller.buttonEnabled]).toEqual([false, true]);
+
+      pushUser('U-1');
+      expect([controller.isOutcomeUnknown, controller.isSubmitting]).toEqual([true, true]);
+      pushUser('U-2');
+      controller.togglePolicy(true);
+      const own = controller.confirm();
+      expect(sent).toEqual([{ enabled: true }, { enabled: true }]);
+      // The earlier user's late answer leaves the new user's change out, and shows nothing.
+      answers[0]!({ success: true, enabled: true, message: 'Saved for U-1.' });
+      await earlier;
+      expect([controller.isSubmitting, controller.showResult]).toEqual([true, false]);
+      answers[1]!({ success: true, enabled: true });
+      await own;
+    } finally {
+      vi.useRealTimers();
+      ControllerRegistry.remove(CardPasswordFreeController, 'user-change', controller);
+      AppUserInfoManager.instance.handleUserInfo('{}');
+    }
+    expect([controller.showResult, controller.currentType, controller.isSubmitting]).toEqual([true, CardPasswordFreeType.enabled, false]);
+    expect(AppToast.showToast).not.toHaveBeenCalled();
   });
 
   it('a change left at the time limit keeps a page opened again off; its late answer reaches the user after the page has gone', async () => {

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { UserUtil } from '@/channel/manager/app_user_info_manager';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { UserUtil, type UserSession } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import { PendingWrites } from '@/global/pending_writes';
 import type { WriteOptions } from '@/http/app_net';
@@ -63,37 +63,54 @@ export class CardPasswordFreeNativeManager {
 
 export const PASSWORD_FREE_AGREEMENT_URL = '/card/payment/protocol';
 
+/** The change out from this page: the user who asked for it, and whether its time limit has passed. */
+interface Change {
+  readonly session: UserSession;
+  readonly unknown: boolean;
+}
+
 export class CardPasswordFreeController extends BaseKeelController {
   readonly nativeManager = CardPasswordFreeNativeManager.instance;
   currentType: CardPasswordFreeType;
   policyAccepted = false;
-  private _submitting = false;
-  private _unknown = false;
+  /** The latest change asked for on this page, until its answer. */
+  private _change: Change | null = null;
   showResult = false;
 
   constructor(type: CardPasswordFreeType) {
     super();
     this.currentType = type;
-    makeObservable<CardPasswordFreeController, '_finish' | '_outcomeUnknown' | '_submitting' | '_unknown'>(this, {
+    makeObservable<CardPasswordFreeController, '_begin' | '_finish' | '_outcomeUnknown' | '_change'>(this, {
       currentType: observable,
       policyAccepted: observable,
-      _submitting: observable,
-      _unknown: observable,
+      _change: observableRef,
       showResult: observable,
       togglePolicy: action,
+      onUserChanged: action,
+      _begin: action,
       _finish: action,
       _outcomeUnknown: action,
     });
   }
 
-  /** A change is out, from this page or an earlier one whose answer has not come. */
-  get isSubmitting(): boolean {
-    return this._submitting || PendingWrites.isPending(PASSWORD_FREE_WRITE);
+  /** Another user: the agreement is theirs to accept; a change the earlier user left out is not theirs. */
+  override onUserChanged(): void {
+    this.policyAccepted = false;
   }
 
-  /** The host has not answered a change in time: it is being processed, and the button stays off. */
+  /** The change out from this page, when the user who asked for it is the one signed in. */
+  private get _ownChange(): Change | null {
+    return this._change?.session.isCurrent() === true ? this._change : null;
+  }
+
+  /** A change of the signed-in user is out, from this page or an earlier one whose answer has not come. */
+  get isSubmitting(): boolean {
+    return this._ownChange !== null || PendingWrites.isPending(PASSWORD_FREE_WRITE);
+  }
+
+  /** The host has not answered the signed-in user's change in time: it is being processed, and the button stays off. */
   get isOutcomeUnknown(): boolean {
-    return this._unknown || PendingWrites.isPending(PASSWORD_FREE_WRITE);
+    return this._ownChange?.unknown === true || PendingWrites.isPending(PASSWORD_FREE_WRITE);
   }
 
   get displayTitle(): string {
@@ -134,20 +151,21 @@ export class CardPasswordFreeController extends BaseKeelController {
 
   async confirm(): Promise<void> {
     if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
-    this._finish(true, null);
+    const session = UserUtil.session();
+    this._begin(session);
     const pending = PendingWrites.start(PASSWORD_FREE_WRITE);
-    const sameUser = UserUtil.stillSignedIn();
     const write = {
       onOutcomeUnknown: () => {
         pending.outcomeUnknown();
-        this._outcomeUnknown();
+        this._outcomeUnknown(session);
       },
+      placedBy: session,
     };
     const result = await this.nativeManager.updatePasswordFreeSet(this.currentType === CardPasswordFreeType.disabled, write);
     pending.outcomeKnown();
     // Asked for a user who is no longer signed in: nothing of it is applied or told to the new user.
-    if (!sameUser()) {
-      this._finish(false, null);
+    if (!session.isCurrent()) {
+      this._finish(session, null);
       return;
     }
     if (this.isClosed) {
@@ -155,7 +173,7 @@ export class CardPasswordFreeController extends BaseKeelController {
       showLateSettingOutcome(result?.success ?? false, result?.message, moduleFailureText());
       return;
     }
-    this._finish(false, result);
+    this._finish(session, result);
     if (result?.success) {
       if (result.message && result.message.trim()) AppToast.showToast(result.message);
     } else {
@@ -164,13 +182,17 @@ export class CardPasswordFreeController extends BaseKeelController {
     }
   }
 
-  private _outcomeUnknown(): void {
-    if (this._submitting) this._unknown = true;
+  private _begin(session: UserSession): void {
+    this._change = { session, unknown: false };
   }
 
-  _finish(submitting: boolean, result: CardPasswordFreeNativeResult | null): void {
-    this._submitting = submitting;
-    this._unknown = false;
+  private _outcomeUnknown(session: UserSession): void {
+    if (this._change?.session === session) this._change = { session, unknown: true };
+  }
+
+  /** The answer to the change `session` asked for came; a later change on the page stays out. */
+  private _finish(session: UserSession, result: CardPasswordFreeNativeResult | null): void {
+    if (this._change?.session === session) this._change = null;
     if (result?.success) {
       this.currentType = result.enabled ? CardPasswordFreeType.enabled : CardPasswordFreeType.disabled;
       this.policyAccepted = false;

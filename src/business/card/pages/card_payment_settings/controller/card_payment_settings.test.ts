@@ -358,6 +358,41 @@ describe('a change of user', () => {
     expect(AppToast.showToast).not.toHaveBeenCalled();
   });
 
+  it("an earlier user's bind answered late neither frees the new user's own bind nor shows them anything", async () => {
+    const answers: ((result: unknown) => void)[] = [];
+    const calls: CallEnvelope[] = [];
+    installFakeHost((call) => {
+      calls.push(call);
+      if (call.method === 'bindBiometricForPayment') return new Promise((resolve) => answers.push((result) => resolve({ result })));
+      if (call.method === 'requestNetwork') return { result: stringifyJson({ success: true, data: { faceIdBind: false } }) };
+      return { result: false };
+    });
+    pushUser('{"crmUserId":"U-1"}');
+    const { controller } = start();
+    await flush();
+    vi.useFakeTimers();
+    try {
+      const earlier = controller.onBiometricChanged(true);
+      pushUser('{"crmUserId":"U-2"}');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect([controller.isBiometricBusy, controller.isBiometricOutcomeUnknown]).toEqual([false, false]);
+      const own = controller.onBiometricChanged(true);
+      answers[0]!({ success: true, enabled: true });
+      await earlier;
+      // A reload meanwhile keeps the new user's bind, still out, where it was asked to go.
+      await controller.loadData({ showLoading: false });
+      expect(controller.status.value).toMatchObject({ biometricEnabled: true, biometricUpdating: true });
+      expect(AppToast.showToast).not.toHaveBeenCalled();
+      answers[1]!({ success: true, enabled: true });
+      await own;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(calls.filter((c) => c.method === 'bindBiometricForPayment')).toHaveLength(2);
+    expect(controller.status.value).toMatchObject({ biometricEnabled: true, biometricUpdating: false });
+    expect(AppToast.showToast).toHaveBeenCalledTimes(1);
+  });
+
   it('a closed page asks nothing when the user changes', async () => {
     const { asked } = userHost([]);
     const { controller } = start();

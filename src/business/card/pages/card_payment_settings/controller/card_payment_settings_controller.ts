@@ -118,14 +118,15 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     const before = current.biometricEnabled;
     this.status.setSuccess(current.copyWith(value, true));
     const pending = PendingWrites.start(BIOMETRIC_WRITE);
-    const sameUser = UserUtil.stillSignedIn();
-    const write = { onOutcomeUnknown: () => pending.outcomeUnknown() };
+    const session = UserUtil.session();
+    const write = { onOutcomeUnknown: () => pending.outcomeUnknown(), placedBy: session };
     this._biometricWrite = pending;
     const result = value ? await this.nativeManager.bindBiometricForPayment(write) : await this.nativeManager.unbindBiometricPayment(write);
     pending.outcomeKnown();
-    this._biometricWrite = null;
+    // Another user's bind, asked for on this page since, is still out.
+    if (this._biometricWrite === pending) this._biometricWrite = null;
     // Asked for a user who is no longer signed in: the page shows the new user's settings, untouched.
-    if (!sameUser()) return;
+    if (!session.isCurrent()) return;
     const now = this.status.value;
     if (this.isClosed) {
       // Answered after the page had gone: the user still learns how the change ended.
