@@ -3,6 +3,7 @@ import { CardPaths } from '../src/business/card/api/card_api';
 import { CardTransactionIds as ids } from '../src/business/card/pages/card_transaction/constant/card_transaction_ids';
 import { CardTransactionDetailIds as detail } from '../src/business/card/pages/card_transaction_detail/constant/card_transaction_detail_ids';
 import { CardRoutes } from '../src/route/router_map/card_routes';
+import { translationsDe } from '../src/l10n/translations/translations_de';
 import { cardAxeTests } from './card_axe';
 import { copyRowLayout } from './support/copy_row';
 import { hostLog, openDevhost, type DevhostOptions } from './support/devhost';
@@ -202,7 +203,7 @@ test.describe('card transactions', () => {
     const max = module.getByTestId(ids.maxAmount);
     // No character is dropped to make an amount: "1e3" is refused as typed, never sent as 13; nor
     // does a text not written as an amount go out ("00150", English "100.000").
-    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', ''], ['00150', ''], ['', '100.000']] as const) {
+    for (const [from, to] of [['1.2.3', ''], ['500', '100.5'], ['1e3', ''], ['', '-5'], ['12abc', ''], ['00150', ''], ['', '100.000'], ['.5', '']] as const) {
       await min.fill(from);
       await max.fill(to);
       await expect(min).toHaveValue(from);
@@ -235,7 +236,7 @@ test.describe('card transactions', () => {
     await expect(module.getByTestId(`${ids.categoryChip}9`)).toHaveAttribute('aria-pressed', 'false');
   });
 
-  test('de: the filter reads the amounts in German marks: "1.000" is refused, "12,5" is sent as 12.5 and shown again as typed; a language switch carries them', async ({ page }) => {
+  test('de: the filter reads the amounts in German marks: "1.000" and "125,125" (what English marks write for 125125) are refused, "12,5" is sent as 12.5 and shown again as typed; a language switch carries them', async ({ page }) => {
     const module = await openList(page, DEC);
     await expect(rows(module).first()).toBeVisible();
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
@@ -248,18 +249,18 @@ test.describe('card transactions', () => {
     await page.selectOption('#lang-select', 'de');
     await expect(min).toHaveValue('12,5');
     await expect(max).toHaveValue('1,000');
-    for (const typed of [null, '1.000']) {
+    for (const typed of [null, '1.000', '125,125']) {
       if (typed !== null) await max.fill(typed);
       await expect(max).toHaveValue(typed ?? '1,000');
       await module.getByTestId(ids.confirm).click();
-      await expect(module.getByTestId(ids.amountIssue)).toBeVisible();
+      await expect(module.getByTestId(ids.amountIssue)).toHaveText(translationsDe.pleaseDoNotEnterInvalidCharacters);
     }
     expect(await requests(page, CardPaths.transactionItem)).toBe(1);
     await max.fill('1300');
     await module.getByTestId(ids.confirm).click();
     await expect(module.getByTestId(ids.filterSheet)).toHaveCount(0);
     await expect.poll(async () => (await hostLog(page)).filter((line) => line.includes(CardPaths.transactionItem) && line.includes('"minAmount":"12.5"') && line.includes('"maxAmount":"1300"')).length).toBe(1);
-    expect((await hostLog(page)).some((line) => line.includes('"minAmount":"125"') || line.includes('"maxAmount":"1"') || line.includes('"maxAmount":"1.000"'))).toBe(false);
+    expect((await hostLog(page)).some((line) => line.includes('"minAmount":"125"') || line.includes('"maxAmount":"1"') || line.includes('"maxAmount":"1.000"') || line.includes('"maxAmount":"125.125"'))).toBe(false);
     await module.getByTestId(`${ids.filterIcon}${ALL}`).click();
     await expect(min).toHaveValue('12,5');
   });

@@ -129,9 +129,11 @@ test.describe('dual investment subscribe', () => {
   }
 
   // No mark is dropped or cut by the two-digit limit of USDT: the text stays no amount, and refused.
+  // "250,000" is the pool the page shows left: read as German 250 it would order another amount.
   for (const [lang, typed, shown, message] of [
     ['en', '100.000.000', '100.00.000', translationsEn.pleaseDoNotEnterInvalidCharacters],
-    ['de', '1,000.50', '1,00.50', translationsDe.pleaseDoNotEnterInvalidCharacters],
+    ['de', '1,000.50', '1,000.50', translationsDe.pleaseDoNotEnterInvalidCharacters],
+    ['de', '250,000', '250,000', translationsDe.pleaseDoNotEnterInvalidCharacters],
   ] as const) {
     test(`${lang}: ${typed} keeps its marks, shows the format error and orders nothing`, async ({ page }) => {
       const module = await openSubscription(page, BTC_BUY_LOW, { lang });

@@ -94,12 +94,13 @@ test.describe('subscribe', () => {
     });
   }
 
-  test('de: an amount with a grouping mark ("100.000", "10.000,5") shows the format error and orders nothing; "100,5" orders 100.5', async ({ page }) => {
+  // "1,000" is what the page writes for a thousand: read as German 1 it would order another amount.
+  test('de: an amount with a grouping mark ("100.000", "10.000,5") or a comma where the page writes a thousands group ("1,000") shows the format error and orders nothing; "100,5" orders 100.5', async ({ page }) => {
     const module = await openSubscription(page, { lang: 'de' });
     const input = module.getByTestId(`${ids.amount}-input`);
     const confirm = module.getByTestId(ids.confirm);
     await module.getByTestId(ids.agreement).click();
-    for (const typed of ['100.000', '10.000,5']) {
+    for (const typed of ['100.000', '10.000,5', '1,000']) {
       await typeAmount(module, typed);
       // Leaving the field keeps the text as typed: it is no amount to clean up.
       await module.getByTestId(ids.content).click({ position: { x: 10, y: 10 } });

@@ -10,6 +10,13 @@
 //
 // A second decimal mark is no amount either, and is refused the same way: "100.5.5" is never 100.55.
 //
+// The pages write amounts in English marks ("12,500.75 USDT", "250,000 USDT"). Where the locale's
+// decimal mark is ",", a user who copies such an amount types "1,000" or "250,000" meaning a
+// thousand, which the locale's marks read as 1 or 250. So a decimal comma that stands where
+// English marks read a thousands group (after one to three digits, the first not 0, and before
+// exactly three) is read as those marks read it, a grouping mark, and is refused with the rest:
+// "1,5", "1,50", "0,125", "1,2345" and "1000,5" can be no thousands group and read as decimals.
+//
 // Every typed character maps to exactly one character, so offsets into the typed text and into its
 // plain reading are the same: an input rule may count and cut on the plain reading and apply the
 // cut to what was typed.
@@ -133,31 +140,55 @@ function digitValue(char: string): number | null {
   return (char.charCodeAt(0) - start) % 10;
 }
 
+/** A plain decimal whose point stands where English marks would read a thousands group: "1.000", "250.000". */
+const LIKE_A_THOUSANDS_GROUP = /^[1-9]\d{0,2}\.\d{3}$/;
+
+/** True for a typed character that is a comma, in its ASCII or full-width form. */
+function isComma(char: string): boolean {
+  return asciiMark(char) === ',';
+}
+
 /**
  * The typed text as plain ASCII digits with "." for its decimal mark and "," for each grouping
- * mark, one character for each typed one; any other character stays as it is.
+ * mark, one character for each typed one; any other character stays as it is. A decimal comma
+ * where English marks read a thousands group ("1,000" in German) is written "," as well.
  */
 export function typedNumberToPlain(text: string, marks: NumberMarks): string {
   let plain = '';
+  let commaPoint = -1;
   for (let i = 0; i < text.length; i++) {
     const char = text.charAt(i);
     const digit = digitValue(char);
-    plain += digit !== null ? String(digit) : isDecimalMark(char, marks) ? '.' : isGroupingMark(char, marks) ? ',' : char;
+    const decimal = digit === null && isDecimalMark(char, marks);
+    if (decimal && isComma(char)) commaPoint = i;
+    plain += digit !== null ? String(digit) : decimal ? '.' : isGroupingMark(char, marks) ? ',' : char;
   }
-  return plain;
+  if (commaPoint < 0 || !LIKE_A_THOUSANDS_GROUP.test(plain)) return plain;
+  return `${plain.slice(0, commaPoint)},${plain.slice(commaPoint + 1)}`;
 }
 
-/** Digits with at most one point: "12", "12.5", "12." (still being typed), ".5". */
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+/**
+ * The one form of an amount in plain marks: ASCII digits, then optionally a point and more digits
+ * ("12", "12.5", "12." still being typed). No leading point (".5"), sign, blank, grouping mark or
+ * exponent. Every amount field and every amount check reads by it.
+ */
+const PLAIN_AMOUNT = /^\d+(\.\d*)?$/;
+
+/** True for a plain text in the one form of an amount (`PLAIN_AMOUNT`). */
+export function isPlainAmountText(plain: string): boolean {
+  return PLAIN_AMOUNT.test(plain);
+}
 
 /**
  * The amount a typed text means in a locale with these marks, as a plain decimal ("12,5" in German
  * gives "12.5"); null for a text that is no amount there: one with a grouping mark ("100.000" or
- * "10.000,5" in German, "1,000" in English), a second decimal mark, a sign, a letter or a blank.
+ * "10.000,5" in German, "1,000" in English), a decimal comma where the pages' English marks read a
+ * thousands group ("1,000" in German), a second decimal mark, a leading point, a sign, a letter or
+ * a blank.
  */
 export function readTypedAmount(text: string, marks: NumberMarks): string | null {
   const plain = typedNumberToPlain(text, marks);
-  return PLAIN_DECIMAL.test(plain) ? plain : null;
+  return isPlainAmountText(plain) ? plain : null;
 }
 
 /**
@@ -165,7 +196,8 @@ export function readTypedAmount(text: string, marks: NumberMarks): string | null
  * typed it from; when that has no decimal mark, the locale's, or "٫" beside Arabic digits), so a cleaned-up or filled-in
  * amount still reads as the user writes it: "12.5" from "١٢٫٥٠" gives "١٢٫٥", "250.5" into an
  * empty German field "250,5". Plain text comes back unchanged when the user types plain digits
- * with ".".
+ * with ".". An amount whose decimal comma would stand where English marks read a thousands group
+ * gets one zero more, so it still reads as itself: "1.125" in German is "1,1250", not "1,125".
  */
 export function plainNumberInTypedForm(plain: string, typed: string, marks: NumberMarks): string {
   let zero = 0x30;
@@ -176,12 +208,13 @@ export function plainNumberInTypedForm(plain: string, typed: string, marks: Numb
     if (digit !== null && zero === 0x30) zero = char.charCodeAt(0) - digit;
     if (point === null && isDecimalMark(char, marks)) point = char;
   }
+  const decimal = point ?? (zero === 0x660 || zero === 0x6f0 ? ARABIC_DECIMAL_MARK : marks.decimal);
   let out = '';
   for (const char of plain) {
     if (char >= '0' && char <= '9') out += String.fromCharCode(zero + (char.charCodeAt(0) - 0x30));
-    else out += char === '.' ? (point ?? (zero === 0x660 || zero === 0x6f0 ? ARABIC_DECIMAL_MARK : marks.decimal)) : char;
+    else out += char === '.' ? decimal : char;
   }
-  return out;
+  return isComma(decimal) && LIKE_A_THOUSANDS_GROUP.test(plain) ? out + String.fromCharCode(zero) : out;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localeNumberMarks, typedNumberToPlain } from '@/utils/typed_number';
 import { EarnSubscriptionAmountValidator, EarnValidationResult, earnAmountForSubmission, type EarnSubscriptionAmountLimits } from './earn_amount_validation';
 
 // Without an installed translation table a key reads as itself, so the messages are their keys.
@@ -50,6 +51,23 @@ describe('EarnSubscriptionAmountValidator.validate', () => {
   it('gives the one passing result, and failing results carry their message', () => {
     expect(EarnSubscriptionAmountValidator.validate('1', limits('', '', ''))).toBe(EarnValidationResult.valid);
     expect(EarnValidationResult.invalid('x')).toMatchObject({ isValid: false, message: 'x' });
+  });
+});
+
+describe('the subscribe check of a text typed with a decimal comma, as the card hands it over', () => {
+  // The page writes the balance in English marks ("12,500.75"): a comma before three digits there
+  // is a thousands group, so "1,000" typed in German is no amount rather than 1.
+  it.each<[language: string, typed: string, message: string | null]>([
+    ['de', '1,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['ru', '1,500', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', '1,5', null],
+    ['it', '150,25', null],
+    ['de', '1,50', null],
+    ['de', '1,2345', null],
+    ['vi', '0,125', 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
+  ])('%s: %j gives %j', (language, typed, message) => {
+    const plain = typedNumberToPlain(typed, localeNumberMarks({ languageCode: language }));
+    expect(EarnSubscriptionAmountValidator.validate(plain, limits('12500.75', '1', '')).message).toBe(message);
   });
 });
 

@@ -6,6 +6,7 @@ import { tr } from '@/l10n/translator';
 import { DecimalUtil } from '@/utils/decimal_util';
 import { NumberUtil } from '@/utils/number_util';
 import { parseRealText } from '@/utils/safe_convert';
+import { isPlainAmountText } from '@/utils/typed_number';
 
 /** The result of an amount check: valid, or invalid with the message the card shows. */
 export class EarnValidationResult {
@@ -24,16 +25,14 @@ export class EarnValidationResult {
 }
 
 /**
- * ASCII digits, optionally a point and more digits: no sign, no leading point, no separators, no
- * exponent. The card hands over its text read in the marks it was typed in (`typedNumberToPlain`),
- * where a grouping mark of any locale is a "," and a second decimal mark a second ".", so "100.000"
- * typed in German and "100.5.5" in English are refused here.
+ * True for an amount as the card accepts it ("12", "12.5", "12." with a trailing point): the one
+ * form of a typed amount (`isPlainAmountText`). The card hands over its text read in the marks it
+ * was typed in (`typedNumberToPlain`), where a grouping mark of any locale is a "," and a second
+ * decimal mark a second ".", so "100.000" and "1,000" typed in German and "100.5.5" in English are
+ * refused here.
  */
-const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
-
-/** True for an amount as the card accepts it ("12", "12.5", "12." with a trailing point). */
 export function isWellFormedEarnAmount(text: string): boolean {
-  return AMOUNT_TEXT.test(text);
+  return isPlainAmountText(text);
 }
 
 /** A text read as a 64-bit float (blanks around it ignored, "12." reads 12); null when it does not read. */

@@ -132,7 +132,11 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
     ['ar', '١٢٫٥٦٧', '١٢٫٥٦', '12.56', null],
     ['ar', '12,5', '12,5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
     ['de', '12,5', '12,5', '12.5', null],
-    ['fr', '12,567', '12,56', '12.56', null],
+    ['fr', '12,5678', '12,56', '12.56', null],
+    // A comma where the pages' English marks read a thousands group: "1,000" is no German 1.
+    ['de', '1,000', '1,000', '1,000', 'pleaseDoNotEnterInvalidCharacters'],
+    ['es', '1,500', '1,500', '1,500', 'pleaseDoNotEnterInvalidCharacters'],
+    ['de', '1,50', '1,50', '1.50', null],
     ['ru', '0,5', '0,5', '0.5', 'theInvestmentAmountMustBeGreaterThanTheMinimumValue'],
     ['fr', '12.5', '12.5', '12.5', null],
     ['en', '12,5', '12,5', '12,5', 'pleaseDoNotEnterInvalidCharacters'],
@@ -160,6 +164,8 @@ describe('EarnSubscriptionAmountCard in the locale of the keyboard', () => {
     ['ar', '٠٠١٢٫٣٤٠', '١٢٫٣٤', '12.34'],
     ['de', '0012,30', '12,3', '12.3'],
     ['de', '12,', '12', '12'],
+    // Cleaned up, an amount stays one: 1.125 keeps the zero that stops "1,125" reading as a thousand.
+    ['de', '01,1250', '1,1250', '1.125'],
   ])('%s: leaving the field cleans %j up to %j in the digits typed', (language, typed, shown, told) => {
     inLocale(language);
     const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: 4 });
@@ -187,7 +193,10 @@ describe('EarnSubscriptionAmountCard with grouping and second decimal marks', ()
     ['fr', 8, '100.500,5', '100.500,5', '100.500.5'],
     ['ar', 8, '١٠٠٫٥٫٥', '١٠٠٫٥٫٥', '100.5.5'],
     ['en', 2, '100.000.000', '100.00.000', '100.00.000'],
-    ['de', 2, '1,000.50', '1,00.50', '1.00,50'],
+    // "1,000" is refused as what the pages write for a thousand, so its last zero is never cut.
+    ['de', 2, '1,000.50', '1,000.50', '1.000,50'],
+    ['de', 2, '1,000', '1,000', '1,000'],
+    ['pl', 2, '250,000', '250,000', '250,000'],
   ])('%s, precision %i: %j typed key by key shows %j, and the page is told %j, which it refuses', (language, precision, typed, shown, told) => {
     vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: language });
     const { input, type, controller, onAmountChanged } = setup({ decimalPrecision: precision, errorTextBuilder: check });
@@ -210,6 +219,8 @@ describe('EarnSubscriptionAmountCard with grouping and second decimal marks', ()
     ['en', 'de', '12.5', '12,5', '12.5', null],
     ['fr', 'de', '12.5', '12,5', '12.5', null],
     ['ar', 'de', '١٢٫٥', '١٢٫٥', '12.5', null],
+    ['en', 'de', '1.125', '1,1250', '1.125', null],
+    ['de', 'en', '1,000', '1,000', '1,000', 'pleaseDoNotEnterInvalidCharacters'],
   ])('typed in %s, switched to %s: %j shows %j, the page keeps %j', (from, to, typed, shown, told, error) => {
     const language = vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: from });
     const { input, type, controller, onAmountChanged, redraw } = setup({ decimalPrecision: 8, errorTextBuilder: check });
@@ -252,18 +263,22 @@ describe('EarnSubscriptionAmountCard with grouping and second decimal marks', ()
     expect(screen.getByTestId('earn-amount-error')).toHaveTextContent('pleaseDoNotEnterInvalidCharacters');
   });
 
-  it.each<[language: string, typed: string, shown: string]>([
-    ['de', '', '250,5'],
-    ['en', '', '250.5'],
-    ['ar', '١', '٢٥٠٫٥'],
-  ])('%s: Max writes the maximum in the marks of the field (typed %j): %j', (language, typed, shown) => {
+  it.each<[language: string, max: string, typed: string, shown: string]>([
+    ['de', '250.5', '', '250,5'],
+    ['en', '250.5', '', '250.5'],
+    ['ar', '250.5', '١', '٢٥٠٫٥'],
+    // The field shows the maximum the page is told, with no error line: never "1,125", a thousand.
+    ['de', '1.125', '', '1,1250'],
+    ['en', '1.125', '', '1.125'],
+  ])('%s: Max writes the maximum %j in the marks of the field (typed %j): %j', (language, max, typed, shown) => {
     vi.spyOn(AppUtil, 'getLanguage').mockReturnValue({ languageCode: language });
-    const { input, type, controller, onAmountChanged } = setup();
+    const { input, type, controller, onAmountChanged } = setup({ maxAmount: max, decimalPrecision: 3, errorTextBuilder: check });
     act(() => input.focus());
     if (typed !== '') type(typed);
     fireEvent.click(screen.getByTestId('earn-amount-max'));
     expect(controller.text).toBe(shown);
-    expect(onAmountChanged).toHaveBeenLastCalledWith('250.5');
+    expect(onAmountChanged).toHaveBeenLastCalledWith(max);
+    expect(screen.queryByTestId('earn-amount-error')).toBeNull();
   });
 });
 

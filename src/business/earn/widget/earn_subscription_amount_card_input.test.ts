@@ -31,6 +31,15 @@ describe('EarnDecimalInputFormatter', () => {
   it.each<[language: string, range: number, pasted: string, kept: string]>([
     ['de', 2, '1,000.50', '1,000.50'],
     ['de', 2, '1,2345', '1,23'],
+    // A comma where English marks read a thousands group is no amount: never cut to "1,50" (1.5).
+    ['de', 2, '1,500', '1,500'],
+    ['fr', 2, '250,000', '250,000'],
+    ['de', 2, '0,125', '0,12'],
+    // Past the limit, the zero that keeps such a comma from reading as a thousands group stays.
+    ['de', 3, '1,1250', '1,1250'],
+    ['de', 3, '1,12500', '1,1250'],
+    ['de', 3, '1,1255', '1,125'],
+    ['en', 3, '1.1250', '1.125'],
     ['fr', 8, '100.500,5', '100.500,5'],
     ['fr', 2, '1 000,555', '1 000,555'],
     ['ar', 2, '١٢٫٣٤٥٫٦', '١٢٫٣٤٥٫٦'],

@@ -17,10 +17,13 @@ export function collapsedAtEnd(text: string): EarnTextEditingValue {
 /**
  * The card's input rule: the fraction of an amount cut to `decimalRange` digits. The text is read in
  * the locale's `marks` (`readTypedAmount`: digits of any script, the locale's decimal mark and "٫")
- * and kept as typed. A text that is no amount there (a second decimal mark, a grouping mark, any
- * other character) passes as it is: the amount check refuses it, so the user sees why the amount is
- * not taken. Dropping or cutting a mark would join the digits around it into another amount
- * ("100.5.5" into 100.55).
+ * and kept as typed. A text that is no amount there (a second decimal mark, a grouping mark, a
+ * decimal comma where the pages' English marks read a thousands group, any other character) passes
+ * as it is: the amount check refuses it, so the user sees why the amount is not taken. Dropping or
+ * cutting a mark would join the digits around it into another amount ("100.5.5" into 100.55), and
+ * cutting "1,000" to "1,00" would make 1 of what reads as a thousand. A zero past the limit stays
+ * where the cut would leave such a comma: "1,1250" at three digits keeps its zero, for "1,125" is
+ * refused and "1,1250" is the way to type 1.125 in German.
  */
 export class EarnDecimalInputFormatter {
   constructor(
@@ -33,7 +36,8 @@ export class EarnDecimalInputFormatter {
     const plain = readTypedAmount(newValue.text, this.marks);
     const point = plain?.indexOf('.') ?? -1;
     if (plain === null || point < 0) return newValue;
-    const end = point + 1 + Math.max(0, this.decimalRange);
+    let end = point + 1 + Math.max(0, this.decimalRange);
+    if (plain.charAt(end) === '0' && readTypedAmount(newValue.text.slice(0, end), this.marks) === null) end += 1;
     if (plain.length <= end) return newValue;
     const cut = newValue.text.slice(0, end);
     const caret = Math.min(newValue.selectionEnd, cut.length);

@@ -93,7 +93,9 @@ describe('the filter sheet amounts', () => {
     ['', '0.5', null],
     ['10', '10', null],
     ['9.99', '10', null],
-    ['.5', '2.', null],
+    ['0.5', '2.', null],
+    // An amount starts with a digit, as in every amount field.
+    ['.5', '', 'badAmount'],
     ['100', '99.999999999', 'minAboveMax'],
     ['1.2.3', '', 'badAmount'],
     ['', '.', 'badAmount'],
@@ -111,6 +113,12 @@ describe('the filter sheet amounts', () => {
     ['fr', '1 000', '', 'badAmount', [null, '']],
     ['ar', '١٠٠', '٥٠٫٥', 'minAboveMax', ['100', '50.5']],
     ['ar', '١٬٠٠٠', '', 'badAmount', [null, '']],
+    // A comma where the pages' English marks read a thousands group: never German 1 or 250.
+    ['de', '1,000', '', 'badAmount', [null, '']],
+    ['de', '', '250,000', 'badAmount', ['', null]],
+    ['fr', '12,345', '', 'badAmount', [null, '']],
+    ['de', '0,125', '1,5', null, ['0.125', '1.5']],
+    ['de', '150,25', '1000,5', null, ['150.25', '1000.5']],
     // No character is dropped to make an amount: a sign, an exponent or a letter is refused.
     ['en', '1e3', '', 'badAmount', [null, '']],
     ['en', '', '-5', 'badAmount', ['', null]],
@@ -125,7 +133,8 @@ describe('the filter sheet amounts', () => {
     ['de', '00150,50', '1000', 'badAmount', [null, '1000']],
     ['ar', '٠٠١٥٠', '', 'badAmount', [null, '']],
     // An amount goes out as the amount it is.
-    ['en', '2.', '.50', 'minAboveMax', ['2', '.5']],
+    ['en', '2.', '0.50', 'minAboveMax', ['2', '0.5']],
+    ['en', '', '.50', 'badAmount', ['', null]],
     ['en', '0.5', '100.50', null, ['0.5', '100.5']],
     ['en', '1.125', '', null, ['1.125', '']],
   ])('%s: min %j, max %j: %s, read as %j', (language, min, max, issue, sent) => {

@@ -110,11 +110,12 @@ export function statusOfQuery(query: CardTransactionQuery): number | null {
 export type AmountRangeIssue = 'badAmount' | 'minAboveMax';
 
 /**
- * A bound as typed, read in the locale's marks: '' for an empty field, the amount it is as a plain
- * decimal ("2." gives "2"), or null when it is no amount or not written as one: "1e3", "-5", "12abc"
- * (the fields drop no character, so such a text is refused rather than read as another amount), a
- * whole part with a leading zero ("00150"), or zeros past the cent ("100.000" in English: what a
- * thousands group looks like, so the amount meant is not known).
+ * A bound as typed, read in the locale's marks as every amount field reads (`readTypedAmount`): ''
+ * for an empty field, the amount it is as a plain decimal ("2." gives "2"), or null when it is no
+ * amount or not written as one: "1e3", "-5", "12abc" (the fields drop no character, so such a text
+ * is refused rather than read as another amount), ".5", "1,000" in German (what the pages' English
+ * marks read as a thousand), a whole part with a leading zero ("00150"), or zeros past the cent
+ * ("100.000" in English: what a thousands group looks like, so the amount meant is not known).
  */
 export function readAmountBound(text: string, marks: NumberMarks = ENGLISH_NUMBER_MARKS): string | null {
   const trimmed = text.trim();

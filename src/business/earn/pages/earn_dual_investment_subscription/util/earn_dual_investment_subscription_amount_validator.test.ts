@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localeNumberMarks, typedNumberToPlain } from '@/utils/typed_number';
 import { EarnDualInvestmentSubscriptionAmountValidator as Validator, type EarnDualInvestmentAmountLimits } from './earn_dual_investment_subscription_amount_validator';
 
 const limits = (over: Partial<EarnDualInvestmentAmountLimits> = {}): EarnDualInvestmentAmountLimits => ({
@@ -48,5 +49,20 @@ describe('dual investment amount check', () => {
     const result = Validator.validate(text, given);
     expect(result.message).toBe(message);
     expect(result.isValid).toBe(message === null);
+  });
+});
+
+describe('dual investment amount check of a text typed with a decimal comma, as the card hands it over', () => {
+  // The page writes its limits in English marks ("250,000 USDT" left in the pool).
+  it.each([
+    ['de', '250,000', limits({ availableBalance: '500000', maxAmount: '' }), FORMAT],
+    ['fr', '1,500', limits({ minAmount: '1' }), FORMAT],
+    ['de', '25,5', limits(), null],
+    ['tr', '10,50', limits(), null],
+    ['de', '0,125', limits({ minAmount: '' }), null],
+    ['pt', '1000,5', limits(), BALANCE],
+  ])('%s: %j against %j gives %j', (language, typed, given, message) => {
+    const plain = typedNumberToPlain(typed, localeNumberMarks({ languageCode: language }));
+    expect(Validator.validate(plain, given).message).toBe(message);
   });
 });

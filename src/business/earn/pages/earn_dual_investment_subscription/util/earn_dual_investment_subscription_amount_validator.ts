@@ -3,6 +3,7 @@
 import type Decimal from 'decimal.js';
 import { tr } from '@/l10n/translator';
 import { DecimalUtil } from '@/utils/decimal_util';
+import { isPlainAmountText } from '@/utils/typed_number';
 import { EarnValidationResult } from '@/business/earn/util/earn_amount_validation';
 
 /** The limits the check reads; each is a plain number text, empty for no such limit. */
@@ -13,17 +14,14 @@ export interface EarnDualInvestmentAmountLimits {
   readonly remainQuota: string;
 }
 
-/** Digits, optionally a point and more digits; a point at the end is an amount still being typed. */
-const AMOUNT_TEXT = /^\d+(\.\d*)?$/;
-
 function read(text: string): Decimal | null {
   return DecimalUtil.parseExact(text.trim());
 }
 
 export class EarnDualInvestmentSubscriptionAmountValidator {
-  /** Digits with an optional fraction ("5." is accepted as the 5 being typed); no sign, blanks or separators. */
+  /** The one form of a typed amount: digits with an optional fraction ("5." is accepted as the 5 being typed); no sign, blanks or separators. */
   static _validateInputFormat(text: string): boolean {
-    return AMOUNT_TEXT.test(text);
+    return isPlainAmountText(text);
   }
 
   /** The first failing rule decides; an empty text is valid (the card shows no error then). */
