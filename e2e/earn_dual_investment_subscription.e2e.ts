@@ -529,3 +529,27 @@ test('a plan picked on the target-price page opens its subscription with the quo
   const [quote] = await requests(page, EarnDciPaths.orderQuote);
   expect(quote).toEqual({ underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: '92000', settlementTimeMs: SETTLES_29TH });
 });
+
+test.describe('dual investment subscribe, another signed-in user', () => {
+  test("the earlier user's dialog closes, and the form is theirs: empty, unticked, and Confirm on once they fill it", async ({ page }) => {
+    const module = await openSubscription(page);
+    // Taken without a number: the "Subscription in Progress" dialog of the first user.
+    await confirmAmount(module, '1098');
+    const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+    await expect(dialog).toContainText('Subscription in Progress');
+
+    await page.selectOption('#host-user', SECOND_USER.crmUserId);
+    await expect(dialog).toHaveCount(0);
+    const input = module.getByTestId(`${ids.amount}-input`);
+    await expect(input).toHaveValue('');
+    await expect(module.getByTestId(ids.agreement)).not.toBeChecked();
+    await expect(module.getByTestId(ids.confirm)).toBeDisabled();
+    const quote = (await requests(page, EarnDciPaths.orderQuote)).at(-1);
+    expect(quote?.amount).toBeUndefined();
+
+    await typeAmount(module, '500');
+    await module.getByTestId(ids.agreement).click();
+    await expect(module.getByTestId(ids.agreement)).toBeChecked();
+    await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+  });
+});

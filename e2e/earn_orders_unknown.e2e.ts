@@ -58,18 +58,20 @@ async function fillForm(screen: ReturnType<typeof top>, form: Form) {
 
 /**
  * Another user signs in on the open form: the page loads again for them, with no notice of the
- * first user's order. The product is on offer to them too: the amount typed stays, the consent is
+ * first user's order. The product is on offer to them too: the field is empty and the consent is
  * theirs to give, and then they may order; the holding is not theirs, so its page says so.
  */
 async function expectFreeForSecondUser(page: Page, screen: ReturnType<typeof top>, form: Form) {
   await page.selectOption('#host-user', SECOND_USER.crmUserId);
   await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
   if (!form.agreement) return;
+  const input = screen.getByTestId(`${form.ids.amount}-input`);
   const agreement = screen.getByTestId(EarnSubscriptionIds.agreement);
+  await expect(input).toHaveValue('');
   await expect(agreement).not.toBeChecked();
   await expect(screen.getByTestId(form.ids.confirm)).toBeDisabled();
-  await expect(screen.getByTestId(`${form.ids.amount}-input`)).toHaveValue(form.amount);
-  await agreement.click();
+  await fillForm(screen, form);
+  await expect(agreement).toBeChecked();
   await expect(screen.getByTestId(form.ids.confirm)).toBeEnabled();
 }
 

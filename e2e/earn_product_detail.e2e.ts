@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { EarnProductDetailIds as ids } from '../src/business/earn/pages/earn_product_detail/constant/earn_product_detail_ids';
+import { HOST_USER, SECOND_USER } from '../devhost/fixtures/host_user';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
@@ -142,5 +143,24 @@ test.describe('holding detail', () => {
     const redeem = await top.getByTestId(ids.redeem).boundingBox();
     const subscribe = await top.getByTestId(ids.subscribe).boundingBox();
     expect(redeem && subscribe && redeem.x > subscribe.x).toBe(true);
+  });
+});
+
+test.describe('holding detail, another signed-in user', () => {
+  test("a reload that fails for them shows the error view with its retry: nothing of the earlier user's holding, no Redeem or Subscribe", async ({ page }) => {
+    const { top } = await openDetail(page, 'H202612010001');
+    await expect(top.getByTestId(ids.headerAmount)).toHaveText('1,520.3456 USDT');
+    // The holding is not the second user's: the server answers that it does not exist.
+    await page.locator('#host-user').selectOption(SECOND_USER.crmUserId);
+    const error = top.getByTestId('common-error');
+    await expect(error).toContainText('Something went wrong, please try again.');
+    await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(top.getByTestId(ids.content)).toHaveCount(0);
+    await expect(top.getByText(/1,520\.3456|38\.5127|0\.1245/)).toHaveCount(0);
+    await expect(top.getByTestId(ids.redeem)).toHaveCount(0);
+    await expect(top.getByTestId(ids.subscribe)).toHaveCount(0);
+
+    await page.locator('#host-user').selectOption(HOST_USER.crmUserId);
+    await expect(top.getByTestId(ids.headerAmount)).toHaveText('1,520.3456 USDT');
   });
 });

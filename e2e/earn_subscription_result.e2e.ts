@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EarnResultIds as result } from '../src/business/earn/pages/earn_subscription_result/constant/earn_result_ids';
+import { EarnSubscriptionIds } from '../src/business/earn/pages/earn_subscription/constant/earn_subscription_ids';
+import { SECOND_USER } from '../devhost/fixtures/host_user';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 import { EarnPaths } from '../src/business/earn/api/earn_paths';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
@@ -107,5 +109,25 @@ test.describe('subscription result: the order placed', () => {
     await expect(orderTime).toContainText(shown);
     await expect(module.getByTestId(result.status)).toHaveText('Subscription Successful', { timeout: 10_000 });
     await expect(orderTime).toContainText(shown);
+  });
+});
+
+test.describe('subscription result, another signed-in user', () => {
+  test("the earlier user's order leaves the screen: nothing more is asked of it, and the form below is theirs, empty", async ({ page }) => {
+    const module = await openDevhost(page, { route: EarnRoutes.earnSubscription, args: { productNo: 'P-USDT-FLEX', source: 1 } });
+    const input = module.getByTestId(`${EarnSubscriptionIds.amount}-input`);
+    await input.click();
+    await input.pressSequentially('100');
+    await module.getByTestId(EarnSubscriptionIds.agreement).click();
+    await module.getByTestId(EarnSubscriptionIds.confirm).click();
+    await expect(module.getByTestId(result.status)).toHaveText('Subscription in Progress');
+
+    await page.locator('#host-user').selectOption(SECOND_USER.crmUserId);
+    await expect(module.locator(`.dock-route[data-route="${EarnRoutes.earnSubscriptionResult}"]`)).toHaveCount(0);
+    const asked = (await hostLog(page)).filter((line) => line.includes(`server post ${ORDER_PATH}`)).length;
+    await page.waitForTimeout(2500);
+    expect((await hostLog(page)).filter((line) => line.includes(`server post ${ORDER_PATH}`)).length).toBe(asked);
+    await expect(input).toHaveValue('');
+    await expect(module.getByTestId(EarnSubscriptionIds.agreement)).not.toBeChecked();
   });
 });

@@ -9,6 +9,7 @@ export abstract class BaseKeelController {
   /** Bumped by `update`; views that depend on the controller as a whole read it. */
   version = 0;
   private _closed = false;
+  private _closePage: (() => void) | undefined = undefined;
 
   constructor() {
     makeObservable<BaseKeelController, 'bump'>(this, { version: observable, bump: action });
@@ -39,6 +40,16 @@ export abstract class BaseKeelController {
 
   update(): void {
     this.bump();
+  }
+
+  /** Closes the page the controller serves, wherever it is on the stack; nothing outside a page. */
+  protected closePage(): void {
+    this._closePage?.();
+  }
+
+  /** Called by the page host with the way to close its page (none once it has gone); not for page code. */
+  _setPageCloser(close: (() => void) | undefined): void {
+    this._closePage = close;
   }
 
   private bump(): void {

@@ -31,6 +31,9 @@ class TickingController extends BaseKeelController {
     TickingController.live.delete(this);
     clearInterval(this.timer);
   }
+  leave(): void {
+    this.closePage();
+  }
 }
 
 class TickingPageState extends BaseKeelPageState<{ label: string; tag?: string }, TickingController> {
@@ -233,6 +236,18 @@ describe('frame', () => {
     await act(() => submitted);
     act(() => void appNavigator.handleSystemBack());
     expect(screen.queryByRole('heading', { name: 'Page b' })).not.toBeInTheDocument();
+  });
+
+  it('lets a controller close its own page, covered or on top, and no other', () => {
+    renderStack('/tick', { label: 'a' });
+    act(() => void AppRouter.push('/tick', { arguments: { label: 'b' } }));
+    act(() => void AppRouter.push('/tick', { arguments: { label: 'c' } }));
+    const controller = (label: string) => [...TickingController.live].find((live) => live.label === label)!;
+    act(() => controller('b').leave());
+    expect(appNavigator.live.map((entry) => entry.settings.arguments)).toEqual([{ label: 'a' }, { label: 'c' }]);
+    act(() => controller('c').leave());
+    expect(screen.getByRole('heading', { name: 'Page a' })).toBeInTheDocument();
+    expect(appNavigator.live).toHaveLength(1);
   });
 
   it('keeps a covered page mounted and tells it when it shows again', () => {

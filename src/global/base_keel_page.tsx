@@ -26,6 +26,7 @@ import {
   type ReactNode,
 } from 'react';
 import { NyxTitleBar } from '@/nyx_design/widget/titlebar/nyx_title_bar';
+import { appNavigator } from '@/route/app_navigator';
 import { useRouteEntry } from '@/route/route_entry_context';
 import { AppRouter } from '@/utils/app_router';
 import { AppUtil } from '@/utils/app_util';
@@ -390,9 +391,12 @@ export const BaseKeelPage = observer(function BaseKeelPage<A extends object>({ s
     });
     // While money is being submitted the system back is held on every page.
     const removeGuard = entry.addBackGuard(() => !SubmissionsOut.any && state.canPop());
+    const controller = state.controller as BaseKeelController;
+    controller._setPageCloser(() => appNavigator.close(entry));
     return () => {
       removeListener();
       removeGuard();
+      controller._setPageCloser(undefined);
     };
   }, [entry, started, state]);
 

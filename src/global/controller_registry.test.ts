@@ -2,6 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import type { NetResult } from '@/http/app_net';
+import { appNavigator } from '@/route/app_navigator';
+import type { RouteEntry } from '@/route/app_route';
+import { commonCustomRouteMap } from '@/route/router_map/common_route_map';
+import { NYX_DIALOG_ROUTE } from '@/utils/app_router';
+import { toastLayer } from '@/widgets/toast_layer';
 import { BaseKeelController } from './base_keel_controller';
 import { ControllerRegistry } from './controller_registry';
 import { BaseKeelStatusController } from './page_status';
@@ -39,6 +44,8 @@ function register<C extends BaseKeelController>(controller: C): C {
 }
 
 afterEach(() => {
+  appNavigator.reset();
+  toastLayer.dismissAll();
   registered.forEach((controller, index) => ControllerRegistry.remove(controller.constructor as typeof Plain, `user-test#${index + 1}`, controller as Plain));
   registered.length = 0;
   runInAction(() => {
@@ -86,5 +93,40 @@ describe('a change of the signed-in user', () => {
     expect(page.status.isLoading).toBe(true);
     await vi.waitFor(() => expect(page.status.value).toBe('data of U-2'));
     expect(page.asked).toBe(2);
+  });
+});
+
+describe("the earlier user's dialogs and toasts", () => {
+  const page: RouteEntry = () => ({ kind: 'page', build: () => null });
+  const onScreen = () => ({ stack: appNavigator.live.map((entry) => entry.name), toasts: toastLayer.entries.filter((entry) => entry.isShowing).length });
+
+  /** A page with a dialog and a toast open over it; the stack's own test covers the slide out. */
+  function openDialogAndToast(): void {
+    appNavigator.setRoutes(new Map([...commonCustomRouteMap, ['/page', page]]));
+    appNavigator.setTransitionDurations({ page: 0, dialog: 0 });
+    void appNavigator.push('/page');
+    void appNavigator.push(NYX_DIALOG_ROUTE, {});
+    toastLayer.show(() => null, { duration: 3000 });
+  }
+
+  it('close on another user, before the pages hear of it: a sheet a page opens for the new user stays', () => {
+    push('{"crmUserId":"U-1"}');
+    const opener = register(new Plain());
+    opener.onUserChanged.mockImplementation(() => void appNavigator.push(NYX_DIALOG_ROUTE, {}));
+    openDialogAndToast();
+    push('{"crmUserId":"U-2"}');
+    expect(onScreen()).toEqual({ stack: ['/page', NYX_DIALOG_ROUTE], toasts: 0 });
+    expect(opener.onUserChanged).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['the first user information of the module', []],
+    ['the same user again', ['{"crmUserId":"U-1"}']],
+  ])('stay on %s', (_name, before) => {
+    before.forEach(push);
+    register(new Plain());
+    openDialogAndToast();
+    push('{"crmUserId":"U-1","nickName":"Dana"}');
+    expect(onScreen()).toEqual({ stack: ['/page', NYX_DIALOG_ROUTE], toasts: 1 });
   });
 });

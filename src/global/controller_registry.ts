@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
 import { AppUserInfoManager, UserUtil } from '@/channel/manager/app_user_info_manager';
+import { appNavigator } from '@/route/app_navigator';
 import { ErrorHandler } from '@/utils/error_handler';
+import { toastLayer } from '@/widgets/toast_layer';
 import type { BaseKeelController } from './base_keel_controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -68,6 +70,8 @@ export class ControllerRegistry {
    * information of the module's life (none received before) reaches only the controllers that
    * ask for it: the host sends it before the first page as a rule, and a page loaded before it
    * was answered for that user by the host already, so reloading would only ask everything twice.
+   * Another user closes the earlier user's dialogs, sheets and toasts first, so a sheet a page
+   * opens for the new user stays.
    */
   private static watchUser(): void {
     if (ControllerRegistry.watchingUser) return;
@@ -76,6 +80,14 @@ export class ControllerRegistry {
       () => ({ userId: UserUtil.crmUserId(), received: AppUserInfoManager.instance.received }),
       (now, before) => {
         if (now.userId === before.userId) return;
+        if (before.received) {
+          try {
+            appNavigator.closeDialogs();
+            toastLayer.dismissToasts();
+          } catch (error) {
+            ErrorHandler.report(error);
+          }
+        }
         for (const { controller } of [...ControllerRegistry.entries.values()]) {
           if (!before.received && !controller.reloadsForFirstUser) continue;
           try {

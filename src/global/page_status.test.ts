@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import type { NetResult } from '@/http/app_net';
 import { BaseKeelStatusController, type LoadOptions, type PageStatusKind } from './page_status';
 
@@ -90,5 +91,32 @@ describe('BaseKeelStatusController.loadStatus', () => {
     page.pending[0]!(failed);
     await load;
     expect(page.errors).toEqual(['600']);
+  });
+});
+
+describe('a failed silent reload that keeps its content', () => {
+  const users = AppUserInfoManager.instance;
+  afterEach(() => users.reset());
+
+  // User information pushed before the content loads, then between the content and the failed reload.
+  it.each<[string, string[], string[], PageStatusKind]>([
+    ['keeps it for the same user', ['{"crmUserId":"U-1"}'], ['{"crmUserId":"U-1","nickName":"Dana"}'], 'success'],
+    ['keeps it when the first user information came after it (that user was signed in all along)', [], ['{"crmUserId":"U-1"}'], 'success'],
+    ['keeps it when the same user is back', ['{"crmUserId":"U-1"}'], ['{"crmUserId":"U-2"}', '{"crmUserId":"U-1"}'], 'success'],
+    ["shows the error view for another user, not the earlier user's content", ['{"crmUserId":"U-1"}'], ['{"crmUserId":"U-2"}'], 'error'],
+    ['shows the error view after a sign-out', ['{"crmUserId":"U-1"}'], ['{}'], 'error'],
+  ])('%s', async (_name, before, between, kind) => {
+    before.forEach((json) => users.handleUserInfo(json));
+    const page = new Page();
+    const first = page.load();
+    page.pending[0]!(ok(['U-1 data']));
+    await first;
+    between.forEach((json) => users.handleUserInfo(json));
+    const reload = page.load({ silent: true, keepContentOnError: true });
+    expect(page.status.value).toEqual(['U-1 data']);
+    page.pending[1]!(failed);
+    await reload;
+    expect(page.status.kind).toBe(kind);
+    expect(page.status.value).toEqual(kind === 'success' ? ['U-1 data'] : undefined);
   });
 });

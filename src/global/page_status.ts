@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { UserUtil, type UserSession } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelController } from './base_keel_controller';
 import type { NetResult } from '@/http/app_net';
 
@@ -83,7 +84,10 @@ export interface LoadOptions<R, T> {
   toValue: (reply: R) => T | null;
   /** Keeps what is shown while the request is out (a reload on return, a pull to refresh). */
   silent?: boolean;
-  /** A failed silent load keeps the content on screen instead of showing the error view. */
+  /**
+   * A failed silent load keeps the content on screen instead of showing the error view, while that
+   * content is the signed-in user's: after a user change a failed reload shows the error view.
+   */
   keepContentOnError?: boolean;
   /** A silent load started from the error view leaves that view on screen until the answer, without the skeleton. */
   keepErrorView?: boolean;
@@ -102,6 +106,8 @@ export abstract class BaseKeelStatusController<T> extends BaseKeelController {
   readonly status = new PageStatus<T>();
   private _loadSeq = 0;
   private _lastLoad: (() => Promise<boolean>) | undefined = undefined;
+  /** The user the content shown was asked for; none before a load applied its reply. */
+  private _shownFor: UserSession | undefined = undefined;
 
   /**
    * Another user: the last load is asked again as it was asked (the first load shows the skeleton,
@@ -118,15 +124,17 @@ export abstract class BaseKeelStatusController<T> extends BaseKeelController {
     const seq = ++this._loadSeq;
     const keepsShown = options.silent && (this.status.isSuccess || (options.keepErrorView && this.status.isError));
     if (!keepsShown) this.status.setLoading();
+    const askedFor = UserUtil.session();
     const result = await request();
     if (this.isClosed || seq !== this._loadSeq) return false;
     if (!result.ok) {
-      if (!(options.silent && options.keepContentOnError && this.status.isSuccess)) {
-        this.status.setError(options.errorMessage?.(result.code, result.message));
-      }
+      // Content of a user who is no longer signed in never stays on a failure: the error view, with its retry.
+      const keepsContent = options.silent && options.keepContentOnError && this.status.isSuccess && this._shownFor?.isCurrent() === true;
+      if (!keepsContent) this.status.setError(options.errorMessage?.(result.code, result.message));
       options.onError?.(result.code, result.message);
       return false;
     }
+    this._shownFor = askedFor;
     const value = options.toValue(result.value);
     if (value === null || (Array.isArray(value) && value.length === 0)) this.status.setEmpty(value ?? undefined);
     else this.status.setSuccess(value);

@@ -162,6 +162,32 @@ describe('popUntil, pushAndClear, popAll', () => {
   });
 });
 
+describe('closeDialogs', () => {
+  it('closes every dialog with no result, those over the top page sliding out, and keeps every page', async () => {
+    vi.useFakeTimers();
+    try {
+      nav.setTransitionDurations({ page: 350, dialog: 300 });
+      void nav.push('/a', null, { animated: false });
+      const covered = nav.push('nyxDialogPage', {}, { animated: false });
+      void nav.push('/b', null, { animated: false });
+      const sheet = nav.push('nyxDialogPage', {}, { animated: false });
+      const onSheet = nav.push('nyxDialogPage', {}, { animated: false });
+      nav.closeDialogs();
+      expect(nav.entries.map((e) => `${e.name}:${e.phase}`)).toEqual(['/a:idle', '/b:idle', 'nyxDialogPage:exiting', 'nyxDialogPage:exiting']);
+      expect(nav.topRouteName).toBe('/b');
+      await expect(Promise.all([covered, sheet, onSheet])).resolves.toEqual([undefined, undefined, undefined]);
+      vi.advanceTimersByTime(300);
+      expect(nav.entries.map((e) => e.name)).toEqual(['/a', '/b']);
+      // A sheet opened after it stays.
+      void nav.push('nyxDialogPage', {}, { animated: false });
+      expect(names(nav)).toEqual(['/a', '/b', 'nyxDialogPage']);
+      expect(closeModule).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('system back', () => {
   it('pops when there is a page below, answers false on the last page', () => {
     void nav.push('/a');

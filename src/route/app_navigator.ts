@@ -234,6 +234,25 @@ export class AppNavigator {
     this.exit(top, undefined);
   }
 
+  /**
+   * Closes every dialog and bottom sheet on the stack, each completing with no result: those over
+   * the top page slide out, those a page covers go at once. The pages stay.
+   */
+  closeDialogs(): void {
+    const live = this.live;
+    const topPage = this.topPage;
+    const shownFrom = topPage ? live.indexOf(topPage) : 0;
+    live.forEach((entry, index) => {
+      if (entry.isPage) return;
+      if (index > shownFrom) {
+        this.exit(entry, undefined);
+      } else {
+        entry.complete(undefined);
+        this.drop([entry]);
+      }
+    });
+  }
+
   /** Clears the module's stack: the host closes the module and shows its page below. */
   popAll(): void {
     const live = this.live;

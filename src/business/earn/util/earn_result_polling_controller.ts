@@ -1,4 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { UserUtil } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelController } from '@/global/base_keel_controller';
 import type { NetResult } from '@/http/app_net';
 import { EarnResultPollGate } from './earn_result_poll_gate';
@@ -17,7 +18,9 @@ export interface EarnResultStates<S> {
  * is processing, and reports each new state to analytics. A tick sends nothing while the round's
  * last query is still out, so a slow host never collects a queue of pending queries; each query
  * fails on its own after the request time limit. The gate drops answers that arrive after the
- * final one or from an earlier round. Views read `state` and redraw when it changes.
+ * final one or from an earlier round. Views read `state` and redraw when it changes. The order is
+ * the user's who was signed in when the page opened: once another user signs in nothing more is
+ * asked or taken of it, and the page closes.
  */
 export abstract class EarnResultPollingController<S, E> extends BaseKeelController {
   /** The number of the order followed; empty when the page was opened without one. */
@@ -28,6 +31,7 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
   /** The round whose query is out, if any. */
   private _pendingRound: number | null = null;
   private readonly _gate: EarnResultPollGate<S>;
+  private readonly _placedBy = UserUtil.session();
 
   protected constructor(
     private readonly states: EarnResultStates<S>,
@@ -55,8 +59,15 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
     super.onClose();
   }
 
+  /** Another user: the earlier user's order leaves the screen with its page; the page below, if any, is the new user's. */
+  override onUserChanged(): void {
+    this.stopPolling();
+    this.closePage();
+  }
+
   startPolling(): void {
     this.stopPolling();
+    if (!this._placedBy.isCurrent()) return;
     if (!this.isOrderKnown) {
       // Taken without a number to follow it by: the order stays shown as in progress, with where to
       // find it, and nothing is asked.
@@ -120,6 +131,6 @@ export abstract class EarnResultPollingController<S, E> extends BaseKeelControll
   }
 
   private _takes(round: number): boolean {
-    return !this.isClosed && this._gate.admits(round, this.state);
+    return !this.isClosed && this._placedBy.isCurrent() && this._gate.admits(round, this.state);
   }
 }

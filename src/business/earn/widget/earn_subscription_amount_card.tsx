@@ -1,6 +1,6 @@
 // The one amount entry of the earn pages: the field with its hint, clear button, currency and Max
-// button, the error line, a divider and a row the page supplies. The page owns the text and the
-// focus; the card reports every new text and asks the page for the error line of the current one.
+// button, the error line, a divider and a row the page supplies. The page owns the text (its
+// controller holds it) and the focus; the card reports every new text and asks the page for the error line of the current one.
 // The field shows what the keyboard typed (Arabic-Indic digits, a decimal comma); the page is told,
 // and checks, its plain reading in the marks of the locale it was typed in, with ASCII digits and
 // "." (a grouping mark reads as ",", which the checks refuse: `typedNumberToPlain`).
@@ -131,8 +131,9 @@ export const EarnSubscriptionAmountCard = observer(function EarnSubscriptionAmou
 
   const plainOf = (typedText: string) => typedNumberToPlain(typedText, controller.typedIn ?? marks);
 
-  // Drawn again over a text the page kept (its data loaded anew: a retry, another user): the page is
-  // told the amount the field shows, so what it checks and sends is what the user sees.
+  // Drawn again over a text the page kept (its data loaded anew by a retry): the page is told the
+  // amount the field shows, so what it checks and sends is what the user sees. Another user's page
+  // empties the text before it loads.
   useEffect(() => {
     const text = controller.text;
     if (text !== '') latest.current.onAmountChanged(typedNumberToPlain(text, controller.typedIn ?? localeNumberMarks(AppUtil.getLanguage())));

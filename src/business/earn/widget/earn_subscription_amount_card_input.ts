@@ -1,5 +1,5 @@
 // The editing pieces of the amount card: the input rule, and the text and focus holders that the
-// page owns and hands to the card.
+// page (the text through its controller) owns and hands to the card.
 import { action, makeObservable, observableRef } from 'mobx';
 import { ENGLISH_NUMBER_MARKS, readTypedAmount, type NumberMarks } from '@/utils/typed_number';
 
@@ -45,7 +45,7 @@ export class EarnDecimalInputFormatter {
   }
 }
 
-/** The amount field's text, owned by the page; views that read it redraw when it changes. */
+/** The amount field's text, held by the page's controller; views that read it redraw when it changes. */
 export class EarnAmountTextController {
   value: EarnTextEditingValue;
   /**

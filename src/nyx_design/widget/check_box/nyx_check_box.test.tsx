@@ -26,6 +26,19 @@ describe('NyxCheckBox', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
+  it('given the state its owner holds, always shows that state, and a tap only reports the next one', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<NyxCheckBox ariaLabel="Agree" state={checked} onChanged={onChanged} />);
+    const box = screen.getByRole('checkbox');
+    await userEvent.click(box);
+    expect(onChanged).toHaveBeenLastCalledWith(unchecked);
+    expect(box).toBeChecked();
+    rerender(<NyxCheckBox ariaLabel="Agree" state={unchecked} onChanged={onChanged} />);
+    expect(box).not.toBeChecked();
+    await userEvent.click(box);
+    expect(onChanged).toHaveBeenLastCalledWith(checked);
+  });
+
   it('shows partial as mixed and follows a custom cycle', async () => {
     const onChanged = vi.fn();
     render(

@@ -17,8 +17,10 @@ const bleachMark = colorPair(NyxColor.white, 0xff1a1a1e);
 const uncheckedBorder = colorPair(0xffa0a0ab, 0xff70707b);
 
 export interface NyxCheckBoxProps {
-  /** Taken once; from then on the check box owns its state. */
+  /** Taken once; from then on the check box owns its state (unless `state` is given). */
   initialState?: NyxCheckBoxState;
+  /** The state its owner holds: the box always shows it, and a tap only reports the next one. */
+  state?: NyxCheckBoxState;
   boxStyle?: NyxCheckBoxStyle;
   size?: NyxCheckBoxSize;
   /** Given the state a tap moved to. */
@@ -36,6 +38,7 @@ export interface NyxCheckBoxProps {
 /** The kit's check box. */
 export const NyxCheckBox = observer(function NyxCheckBox({
   initialState = NyxCheckBoxState.unchecked,
+  state: ownerState,
   boxStyle = NyxCheckBoxStyle.green,
   size = NyxCheckBoxSize.m,
   onChanged,
@@ -45,7 +48,8 @@ export const NyxCheckBox = observer(function NyxCheckBox({
   id,
   testId,
 }: NyxCheckBoxProps) {
-  const [state, setState] = useState(initialState);
+  const [ownState, setOwnState] = useState(initialState);
+  const state = ownerState ?? ownState;
   const [pressed, pressHandlers] = usePressed(true);
   const unchecked = state === NyxCheckBoxState.unchecked;
   const bleach = boxStyle === NyxCheckBoxStyle.bleach;
@@ -62,7 +66,7 @@ export const NyxCheckBox = observer(function NyxCheckBox({
 
   const tap = () => {
     const next = nextCheckBoxState(state, states);
-    setState(next);
+    setOwnState(next);
     onChanged?.(next);
   };
 

@@ -32,7 +32,6 @@ import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
 import {
   EarnAmountFocusNode,
-  EarnAmountTextController,
   unfocusOnPlainTap,
 } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import {
@@ -133,7 +132,7 @@ const SubscriptionBody = observer(function SubscriptionBody({
           currency={amount.currency}
           readOnly={false}
           maxAmount={amount.maxSubscribableAmountText}
-          controller={page.amountController}
+          controller={controller.amountText}
           focusNode={page.amountFocusNode}
           onAmountChanged={controller.updateAmount}
           errorTextBuilder={controller.getAmountErrorMessage}
@@ -275,7 +274,8 @@ const SubscriptionBottom = observer(function SubscriptionBottom({
       <div className="earn-dci-subscription__agreement">
         <span className={HIT_AREA_INSIDE}>
           <NyxCheckBox
-            initialState={model.agreementConfirmed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
+            // Another user unticks it: the box shows the controller's state.
+            state={model.agreementConfirmed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
             boxStyle={NyxCheckBoxStyle.bleach}
             size={NyxCheckBoxSize.m}
             states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
@@ -311,8 +311,7 @@ export class EarnDualInvestmentSubscriptionPageState extends BaseKeelPageState<
   EarnDualInvestmentSubscriptionPageArgs,
   EarnDualInvestmentSubscriptionController
 > {
-  /** The amount field's text and focus, kept for the page's life. */
-  readonly amountController = new EarnAmountTextController();
+  /** The amount field's focus, kept for the page's life (its text is the controller's). */
   readonly amountFocusNode = new EarnAmountFocusNode();
 
   override createController(): EarnDualInvestmentSubscriptionController {

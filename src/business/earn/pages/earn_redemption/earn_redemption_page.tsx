@@ -20,7 +20,7 @@ import { AppUnderlineText } from '@/widgets/app_underline_text';
 import { SkeletonWidget } from '@/widgets/skeleton/skeleton_widget';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
-import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
+import { EarnAmountFocusNode, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { EarnRedemptionController } from './controller/earn_redemption_controller';
 import { EarnRedemptionIds } from './constant/earn_redemption_ids';
 import type { EarnRedemptionViewModel } from './model/earn_redemption_view_model';
@@ -45,7 +45,7 @@ const RedemptionContent = observer(function RedemptionContent({ page, model }: {
         currency={model.currencyCode}
         readOnly={false}
         maxAmount={model.maxRedemptionAmountText}
-        controller={page.amountController}
+        controller={controller.amountText}
         focusNode={page.amountFocusNode}
         onAmountChanged={controller.updateAmount}
         errorTextBuilder={controller.getAmountErrorMessage}
@@ -131,7 +131,7 @@ const RedemptionBottom = observer(function RedemptionBottom({ controller }: { co
 });
 
 export class EarnRedemptionPageState extends BaseKeelPageState<EarnRedemptionPageArgs, EarnRedemptionController> {
-  readonly amountController = new EarnAmountTextController();
+  /** The amount field's focus, kept for the page's life (its text is the controller's). */
   readonly amountFocusNode = new EarnAmountFocusNode();
   /** The keyboard covers the bottom of the page instead of shrinking it. */
   override resizeToAvoidBottomInset = false;

@@ -27,7 +27,7 @@ import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { openWebPage } from '@/business/earn/util/earn_host_pages';
 import { EarnTimeLineUtil } from '@/business/earn/util/earn_time_line_util';
 import { EarnSubscriptionAmountCard } from '@/business/earn/widget/earn_subscription_amount_card';
-import { EarnAmountFocusNode, EarnAmountTextController, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
+import { EarnAmountFocusNode, unfocusOnPlainTap } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { EarnSubscriptionController } from './controller/earn_subscription_controller';
 import { EARN_CUSTOMER_AGREEMENT_URL, EARN_FAQ_URL, EARN_PRIVACY_NOTICE_URL } from './constant/earn_subscription_constants';
 import { EarnSubscriptionIds } from './constant/earn_subscription_ids';
@@ -80,7 +80,7 @@ const SubscriptionContent = observer(function SubscriptionContent({ page, model 
         currency={model.coin}
         readOnly={model.isSoldOut}
         maxAmount={model.maxSubscribableAmountText}
-        controller={page.amountController}
+        controller={controller.amountText}
         focusNode={page.amountFocusNode}
         onAmountChanged={controller.updateAmount}
         errorTextBuilder={controller.getAmountErrorMessage}
@@ -160,9 +160,8 @@ const SubscriptionBottom = observer(function SubscriptionBottom({ page }: { page
       <div className="earn-subscription__agreement">
         <span className={HIT_AREA_INSIDE}>
           <NyxCheckBox
-            // The sentence can tick the box too: the box follows the controller's state.
-            key={agreed ? 'agreed' : 'not-agreed'}
-            initialState={agreed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
+            // The sentence can tick the box too, and another user unticks it: the box shows the controller's state.
+            state={agreed ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
             boxStyle={NyxCheckBoxStyle.bleach}
             size={NyxCheckBoxSize.m}
             states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
@@ -214,8 +213,7 @@ const SubscriptionBottom = observer(function SubscriptionBottom({ page }: { page
 });
 
 export class EarnSubscriptionPageState extends BaseKeelPageState<EarnSubscriptionPageArgs, EarnSubscriptionController> {
-  /** The amount field's text and focus, kept for the page's life. */
-  readonly amountController = new EarnAmountTextController();
+  /** The amount field's focus, kept for the page's life (its text is the controller's). */
   readonly amountFocusNode = new EarnAmountFocusNode();
   /** The keyboard covers the bottom of the page instead of shrinking it. */
   override resizeToAvoidBottomInset = false;

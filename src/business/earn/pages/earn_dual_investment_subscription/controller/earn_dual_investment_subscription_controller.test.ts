@@ -589,12 +589,15 @@ describe('a creation whose answer comes after the time limit', () => {
 });
 
 describe('another signed-in user', () => {
-  it('quotes the plan again for them, and their Confirm stays off until they agree themselves', async () => {
+  it('quotes the plan again for them without the earlier amount, the field empty and unticked, and their Confirm stays off', async () => {
     const c = await ready();
+    c.amountText.text = '1000';
     expect(c.viewModel.isButtonDisabled).toBe(false);
     c.onUserChanged();
-    expect(c.viewModel.agreementConfirmed).toBe(false);
-    expect(quotes).toHaveLength(1);
+    expect([c.amountText.text, c.viewModel.amountViewModel.amount, c.viewModel.agreementConfirmed]).toEqual(['', '', false]);
+    // Neither the reload nor a re-quote of the typed amount names it.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(quotes.map((quote) => quote.params.amount)).toEqual([undefined]);
     quotes.shift()!.answer(quoteOk());
     await flush();
     expect(c.viewModel.isButtonDisabled).toBe(true);

@@ -13,6 +13,7 @@ import { StringExtension } from '@/utils/string_extension';
 import { AppToast } from '@/widgets/app_toast';
 import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';
 import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
+import { EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
 import { EarnDciApi } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentDirectionApi } from '@/business/earn/pages/earn_dual_investment/constant/earn_dual_investment_direction';
@@ -69,6 +70,8 @@ export function earnDciOrderAccepted(entity: EarnDualInvestmentOrderCreateEntity
 
 export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusController<EarnDualInvestmentSubscriptionViewModel> {
   readonly viewModel = new EarnDualInvestmentSubscriptionViewModel();
+  /** The amount field's text: kept through a retry, emptied for another user. */
+  readonly amountText = new EarnAmountTextController();
   /** The last quote received. */
   _quote: EarnDualInvestmentOrderQuoteEntity | null = null;
   /** The terms the user chose: the plan opened, or the last "Quotation Updated" sheet accepted. */
@@ -101,8 +104,10 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     void this.loadData();
   }
 
-  /** Another user: the plan quoted for them, without the earlier user's consent. */
+  /** Another user: the plan quoted for them, with the field empty and without the earlier user's consent. */
   override onUserChanged(): void {
+    this.amountText.clear();
+    this.updateAmount('');
     this.toggleAgreement(false);
     void this.loadData();
   }

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { AppTranslations } from '@/l10n/app_translations';
 import { appTranslation } from '@/l10n/keyed_translation';
 import { fakeNet } from '@/business/earn/util/fake_earn_net';
@@ -19,6 +20,7 @@ async function start(): Promise<EarnProductDetailController> {
 
 beforeAll(() => appTranslation.install(new AppTranslations(), { languageCode: 'en' }));
 beforeEach(() => fakeNet.reset());
+afterEach(() => AppUserInfoManager.instance.reset());
 
 describe('EarnProductDetailController', () => {
   it('asks for the holding of its number, then for the entrance switch', async () => {
@@ -49,6 +51,18 @@ describe('EarnProductDetailController', () => {
     await fakeNet.settle();
     expect(controller.status.kind).toBe('success');
     expect(controller.holding?.currencyCode).toBe('USDT');
+  });
+
+  it("another user whose reload fails sees the error view, not the earlier user's holding nor its Redeem and Subscribe", async () => {
+    AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-1"}');
+    fakeNet.replies.set(EarnPaths.holdingInfo, { data: holding });
+    const controller = await start();
+    fakeNet.replies.set(EarnPaths.holdingInfo, { error: ['1050500100', 'Holding does not exist'] });
+    AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-2"}');
+    controller.onUserChanged();
+    await fakeNet.settle();
+    expect(controller.status.kind).toBe('error');
+    expect([controller.holding, controller.canRedeem, controller.canBuy]).toEqual([null, false, false]);
   });
 
   it.each([

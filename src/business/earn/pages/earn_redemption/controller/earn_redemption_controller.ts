@@ -8,6 +8,7 @@ import { AppRouter } from '@/utils/app_router';
 import { EarnApi } from '@/business/earn/api/earn_api';
 import { earnAmountForSubmission } from '@/business/earn/util/earn_amount_validation';
 import { showEarnSubmitFailure } from '@/business/earn/util/earn_submit_failure';
+import { EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import { EarnRedemptionViewModel } from '../model/earn_redemption_view_model';
 import { redemptionAmountErrorMessage, redemptionButtonDisabled, validateRedemptionAmount } from '../util/earn_redemption_amount_rules';
 
@@ -15,6 +16,8 @@ import { redemptionAmountErrorMessage, redemptionButtonDisabled, validateRedempt
 export class EarnRedemptionController extends BaseKeelStatusController<EarnRedemptionViewModel> {
   /** One redemption at a time of this holding, on this page or any other, while an outcome is unknown. */
   readonly submit: SubmitOnce;
+  /** The amount field's text: kept through a retry, emptied for another user. */
+  readonly amountText = new EarnAmountTextController();
   private _stopGuard: () => void = () => undefined;
 
   constructor(
@@ -36,6 +39,12 @@ export class EarnRedemptionController extends BaseKeelStatusController<EarnRedem
   override onClose(): void {
     this._stopGuard();
     super.onClose();
+  }
+
+  /** Another user: what they can redeem, with the field empty (the whole load again, as the retry does). */
+  override onUserChanged(): void {
+    this.amountText.clear();
+    void this.getData();
   }
 
   getData(): Promise<boolean> {

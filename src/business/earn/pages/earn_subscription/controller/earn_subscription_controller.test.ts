@@ -236,16 +236,18 @@ describe('EarnRedemptionController', () => {
   });
 });
 
-describe('an order whose answer comes after the time limit', () => {
-  async function redemptionLoaded(): Promise<EarnRedemptionController> {
-    const controller = new EarnRedemptionController('H1', 'USDT');
-    const load = controller.getData();
-    sent[0]!.succeed({ availableAmount: '100', redeemMinAmount: '1', claimableYield: '0.5', minPrecision: n('2') });
-    await load;
-    sent = [];
-    return controller;
-  }
+const redeemable = { availableAmount: '100', redeemMinAmount: '1', claimableYield: '0.5', minPrecision: n('2') };
 
+async function redemptionLoaded(): Promise<EarnRedemptionController> {
+  const controller = new EarnRedemptionController('H1', 'USDT');
+  const load = controller.getData();
+  sent[0]!.succeed(redeemable);
+  await load;
+  sent = [];
+  return controller;
+}
+
+describe('an order whose answer comes after the time limit', () => {
   const pages = [
     [
       'subscription',
@@ -372,5 +374,22 @@ describe('another signed-in user', () => {
     sent.find((s) => s.url.endsWith('overview'))!.succeed({ productHoldRes: [] });
     sent.find((s) => s.url.endsWith('queryByNo'))!.succeed(product);
     await vi.waitFor(() => expect(controller.status.isError).toBe(true));
+  });
+});
+
+describe('a form another user signs in on', () => {
+  it.each([
+    ['subscription', loaded, (request: Sent) => request.succeed(request.url.endsWith('overview') ? overview : product), 2],
+    ['redemption', redemptionLoaded, (request: Sent) => request.succeed(redeemable), 1],
+  ] as const)("the %s loads for them with the field empty: nothing of the earlier user's amount is checked or sent", async (_name, load, answer, requests) => {
+    const c = await load();
+    c.amountText.text = '100';
+    c.updateAmount('100');
+    c.onUserChanged();
+    expect(c.amountText.text).toBe('');
+    await vi.waitFor(() => expect(sent).toHaveLength(requests));
+    sent.forEach(answer);
+    await vi.waitFor(() => expect(c.status.isSuccess).toBe(true));
+    expect([c.model?.amount, c.isConfirmDisabled]).toEqual(['', true]);
   });
 });

@@ -17,6 +17,7 @@ import type { EarnHomeEntity, EarnProductHoldEntity } from '@/business/earn/page
 import { EarnSubscriptionAmountValidator, earnAmountForSubmission, isWellFormedEarnAmount, readEarnDoubleOrZero } from '@/business/earn/util/earn_amount_validation';
 import { openNativePage } from '@/business/earn/util/earn_host_pages';
 import { showEarnSubmitFailure } from '@/business/earn/util/earn_submit_failure';
+import { EarnAmountTextController } from '@/business/earn/widget/earn_subscription_amount_card_input';
 import {
   EARN_CONFIG_MISSING_MESSAGE,
   EarnSubscriptionSource,
@@ -44,6 +45,8 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
   cryptoCurrency = '';
   /** The consent box; kept apart from the data so that a tick before the data came stays. */
   isAgreed = false;
+  /** The amount field's text: kept through a retry, emptied for another user. */
+  readonly amountText = new EarnAmountTextController();
   /** One order at a time on this product, on this page or any other, while an outcome is unknown. */
   readonly submit: SubmitOnce;
   private _stopGuard: () => void = () => undefined;
@@ -69,9 +72,10 @@ export class EarnSubscriptionController extends BaseKeelStatusController<EarnSub
     super.onClose();
   }
 
-  /** Another user: their overview and consent, not the earlier user's (the whole load again, as the retry does). */
+  /** Another user: their overview, an empty field and their own consent, not the earlier user's (the whole load again, as the retry does). */
   override onUserChanged(): void {
     this.isAgreed = false;
+    this.amountText.clear();
     void this.getData();
   }
 

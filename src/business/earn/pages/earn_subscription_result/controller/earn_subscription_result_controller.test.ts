@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFillPointManager } from '@/channel/manager/app_fill_point_manager';
+import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { AppNet, type NetResult } from '@/http/app_net';
 import { ControllerRegistry } from '@/global/controller_registry';
 import { JsonNumber } from '@/utils/json_util';
@@ -201,6 +202,33 @@ describe('redemption result polling', () => {
     tick();
     expect(queries).toHaveLength(2);
     expect(c.state).toBe(EarnRedemptionResultState.success);
+    close(c);
+  });
+});
+
+describe('a result page another user signs in on', () => {
+  const users = AppUserInfoManager.instance;
+  afterEach(() => users.reset());
+
+  it.each([
+    ['subscription', () => new EarnSubscriptionResultController('O1', 'USDT'), { statusCode: 4 }, EarnSubscriptionResultState.processing],
+    ['redemption', () => new EarnRedemptionResultController('R1', 'USDT'), { status: '4' }, EarnRedemptionResultState.processing],
+  ] as const)("the %s page closes, takes no answer still out and asks nothing more of the earlier user's order", async (_name, make, final, processing) => {
+    users.handleUserInfo('{"crmUserId":"U-1"}');
+    const c = make();
+    const closePage = vi.fn();
+    c._setPageCloser(closePage);
+    open(c);
+    expect(queries).toHaveLength(1);
+    users.handleUserInfo('{"crmUserId":"U-2"}');
+    expect(closePage).toHaveBeenCalledOnce();
+    queries[0]!.succeed(final);
+    await settled();
+    expect(c.state).toBe(processing);
+    tick();
+    c.retry();
+    tick();
+    expect(queries).toHaveLength(1);
     close(c);
   });
 });
