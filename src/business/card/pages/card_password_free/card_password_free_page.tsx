@@ -56,12 +56,11 @@ const CardPasswordFreeBottom = observer(function CardPasswordFreeBottom({ contro
       {controller.needsAgreement && (
         <div className="card-password-free__agreement" data-testid={ids.agreement}>
           <NyxCheckBox
-            // The box follows the controller: another user signed in starts it unchecked.
-            key={controller.policyAccepted ? 'accepted' : 'not-accepted'}
+            // The box shows the controller's state: another user signed in starts it unchecked.
+            state={controller.policyAccepted ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
             testId={ids.agreementBox}
             boxStyle={NyxCheckBoxStyle.green}
             size={NyxCheckBoxSize.m}
-            initialState={controller.policyAccepted ? NyxCheckBoxState.checked : NyxCheckBoxState.unchecked}
             states={[NyxCheckBoxState.unchecked, NyxCheckBoxState.checked]}
             onChanged={(state) => controller.togglePolicy(state === NyxCheckBoxState.checked)}
             ariaLabel={sentence}
