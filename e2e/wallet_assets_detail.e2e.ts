@@ -5,6 +5,7 @@ import { WalletPaths } from '../src/business/wallet/api/wallet_api';
 import { EarnRoutes } from '../src/route/router_map/earn_routes';
 import { WalletRoutes } from '../src/route/router_map/wallet_routes';
 import { WALLET_FIAT, walletAssetsArgument } from '../devhost/fixtures/wallet_catalog';
+import { SECOND_USER } from '../devhost/fixtures/host_user';
 import { expectLogLine, hostLog, openDevhost, type DevhostOptions } from './support/devhost';
 
 const route = WalletRoutes.walletAssetsDetail;
@@ -286,4 +287,15 @@ test.describe('asset detail', () => {
       ).toEqual([]);
     });
   }
+});
+
+test.describe('asset detail, another signed-in user', () => {
+  test("leaves with the earlier user's balances: the module's only page asks the host to close the module", async ({ page }) => {
+    const { detail } = await openDetail(page, overview);
+    await expect(detail.getByTestId(ids.balance)).toHaveText('3,990.5331');
+    const asked = await flowRequests(page);
+    await page.locator('#host-user').selectOption(SECOND_USER.crmUserId);
+    await expectLogLine(page, 'module→host dock_navigation closeModule');
+    expect(await flowRequests(page)).toBe(asked);
+  });
 });

@@ -472,6 +472,20 @@ describe('CardManageController when another user signs in', () => {
     expect([controller.isOperating, GlobalLoading.isShowing]).toEqual([false, false]);
   });
 
+  it("the earlier user's limits answered after the change open no sheet", async () => {
+    const { held } = setup({ hold: [CardPaths.paymentLimit] });
+    let opened = 0;
+    pushUser('U-1');
+    const controller = start(controllerOf('C1', { showLimitSheet: () => void opened++ }));
+    await flush();
+    controller.onLimitsTap();
+    await flush();
+    pushUser('U-2');
+    held[0]!.resolve({ data: { maxDailyAmt: '500', maxMonthlyAmt: '20000', maxYearlyAmt: '1000000' } });
+    await flush();
+    expect([opened, GlobalLoading.isShowing]).toEqual([0, false]);
+  });
+
   it("an earlier user's freeze left at the time limit leaves the new user's freeze free, and its late answer is not shown to them", async () => {
     const { held, sent, hostCalls } = setup({ hold: [CardPaths.freeze] });
     AppNet.instance.timeLimitMs = 20;

@@ -185,11 +185,13 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   /**
    * Asks for the limits under the loading layer, then opens the sheet: the limits, the no-data
    * placeholder for a reply without any, or the failure (a failed request, limits that do not
-   * read) with its retry. Never a limit of 0 that the server did not send.
+   * read) with its retry. Never a limit of 0 that the server did not send. Limits asked for a user
+   * who is no longer signed in are not shown.
    */
   async fetchPaymentLimitAndShowSheet(): Promise<void> {
     if (this._isDisposed || !this.cardId || this._isLoadingLimit) return;
     this._isLoadingLimit = true;
+    const askedFor = UserUtil.session();
     GlobalLoading.show(false);
     let result: NetResult<CardPaymentLimitEntity>;
     try {
@@ -198,7 +200,7 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
       GlobalLoading.dismiss();
       this._isLoadingLimit = false;
     }
-    if (this._isDisposed) return;
+    if (this._isDisposed || !askedFor.isCurrent()) return;
     this._applyLimits(result);
     this.sheets.showLimitSheet(this.limitStatus, this.retryLimits);
   }
@@ -207,10 +209,11 @@ export class CardManageController extends BaseKeelStatusController<CardManageInf
   readonly retryLimits = async (): Promise<void> => {
     if (this._isDisposed || !this.cardId || this._isLoadingLimit) return;
     this._isLoadingLimit = true;
+    const askedFor = UserUtil.session();
     this.limitStatus.setLoading();
     try {
       const result = await CardApi.paymentLimit(this.cardId);
-      if (!this._isDisposed) this._applyLimits(result);
+      if (!this._isDisposed && askedFor.isCurrent()) this._applyLimits(result);
     } finally {
       this._isLoadingLimit = false;
     }

@@ -131,6 +131,19 @@ describe('WalletAssetsDetailController load', () => {
   });
 });
 
+describe('WalletAssetsDetailController, another signed-in user', () => {
+  it("closes its page: the host's balances were the earlier user's, and nothing more is asked", async () => {
+    replies.set(WalletPaths.flowList, dataReply(flows));
+    const controller = await started({ assets: { currency: 'USDT', balance: '1520.3456' } });
+    const closePage = vi.fn();
+    controller._setPageCloser(closePage);
+    const asked = fetch.mock.calls.length;
+    controller.onUserChanged();
+    expect(closePage).toHaveBeenCalledOnce();
+    expect(fetch.mock.calls).toHaveLength(asked);
+  });
+});
+
 describe('WalletAssetsDetailController taps', () => {
   const row = (json: string) => parseJson(`[${json}]`);
 

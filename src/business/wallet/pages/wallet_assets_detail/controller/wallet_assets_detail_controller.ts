@@ -77,8 +77,12 @@ export class WalletAssetsDetailController extends BaseKeelStatusController<Walle
     return this.model.isFromWalletOverview ? 'Overview' : 'Funding';
   }
 
+  /**
+   * Another user: the balances came from the host for the earlier user and cannot be asked again,
+   * so the page leaves with them (the host opens the asset page anew for the new user).
+   */
   override onUserChanged(): void {
-    void this.loadData();
+    this.closePage();
   }
 
   override onInit(): void {
