@@ -2,7 +2,7 @@
 // calls into the module frame, writing each exchange to the log.
 import { decodeEnvelope, encodeEnvelope, newCallId, type CallEnvelope, type ReplyEnvelope, type ReplyError } from '@/channel/bridge_protocol';
 import { isJsonMap, stringifyJson } from '@/utils/json_util';
-import { answerRequest, choiceFor, type FixtureRequest } from './fixtures';
+import { FixtureAnswerLost, answerRequest, choiceFor, type FixtureRequest } from './fixtures';
 import { cardHostAnswer } from './card_host_answers';
 import { userInfoText } from './fixtures/host_user';
 import { readFlags, setFlag } from './host_flags';
@@ -146,7 +146,7 @@ export class HostSession {
         return { result: null };
       }
       case 'app_network_method/requestNetwork':
-        return { result: await this.network(args) };
+        return this.network(args);
       case 'app_common_method/getDockStorageBool': {
         const key = isJsonMap(args) ? String(args.storageKey) : '';
         return this.flagAnswer(() => readFlags()[key] ?? null);
@@ -222,7 +222,7 @@ export class HostSession {
     }
   }
 
-  private async network(args: unknown): Promise<unknown> {
+  private async network(args: unknown): Promise<Answer> {
     const map = isJsonMap(args) ? args : {};
     const request: FixtureRequest = {
       httpMethod: String(map.httpMethod),
@@ -232,7 +232,13 @@ export class HostSession {
     };
     const choice = choiceFor(this.settings.modes, request.url);
     this.events.log(`server ${request.httpMethod} ${request.url} ${choice.mode}${choice.arg ? `:${choice.arg}` : ''}`);
-    return answerRequest(request, choice);
+    try {
+      return { result: await answerRequest(request, choice) };
+    } catch (error) {
+      if (!(error instanceof FixtureAnswerLost)) throw error;
+      this.events.log(`server ${request.url} answer lost`);
+      return { error: { kind: 'platform', code: 'connectionLost', message: 'The connection closed before the answer came' } };
+    }
   }
 
   private pushNative(args: unknown): Promise<unknown> {

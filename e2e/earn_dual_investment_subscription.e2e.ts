@@ -381,8 +381,54 @@ test.describe('dual investment subscribe', () => {
     expect(orders[1]!.uid).not.toBe(orders[0]!.uid);
     // The host's flags keep the attempts, under keys that name neither the plan nor the amount.
     const keys = await page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('devhost.dockStorage') ?? '{}') as object));
-    expect(keys.some((key) => /^dci_uid_[0-9a-f]{12}_0_sent$/.test(key))).toBe(true);
+    expect(keys.some((key) => /^dci_uid_[0-9a-f]{12}_sent$/.test(key))).toBe(true);
     expect(keys.filter((key) => /1098|92000|BTC/.test(key))).toEqual([]);
+  });
+
+  test('an order booked while its answer was lost: the reopened module shows it at the next Confirm of its plan and amount and books nothing; the Confirm after it is a new order', async ({ page }) => {
+    const module = await openSubscription(page);
+    // An amount ending in 90: the server books the order and the host answers a platform failure.
+    await confirmAmount(module, '1090');
+    const dialog = module.getByTestId(ids.unknownOutcomeDialog);
+    await expect(dialog).toContainText('Subscription in Progress');
+    await expect(dialog).toContainText('Please try again shortly.');
+    await page.click('#reload-module');
+    const reopened = moduleFrame(page);
+    await confirmAmount(reopened, '1090');
+    await expect(reopened.getByTestId(result.status)).toHaveText('Subscription in Progress');
+    await expect(reopened.getByTestId(result.amount)).toHaveText('1090 USDT');
+    expect(await requests(page, EarnDciPaths.orderCreate)).toHaveLength(1);
+    // The result page follows the order the holdings list.
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderDetails)).at(0)?.orderNo).toMatch(/^18732165498766\d{5}$/);
+
+    // The plan opened again (the result page has no way back to it): the same amount is a new order.
+    await page.click('#reload-module');
+    await confirmAmount(moduleFrame(page), '1090');
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderCreate)).length).toBe(2);
+    const [first, second] = await requests(page, EarnDciPaths.orderCreate);
+    expect(second).toMatchObject({ amount: '1090', strikePrice: '92000' });
+    expect(second!.uid).not.toBe(first!.uid);
+    await expect(moduleFrame(page).getByTestId(ids.unknownOutcomeDialog)).toContainText('Subscription in Progress');
+  });
+
+  test('another user signed in 0.3 s after Confirm, while its fresh quote is slow: no order leaves, and the new user is told nothing', async ({ page }) => {
+    const module = await openSubscription(page, BTC_BUY_LOW, { modes: { [EarnDciPaths.orderQuote]: 'slow:2' } });
+    await typeAmount(module, '1000');
+    await module.getByTestId(ids.agreement).click();
+    await expect(module.getByTestId(ids.confirm)).toBeEnabled();
+    await module.getByTestId(ids.confirm).click();
+    await page.waitForTimeout(300);
+    const quoted = (await requests(page, EarnDciPaths.orderQuote)).length;
+    await page.selectOption('#host-user', SECOND_USER.crmUserId);
+    // The page is quoted again for the new user.
+    await expect.poll(async () => (await requests(page, EarnDciPaths.orderQuote)).length).toBe(quoted + 1);
+    await expect(module.getByTestId(ids.content)).toBeVisible({ timeout: 10_000 });
+    // Past the earlier user's quote, the holdings and the identifier's flags.
+    await page.waitForTimeout(4000);
+    expect(await requests(page, EarnDciPaths.orderCreate)).toEqual([]);
+    await expect(module.getByTestId(ids.unknownOutcomeDialog)).toHaveCount(0);
+    await expect(module.getByTestId(result.status)).toHaveCount(0);
+    await expect(module.locator('.toast-layer')).not.toContainText(/\S/);
   });
 
   test('on a phone 320 wide with long server texts, the pool label wraps between its words', async ({ page }) => {

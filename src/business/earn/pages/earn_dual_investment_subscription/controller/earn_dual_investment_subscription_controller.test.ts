@@ -9,27 +9,33 @@ import { EarnDialogUtil } from '@/business/earn/util/earn_dialog_util';
 import { EarnDciApi, type EarnDciOrderCreateParams, type EarnDciQuoteParams } from '@/business/earn/pages/earn_dual_investment/api/earn_dci_api';
 import { EarnDualInvestmentOrderCreateEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_create_entity';
 import { EarnDualInvestmentOrderQuoteEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_order_quote_entity';
-import { EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
+import { EARN_DCI_USER_WAIT_MS, EarnDciPendingOrders } from '@/business/earn/pages/earn_dual_investment/model/earn_dci_pending_orders';
 import { EarnDualInvestmentHoldingsEntity, type EarnDualInvestmentHoldingItemEntity } from '@/business/earn/pages/earn_dual_investment/model/earn_dual_investment_holdings_entity';
 import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { runInAction } from 'mobx';
 import { dciHolding } from '@/test_support/dci_holding';
 import { installFakeHost } from '@/test_support/fake_host';
+import type { CallEnvelope } from '@/channel/bridge_protocol';
+import { NOT_SENT_CODE } from '@/http/app_net';
 import { EarnDualInvestmentSubscriptionController } from './earn_dual_investment_subscription_controller';
 
 const CANONICAL_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+/** How late the host answers each flag call. */
+let flagDelayMs = 0;
+
 /** A host that keeps its flags in the map; hashes answer at once, as the fake timers need. */
 function useHostFlags(flags: Map<string, boolean>): void {
-  installFakeHost((call) => {
+  const answer = (call: CallEnvelope) => {
     const key = String((call.args as { storageKey?: unknown } | null)?.storageKey);
     if (call.method === 'getDockStorageBool') return { result: flags.get(key) ?? null };
     if (call.method === 'setDockStorageBool') {
-      flags.set(key, true);
+      flags.set(key, (call.args as { boolValue?: unknown }).boolValue === true);
       return { result: null };
     }
-    return { error: { kind: 'notImplemented' } };
-  });
+    return { error: { kind: 'notImplemented' as const } };
+  };
+  installFakeHost((call) => (flagDelayMs === 0 ? answer(call) : new Promise((resolve) => setTimeout(() => resolve(answer(call)), flagDelayMs))));
   vi.spyOn(crypto.subtle, 'digest').mockImplementation(async (_algorithm, data) => {
     const bytes = data instanceof ArrayBuffer ? new Uint8Array(data) : new Uint8Array((data as ArrayBufferView).buffer);
     return new Uint8Array(createHash('sha256').update(bytes).digest()).buffer;
@@ -86,8 +92,11 @@ beforeEach(() => {
   vi.spyOn(EarnDciApi, 'orderQuote').mockImplementation(
     (params) => new Promise((resolve) => quotes.push({ params, answer: resolve as (r: NetResult<unknown>) => void })),
   );
-  vi.spyOn(EarnDciApi, 'orderCreate').mockImplementation(
-    (params, write) => new Promise((resolve) => creates.push({ params, write, answer: resolve as (r: NetResult<unknown>) => void })),
+  // As the module's server client does, a create asked for a user no longer signed in does not leave.
+  vi.spyOn(EarnDciApi, 'orderCreate').mockImplementation((params, write) =>
+    write?.placedBy && !write.placedBy.isCurrent()
+      ? Promise.resolve({ ok: false, code: NOT_SENT_CODE, message: null })
+      : new Promise((resolve) => creates.push({ params, write, answer: resolve as (r: NetResult<unknown>) => void })),
   );
   vi.spyOn(AppRouter, 'push').mockResolvedValue(undefined);
   vi.spyOn(AppRouter, 'pop').mockImplementation(() => undefined);
@@ -98,6 +107,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  flagDelayMs = 0;
   // A host without flags again: the next test starts with memory only.
   installFakeHost();
 });
@@ -115,17 +125,28 @@ async function ready(amount = '1000', direction = 'BUY_LOW'): Promise<EarnDualIn
   return c;
 }
 
-/** A Confirm on the page that reaches the creation, answered as given. */
-async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
+/** A Confirm whose fresh quote names the terms shown: the identifier of the creation it sends, or none. */
+async function confirm(c: EarnDualInvestmentSubscriptionController): Promise<string | null> {
+  const before = creates.length;
   void c.submit();
   await flush();
   quotes.shift()!.answer(quoteOk());
   await flush();
-  const create = creates.at(-1)!;
-  create.answer(answer);
-  await flush();
-  return create.params.uid;
+  return creates.length > before ? creates.at(-1)!.params.uid : null;
 }
+
+/** A Confirm on the page that reaches the creation, answered as given. */
+async function order(c: EarnDualInvestmentSubscriptionController, answer: NetResult<unknown>): Promise<string> {
+  const uid = await confirm(c);
+  expect(uid).not.toBeNull();
+  creates.at(-1)!.answer(answer);
+  await flush();
+  return uid!;
+}
+
+const RESULT_ROUTE = '/dock/wallet/earnDualInvestmentSubscriptionResult';
+/** The result page of the order, opened from the plan of `ready()`. */
+const resultOf = (orderNo: string) => [RESULT_ROUTE, { arguments: { orderNo, baseCurrency: 'BTC', quoteCurrency: 'USDT', direction: 'BUY_LOW' } }];
 
 describe('quote while typing', () => {
   it('the first quote goes without an amount and with the strike cleaned; limits are read as plain numbers', async () => {
@@ -472,9 +493,9 @@ describe('an order whose outcome is unknown', () => {
   const booked = (orderNo: string, subscriptionTime: string) => dciHolding(subscriptionTime, { orderNo });
 
   it.each([
-    ['10 minutes behind: an older order of the plan and amount keeps the identifier', -10, [booked('OLD', '2026-12-26 09:55:00')], true],
-    ['10 minutes ahead: the order itself, listed after the attempt, spends the identifier', 10, [booked('OLD', '2026-12-26 09:55:00'), booked('NEW', '2026-12-26 10:00:01')], false],
-  ])('the phone %s for the next Confirm of the plan', async (_case, minutes, listed, same) => {
+    ['10 minutes behind: an older order of the plan and amount keeps the identifier', -10, [booked('OLD', '2026-12-26 09:55:00')], null],
+    ['10 minutes ahead: the order itself, listed after the attempt, is shown at the next Confirm', 10, [booked('OLD', '2026-12-26 09:55:00'), booked('NEW', '2026-12-26 10:00:01')], 'NEW'],
+  ])('the phone %s of the plan', async (_case, minutes, listed, shown) => {
     // The server's clock reads 10:00 at the attempt; the phone's is off by the minutes given.
     vi.setSystemTime(Date.UTC(2026, 11, 26, 10, minutes, 0));
     holdings = [booked('OLD', '2026-12-26 09:55:00')];
@@ -483,7 +504,17 @@ describe('an order whose outcome is unknown', () => {
     first.onClose();
     holdings = listed;
     await EarnDciPendingOrders.settleHeld(listed);
-    expect((await order(await ready(), fail('-1'))) === uid).toBe(same);
+    const next = await ready();
+    const again = await confirm(next);
+    if (shown === null) {
+      expect(again).toBe(uid);
+      return;
+    }
+    expect(again).toBeNull();
+    expect(AppRouter.push).toHaveBeenLastCalledWith(...resultOf(shown));
+    const after = await confirm(next);
+    expect(after).toMatch(CANONICAL_V4);
+    expect(after).not.toBe(uid);
   });
 
   it('taken without a number and listed in the holdings since: Confirm again is a new order with a new identifier', async () => {
@@ -550,6 +581,61 @@ describe('an order whose outcome is unknown', () => {
       expect(creates.map((create) => create.params.uid)).toEqual([uid, uid]);
     });
 
+    it.each([
+      ['in the same module life (its Retry)', false],
+      ['in the next module life', true],
+    ])('an order booked while its answer was lost (a platform failure) is shown at the next Confirm of the plan and amount %s, which books nothing; the Confirm after it is a new order', async (_case, newLife) => {
+      holdings = [booked('OLD', '')];
+      const first = await ready();
+      const uid = await order(first, fail('-1', null));
+      expect(AppDiaLog.showCenterDialog).toHaveBeenCalledTimes(1);
+      holdings = [booked('OLD', ''), booked('NEW', '')];
+      if (newLife) EarnDciPendingOrders.clear();
+      const page = newLife ? await ready() : first;
+      expect(await confirm(page)).toBeNull();
+      expect(AppRouter.push).toHaveBeenLastCalledWith(...resultOf('NEW'));
+      const next = await confirm(page);
+      expect(next).toMatch(CANONICAL_V4);
+      expect(next).not.toBe(uid);
+    });
+
+    it('an order placed before the user information, which comes past the wait, is that user\'s: the same identifier once they are known, in this module life and the next', async () => {
+      AppUserInfoManager.instance.reset();
+      const c = await ready();
+      void c.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await vi.advanceTimersByTimeAsync(EARN_DCI_USER_WAIT_MS);
+      expect(creates).toHaveLength(1);
+      creates[0]!.answer(fail('-1'));
+      await flush();
+      AppUserInfoManager.instance.handleUserInfo('{"crmUserId":"U-55120981"}');
+      await flush();
+      expect(await order(c, fail('-1'))).toBe(creates[0]!.params.uid);
+      EarnDciPendingOrders.clear();
+      expect(await order(await ready(), fail('-1'))).toBe(creates[0]!.params.uid);
+    });
+
+    // Past any number of attempts a store of numbered attempts would keep (the flags stay the same set).
+    it('the two-hundredth order of the same plan and amount is kept as the first, in the same flags: its unknown outcome comes back in the next module life, its flags read in one round', async () => {
+      const c = await ready();
+      await order(c, createOk({ result: 'PROCESSING', order: { orderNo: '1' } }));
+      const kept = flags.size;
+      for (let n = 2; n < 200; n++) await order(c, createOk({ result: 'PROCESSING', order: { orderNo: String(n) } }));
+      const uid = await order(c, fail('-1'));
+      expect(flags.size).toBe(kept);
+      // The next module life, with a host that answers each flag 1 s late: the salt, then the order's flags.
+      EarnDciPendingOrders.clear();
+      flagDelayMs = 1000;
+      const next = await ready();
+      void next.submit();
+      await flush();
+      quotes.shift()!.answer(quoteOk());
+      await vi.advanceTimersByTimeAsync(2 * flagDelayMs);
+      expect(creates.at(-1)!.params.uid).toBe(uid);
+      expect(creates).toHaveLength(201);
+    });
+
     it('flags wiped (a new install): a new identifier, not the answered one again', async () => {
       const uid = await order(await ready(), createOk({ result: 'PROCESSING', order: { orderNo: '77' } }));
       flags.clear();
@@ -575,7 +661,7 @@ describe('a creation whose answer comes after the time limit', () => {
     expect(AppDiaLog.showCenterDialog).not.toHaveBeenCalled();
     expect(AppToast.showToast).not.toHaveBeenCalled();
     const terms = { underlyingPair: 'BTC-USDT', direction: 'BUY_LOW', strikePrice: create.params.strikePrice, settlementTimeMs: '1798531200000', amount: '1000' };
-    expect([EarnDciPendingOrders.size, await EarnDciPendingOrders.attemptUid(terms)]).toEqual([1, create.params.uid]);
+    expect([EarnDciPendingOrders.size, await EarnDciPendingOrders.attempt(terms)]).toEqual([1, { kind: 'send', uid: create.params.uid }]);
     await c.submit();
     expect(creates).toHaveLength(1);
 
@@ -589,6 +675,49 @@ describe('a creation whose answer comes after the time limit', () => {
 });
 
 describe('another signed-in user', () => {
+  const FIRST = '{"crmUserId":"U-55120981"}';
+  const SECOND = '{"crmUserId":"U-30442107"}';
+
+  it.each([
+    ['the fresh quote', 'quote'],
+    ["the identifier's flags", 'flags'],
+  ] as const)('signed in 0.3 s after Confirm, while the order waits for %s: nothing leaves, the new user hears nothing and sees their own quote, and the first user keeps their identifier', async (_case, during) => {
+    const flags = new Map<string, boolean>();
+    useHostFlags(flags);
+    // The first user has an order of the plan and amount whose outcome is unknown, from an earlier module life.
+    const uid = await order(await ready(), fail('-1'));
+    EarnDciPendingOrders.clear();
+    vi.mocked(AppDiaLog.showCenterDialog).mockClear();
+    const c = await ready();
+    flagDelayMs = during === 'flags' ? 1000 : 0;
+    void c.submit();
+    await flush();
+    if (during === 'flags') quotes.shift()!.answer(quoteOk());
+    await vi.advanceTimersByTimeAsync(300);
+    const written = new Map(flags);
+    AppUserInfoManager.instance.handleUserInfo(SECOND);
+    c.onUserChanged();
+    // The page quoted for the new user, then the first user's quote answered.
+    quotes.pop()!.answer(quoteOk({ availableBalance: '50 USDT' }));
+    await flush();
+    quotes.shift()?.answer(quoteOk());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(creates).toHaveLength(1);
+    expect([AppToast.showToast, AppDiaLog.showCenterDialog, AppRouter.push].map((spy) => vi.mocked(spy).mock.calls.length)).toEqual([0, 0, 0]);
+    expect(c.viewModel.amountViewModel.availableBalance).toBe('50');
+    expect(c._isSubmitting).toBe(false);
+    // No flag of either user was touched for it.
+    expect(flags).toEqual(written);
+    flagDelayMs = 0;
+    AppUserInfoManager.instance.handleUserInfo(FIRST);
+    c.onUserChanged();
+    quotes.shift()!.answer(quoteOk());
+    await flush();
+    c.updateAmount('1000');
+    c.toggleAgreement(true);
+    expect(await order(c, fail('-1'))).toBe(uid);
+  });
+
   it('quotes the plan again for them without the earlier amount, the field empty and unticked, and their Confirm stays off', async () => {
     const c = await ready();
     c.amountText.text = '1000';

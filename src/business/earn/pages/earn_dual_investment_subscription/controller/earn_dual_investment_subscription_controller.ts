@@ -2,9 +2,10 @@
 // after typing, and the order: a fresh quote right before it, the "Quotation Updated" sheet when the
 // terms shown moved, the creation with its one-time identifier, and the way on from its answer.
 import { runInAction } from 'mobx';
+import { UserUtil, type UserSession } from '@/channel/manager/app_user_info_manager';
 import { BaseKeelStatusController } from '@/global/page_status';
 import { SubmitOnce } from '@/global/submit_once';
-import { MODULE_FAILURE_CODE, type NetResult } from '@/http/app_net';
+import { MODULE_FAILURE_CODE, NOT_SENT_CODE, type NetResult } from '@/http/app_net';
 import { tr } from '@/l10n/translator';
 import { EarnRoutes } from '@/route/router_map/earn_routes';
 import { AppRouter } from '@/utils/app_router';
@@ -50,7 +51,12 @@ export type EarnDciSubmitOutcome =
   | { kind: 'amountInvalid'; message: string }
   | { kind: 'termsChanged'; quote: EarnDualInvestmentOrderQuoteEntity; settlementMoved: boolean }
   | { kind: 'createFailed'; code: string | null; message: string | null }
-  | { kind: 'created'; entity: EarnDualInvestmentOrderCreateEntity };
+  | { kind: 'created'; entity: EarnDualInvestmentOrderCreateEntity }
+  /** An earlier attempt at the same order is booked as this one, and the user never heard of it: nothing was sent. */
+  | { kind: 'booked'; orderNo: string };
+
+/** Nothing left: the user who tapped is no longer the one signed in. */
+const NOT_SENT: NetResult<never> = { ok: false, code: NOT_SENT_CODE, message: null };
 
 export { earnDciLimitNumber };
 
@@ -303,7 +309,8 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
     // No silent answer may change the page under the submission.
     this._silentRound += 1;
     const shown = this._shownTerms();
-    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(shown), this._handlers);
+    const placedBy = UserUtil.session();
+    await this.submitOnce.run(() => this._refreshQuoteBeforeCreate(shown, placedBy), this._handlers, { placedBy });
   }
 
   /** The strike, APR and settlement time the page shows now, whichever quote brought them. */
@@ -326,11 +333,13 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
    * A fresh quote right before the order. The order goes out only on the terms the page showed at
    * the tap, when they are also the terms the user chose, and for an amount the fresh limits take:
    * other terms ask the user again (and the page shows them), an amount the fresh balance, limits or
-   * pool refuse says so and sends nothing.
+   * pool refuse says so and sends nothing. A quote answered once another user is signed in is not
+   * theirs: it changes nothing on the page, and nothing is ordered.
    */
-  async _refreshQuoteBeforeCreate(shown: EarnDciShownTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+  async _refreshQuoteBeforeCreate(shown: EarnDciShownTerms, placedBy: UserSession): Promise<NetResult<EarnDciSubmitOutcome>> {
     const amount = this._amountToSend;
     const result = await this._quoteRequest(amount);
+    if (!placedBy.isCurrent()) return NOT_SENT;
     if (!result.ok) return { ok: true, value: { kind: 'quoteFailed', message: result.message } };
     const quote = result.value;
     const check = earnDciCheckFreshQuote({ shown, chosen: this._chosen ?? shown }, quote, amount);
@@ -352,7 +361,7 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       case 'termsChanged':
         return { ok: true, value: { kind: 'termsChanged', quote, settlementMoved: check.settlementMoved } };
       case 'same':
-        return this._createOrderWithQuote(quote, shown);
+        return this._createOrderWithQuote(quote, shown, placedBy);
     }
   }
 
@@ -377,7 +386,8 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
         AppRouter.pop();
         const shown = this._shownTerms();
         this._chosen = earnDciQuoteTerms(quote, shown);
-        void this.submitOnce.run(() => this._createOrderWithQuote(quote, shown), this._handlers);
+        const placedBy = UserUtil.session();
+        void this.submitOnce.run(() => this._createOrderWithQuote(quote, shown, placedBy), this._handlers, { placedBy });
       },
     );
   }
@@ -386,16 +396,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
    * The order on the quote's terms: its strike price (the one the quotes were asked for where it has
    * none) and its settlement time (the one shown where it has none).
    */
-  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity, shown: EarnDciShownTerms): Promise<NetResult<EarnDciSubmitOutcome>> {
+  _createOrderWithQuote(quote: EarnDualInvestmentOrderQuoteEntity, shown: EarnDciShownTerms, placedBy: UserSession): Promise<NetResult<EarnDciSubmitOutcome>> {
     const terms = earnDciQuoteTerms(quote, { ...shown, strikePrice: this._cleanStrikePrice });
-    return this._doCreateOrder(terms.strikePrice, terms.settlementTimeMs);
+    return this._doCreateOrder(terms.strikePrice, terms.settlementTimeMs, placedBy);
   }
 
   _generateUid(): string {
     return generateOrderUid();
   }
 
-  async _doCreateOrder(strikePrice: string, settlementTimeMs: string): Promise<NetResult<EarnDciSubmitOutcome>> {
+  async _doCreateOrder(strikePrice: string, settlementTimeMs: string, placedBy: UserSession): Promise<NetResult<EarnDciSubmitOutcome>> {
     const terms: EarnDciOrderTerms = {
       underlyingPair: this.underlyingPair,
       direction: this.direction,
@@ -404,8 +414,12 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       amount: this._amountToSend,
     };
     // An earlier attempt at the same order whose outcome is unknown (on this page, an earlier one or
-    // in an earlier module life) goes again under its identifier, so the server books one order, not two.
-    const uid = await EarnDciPendingOrders.attemptUid(terms, () => this._generateUid());
+    // in an earlier module life) goes again under its identifier, so the server books one order, not
+    // two; one the holdings list by now is shown instead, when the user never heard of it.
+    const attempt = await EarnDciPendingOrders.attempt(terms, { placedBy, fresh: () => this._generateUid() });
+    if (attempt.kind === 'notSent') return NOT_SENT;
+    if (attempt.kind === 'booked') return { ok: true, value: { kind: 'booked', orderNo: attempt.orderNo } };
+    const uid = attempt.uid;
     const result = await EarnDciApi.orderCreate(
       { uid, ...terms, agreementConfirmed: this.viewModel.agreementConfirmed },
       // No answer by the time limit: the order may exist, and its identifier stays kept until the
@@ -413,13 +427,16 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       this.submitOnce.write(() => EarnDciPendingOrders.keep(uid)),
     );
     if (!result.ok) {
-      // An answer the module could not read: the order may exist. A retry sends the same identifier.
-      if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid);
+      // Not sent: an earlier attempt under the identifier keeps its place.
+      if (result.code === NOT_SENT_CODE) EarnDciPendingOrders.release(uid);
+      // An answer the module could not read (a platform failure too): the order may exist. A retry
+      // sends the same identifier.
+      else if (result.code === MODULE_FAILURE_CODE) EarnDciPendingOrders.keep(uid);
       else EarnDciPendingOrders.settle(uid);
       return { ok: true, value: { kind: 'createFailed', code: result.code, message: result.message } };
     }
     const entity = result.value;
-    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keep(uid);
+    if (earnDciOrderAccepted(entity) && earnDciCreatedOrderNo(entity) === null) EarnDciPendingOrders.keepTaken(uid);
     else EarnDciPendingOrders.settle(uid);
     return { ok: true, value: { kind: 'created', entity } };
   }
@@ -443,6 +460,9 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
         return;
       case 'created':
         this._handleCreateResult(outcome.entity);
+        return;
+      case 'booked':
+        this._openResult(outcome.orderNo);
         return;
     }
   }
@@ -474,6 +494,11 @@ export class EarnDualInvestmentSubscriptionController extends BaseKeelStatusCont
       showEarnDciOutcomeUnknownDialog({ onHoldings: () => this._goToHoldings() });
       return;
     }
+    this._openResult(orderNo);
+  }
+
+  /** The order's result page, which follows it to its outcome. */
+  private _openResult(orderNo: string): void {
     void AppRouter.push(EarnRoutes.earnDualInvestmentSubscriptionResult, {
       arguments: { orderNo, baseCurrency: this.baseCurrency, quoteCurrency: this.quoteCurrency, direction: this.direction },
     });

@@ -1,6 +1,7 @@
 // Shown when an order may have been placed but the page cannot tell: its answer never came, or the
 // server took it without an order number to follow. The order then shows in the holdings; a retry
-// sends the same order identifier, so it cannot place a second order.
+// sends the same order identifier, or opens the order once the holdings list it, so it cannot place
+// a second order.
 import { tr } from '@/l10n/translator';
 import { AppDiaLog } from '@/widgets/dialog/app_dialog';
 import { CenterDialogWidget } from '@/widgets/dialog/center_dialog_widget';
