@@ -206,6 +206,23 @@ for (const form of forms) {
       expect(await orders(page, form.path)).toHaveLength(1);
     });
 
+    test('the host sends no user: an order whose outcome is unknown still holds the form once the user is sent, and in a reopened module; one order', async ({ page }) => {
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' }, userInfo: 'never' });
+      const screen = await openForm(page, module, form);
+      await screen.getByTestId(form.ids.confirm).click();
+      await expectGuarded(screen, form);
+
+      await page.click('#user-info');
+      await expectLogLine(page, 'host→module app_bridge_method userInfo', HOST_USER.crmUserId);
+      await expectGuarded(screen, form);
+      await page.selectOption('#user-info-at', 'start');
+      module = await reopenModule(page);
+      const again = await openForm(page, module, form);
+      await expectGuarded(again, form);
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
     test('another user of the same install is free; the first user again, switched back or in a reopened module, is still guarded', async ({ page }) => {
       let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' } });
       const screen = await openForm(page, module, form);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppUserInfoManager } from '@/channel/manager/app_user_info_manager';
 import { hostWithFlags } from '@/test_support/fake_flags_host';
-import { PendingWriteKind, PendingWrites } from './pending_writes';
+import { PENDING_WRITE_FLAGS_WAIT_MS, PendingWriteKind, PendingWrites } from './pending_writes';
 
 /** The module closes and opens again: memory is gone, the host's flags stay. */
 const reopenModule = () => PendingWrites.reset();
@@ -116,5 +116,70 @@ describe('PendingWrites across module lives', () => {
     signIn('U-1');
     await PendingWrites.restore(ORDER);
     expect(PendingWrites.isPending(ORDER)).toBe(true);
+  });
+});
+
+describe('PendingWrites before the host names the user', () => {
+  const users = AppUserInfoManager.instance;
+  const CARD = PendingWrites.key(PendingWriteKind.cardFreezeState, 'C1');
+  let host: ReturnType<typeof hostWithFlags>;
+  const trueFlags = () => [...host.flags.values()].filter(Boolean).length;
+  /** A new module life: memory and the user information are gone, the host's flags stay. */
+  const newLife = () => {
+    PendingWrites.reset();
+    users.reset();
+  };
+
+  beforeEach(() => {
+    users.reset();
+    host = hostWithFlags();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    signIn('U-1');
+  });
+
+  it.each([
+    ['an order', ORDER],
+    ['a card freeze', CARD],
+  ])("%s left unknown with no user known is the first named user's: held for them, not for the next user", async (_name, key) => {
+    await leftUnknown(key);
+    expect(PendingWrites.isPending(key)).toBe(true);
+    signIn('U-1');
+    expect(PendingWrites.isPending(key)).toBe(true);
+    signIn('U-2');
+    expect(PendingWrites.isPending(key)).toBe(false);
+    signIn('U-1');
+    expect(PendingWrites.isPending(key)).toBe(true);
+  });
+
+  it("the order's flag becomes the named user's: their reopened module is held, by one flag", async () => {
+    await leftUnknown();
+    signIn('U-1');
+    newLife();
+    signIn('U-1');
+    await PendingWrites.restore(ORDER);
+    expect([PendingWrites.isPending(ORDER), trueFlags()]).toEqual([true, 1]);
+  });
+
+  it('a flag left with no user and read back after the user was named holds the target for that user', async () => {
+    await leftUnknown();
+    newLife();
+    vi.useFakeTimers();
+    host.flagDelayMs = 1000;
+    // The read leaves once the wait for the user is over, and is answered after the user came.
+    const restored = PendingWrites.restore(ORDER);
+    await vi.advanceTimersByTimeAsync(PENDING_WRITE_FLAGS_WAIT_MS + 500);
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(500);
+    await restored;
+    expect(PendingWrites.isPending(ORDER)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    newLife();
+    vi.useRealTimers();
+    host.flagDelayMs = 0;
+    signIn('U-1');
+    await PendingWrites.restore(ORDER);
+    expect([PendingWrites.isPending(ORDER), trueFlags()]).toEqual([true, 1]);
   });
 });

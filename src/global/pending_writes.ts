@@ -4,7 +4,8 @@
 // shows it as being processed with its action off, whichever page placed it; the entry goes when
 // the write's own answer comes, or when the user goes to check the orders (`release`). Another user
 // of the same install sees none of them. Nothing here reads a clock: an entry lives exactly as long
-// as its outcome is unknown.
+// as its outcome is unknown. What the module did before the host's first user information (no user
+// known yet) is the user that information names, the host's flags included.
 //
 // The flexible orders also live in the host's flags, so that a reopened module still guards them:
 // one flag per user and target, "pw_<hash>" (<hash> a hash of the user's id and the target, so the
@@ -112,30 +113,62 @@ const removeEntry = action((scope: string, write: PendingWrite | null): void => 
 });
 
 /**
- * Reads back the flag an earlier module life left. A true answer holds the target even when it
- * comes late: the read left before anything this life wrote on the flag, so it tells of an earlier
- * order.
+ * Reads back the flag an earlier module life left, for the user of `session` (a user the first
+ * user information names later included). A true answer holds the target even when it comes
+ * late: the read left before anything this life wrote on the flag, so it tells of an earlier order.
  */
-function readBack(scope: string): Promise<void> {
+function readBack(scope: string, session: UserSession, key: PendingWriteKey): Promise<void> {
   const reading = AppDockStorageManager.readBool(flagName(scope))
     .catch((error: unknown) => {
       ErrorHandler.report(error);
       return null;
     })
     .then((answer) => {
-      const target = targetOf(scope);
-      if (target.reading === reading) {
+      const now = scoped(session.user(), key);
+      for (const target of [targets.get(scope), targets.get(now)]) {
+        if (target?.reading !== reading) continue;
         target.reading = null;
         target.read = answer !== null;
       }
-      if (answer !== true || pending.has(scope)) return;
-      setEntry(scope, { write: null });
-      // This life's own writes since the read must not leave the flag false.
-      if (target.wrote) void writeFlag(scope, true);
+      if (answer !== true || pending.has(now)) return;
+      setEntry(now, { write: null });
+      // This life's own writes since the read (or the move to the user named since) must not leave the flag false.
+      if (now !== scope || targetOf(now).wrote) void writeFlag(now, true);
+      if (now !== scope) void writeFlag(scope, false);
     });
   targetOf(scope).reading = reading;
   return reading;
 }
+
+/**
+ * The host's first user information names the user the module ran for: what was done with no user
+ * known (entries, writes out, reads out, flags) becomes theirs.
+ */
+const adoptForFirstUser = action((user: string): void => {
+  if (user === '') return;
+  const before = scoped('', '');
+  for (const [scope, entry] of [...pending]) {
+    if (!scope.startsWith(before)) continue;
+    pending.delete(scope);
+    const to = scoped(user, keyOf(scope));
+    if (!pending.has(to)) pending.set(to, entry);
+  }
+  for (const [scope, from] of [...targets]) {
+    if (!scope.startsWith(before)) continue;
+    targets.delete(scope);
+    const to = scoped(user, keyOf(scope));
+    const target = targetOf(to);
+    for (const write of from.out) target.out.add(write);
+    target.read ||= from.read;
+    target.wrote ||= from.wrote;
+    if (from.reading !== null) target.reading = target.reading === null ? from.reading : Promise.all([target.reading, from.reading]).then(() => undefined);
+    if (!isGuarding(to)) continue;
+    // The user's flag first, so that one of the two holds the target at every moment.
+    void writeFlag(to, true);
+    void writeFlag(scope, false);
+  }
+});
+AppUserInfoManager.instance.onFirstUser(adoptForFirstUser);
 
 /**
  * One write on a target, placed by the user who tapped (`session`). A stored kind asks for its flag
@@ -252,7 +285,7 @@ export const PendingWrites = {
     const scope = scoped(session.user(), key);
     const target = targetOf(scope);
     if (pending.has(scope) || target.wrote || target.read) return;
-    await valueWithin(target.reading ?? readBack(scope), PENDING_WRITE_FLAGS_WAIT_MS, undefined);
+    await valueWithin(target.reading ?? readBack(scope, session, key), PENDING_WRITE_FLAGS_WAIT_MS, undefined);
   },
 
   /** Forgets every entry of this module life (tests). */

@@ -374,6 +374,24 @@ describe('SubmitOnce sends only for the user who tapped', () => {
     await done;
     expect(orders()).toHaveLength(1);
     expect(outcomes).toEqual(['ok S1']);
+    expect(trueFlags()).toBe(0);
   });
 
+  it('an order left unknown before the host named the user holds the form once that user is named; one order', async () => {
+    host = hostWithFlags(() => ({ result: 'not json' }));
+    const submit = new SubmitOnce(ORDER);
+    submit.restoreGuard();
+    await vi.advanceTimersByTimeAsync(2 * PENDING_WRITE_FLAGS_WAIT_MS);
+    const place = () => submit.run(() => AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write()), handlers, { moduleFailureIsUnknown: true });
+    const first = place();
+    await vi.advanceTimersByTimeAsync(10);
+    await first;
+    expect(submit.isOutcomeUnknown).toBe(true);
+
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(10);
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([true, true]);
+    expect(await place()).toBe(false);
+    expect([orders().length, outcomes]).toEqual([1, []]);
+  });
 });
