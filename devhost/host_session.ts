@@ -81,12 +81,16 @@ export class HostSession {
     return this.callModule('app_bridge_method', 'userInfo', userInfoText(crmUserId));
   }
 
-  /** The stored flags' answer as the settings have it: at once, after a delay, or never. */
-  private async flagAnswer(answer: () => unknown): Promise<Answer> {
+  /**
+   * A stored flag's answer as the settings have it: at once, after a delay, or never. The call takes
+   * effect when it arrives, as a native host's storage does: a write is kept even when the web view
+   * goes before its answer, and a read sees every write that came before it.
+   */
+  private async flagAnswer(result: unknown): Promise<Answer> {
     const { flagsAnswer, flagsDelayMs } = this.settings;
     if (flagsAnswer === 'never') return { never: true };
     if (flagsAnswer === 'slow') await delay(flagsDelayMs);
-    return { result: answer() };
+    return { result };
   }
 
   /** Closes the host page on top: the module's pushNative call completes with the result. */
@@ -149,14 +153,12 @@ export class HostSession {
         return this.network(args);
       case 'app_common_method/getDockStorageBool': {
         const key = isJsonMap(args) ? String(args.storageKey) : '';
-        return this.flagAnswer(() => readFlags()[key] ?? null);
+        return this.flagAnswer(readFlags()[key] ?? null);
       }
       case 'app_common_method/setDockStorageBool': {
         const map = isJsonMap(args) ? args : {};
-        return this.flagAnswer(() => {
-          setFlag(String(map.storageKey), map.boolValue === true);
-          return null;
-        });
+        setFlag(String(map.storageKey), map.boolValue === true);
+        return this.flagAnswer(null);
       }
       case 'app_common_method/getWalletEarnConfig':
         return this.earnConfig();

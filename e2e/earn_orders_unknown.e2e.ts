@@ -187,6 +187,44 @@ for (const form of forms) {
       expect(await orders(page, form.path)).toHaveLength(1);
     });
 
+    test('flags answered in 3.5 s, the web view closed 3.3 s after Confirm and reopened: the late read holds the form; one order', async ({ page }) => {
+      await page.clock.install();
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'never' }, flags: 'slow:3500' });
+      const first = await openForm(page, module, form);
+      // The form's own read back is answered first.
+      await page.clock.runFor(3_500);
+      await first.getByTestId(form.ids.confirm).click();
+      await page.clock.runFor(3_300);
+      await expectLogLine(page, `server post ${form.path} `);
+
+      module = await reopenModule(page);
+      const again = await openForm(page, module, form);
+      // Its read takes longer than the 3 s the form waits: a tap then waits for it.
+      await page.clock.runFor(3_000);
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+      await page.clock.runFor(1_000);
+      await expectGuarded(again, form);
+      await page.clock.runFor(5_000);
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
+    test('the host sends no user: an order whose outcome is unknown still holds the form once the user is sent, and in a reopened module; one order', async ({ page }) => {
+      let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' }, userInfo: 'never' });
+      const screen = await openForm(page, module, form);
+      await screen.getByTestId(form.ids.confirm).click();
+      await expectGuarded(screen, form);
+
+      await page.click('#user-info');
+      await expectLogLine(page, 'host→module app_bridge_method userInfo', HOST_USER.crmUserId);
+      await expectGuarded(screen, form);
+      await page.selectOption('#user-info-at', 'start');
+      module = await reopenModule(page);
+      const again = await openForm(page, module, form);
+      await expectGuarded(again, form);
+      await again.getByTestId(form.ids.confirm).click({ force: true });
+      expect(await orders(page, form.path)).toHaveLength(1);
+    });
+
     test('another user of the same install is free; the first user again, switched back or in a reopened module, is still guarded', async ({ page }) => {
       let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'malformed' } });
       const screen = await openForm(page, module, form);
@@ -216,4 +254,53 @@ test('a subscription taken without an order number shows it in progress and wher
   await expect(module.getByTestId(result.message)).toHaveText(forms[0].processing);
   await expect(module.getByText('Something went wrong', { exact: false })).toHaveCount(0);
   expect((await hostLog(page)).filter((line) => line.includes(EarnPaths.subscriptionOrder))).toEqual([]);
+});
+
+test('another user signed in 0.3 s after Confirm while the guard flag is slow: nothing is sent, and the new user is told nothing', async ({ page }) => {
+  const form = forms[0];
+  await page.clock.install();
+  const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, flags: 'slow:2000' });
+  const screen = await openForm(page, module, form);
+  await page.clock.runFor(2_000);
+  await screen.getByTestId(form.ids.confirm).click();
+  await page.clock.runFor(300);
+  await page.selectOption('#host-user', SECOND_USER.crmUserId);
+  await page.clock.runFor(5_000);
+  await expect(screen.getByTestId(form.ids.content)).toBeVisible();
+  await expect(module.getByTestId('global-loading')).toHaveCount(0);
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+  await expect(module.getByText('Failed', { exact: true })).toHaveCount(0);
+  await expect(module.getByTestId(result.status)).toHaveCount(0);
+  expect(await orders(page, form.path)).toEqual([]);
+  // The first user's product is not held either: nothing of theirs went.
+  await page.selectOption('#host-user', HOST_USER.crmUserId);
+  await page.clock.runFor(3_000);
+  await expect(screen.getByTestId(form.ids.content)).toBeVisible();
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+});
+
+test('a product the user ordered 70 times before, the web view closed 5 s after Confirm: the reopened module is still guarded; one order more', async ({ page }) => {
+  const form = forms[0];
+  test.setTimeout(90_000);
+  await page.clock.install();
+  let module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'error:1050500006' } });
+  const screen = await openForm(page, module, form);
+  const confirm = screen.getByTestId(form.ids.confirm);
+  // Refused orders: the cheapest to place, each one's outcome known at once.
+  for (let order = 1; order <= 70; order++) {
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect.poll(async () => (await orders(page, form.path)).length, { intervals: [20] }).toBe(order);
+  }
+  await expect(confirm).toBeEnabled();
+  await page.selectOption('#mode-path', form.path);
+  await page.selectOption('#mode-select', 'never');
+  await page.click('#mode-add');
+  await confirm.click();
+  await expect.poll(async () => (await orders(page, form.path)).length).toBe(71);
+  await page.clock.runFor(5_000);
+
+  module = await reopenModule(page);
+  await expectGuarded(await openForm(page, module, form), form);
+  expect(await orders(page, form.path)).toHaveLength(71);
 });

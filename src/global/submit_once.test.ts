@@ -128,7 +128,7 @@ describe('SubmitOnce guarding a flexible order through the host flags', () => {
   const signIn = (crmUserId: string) => AppUserInfoManager.instance.handleUserInfo(JSON.stringify({ crmUserId }));
   /** The module closes and opens again: memory is gone, the host's flags stay. */
   const reopenModule = () => PendingWrites.reset();
-  const openFlags = () => [...host.flags].filter(([key, value]) => key.endsWith('_open') && value).length;
+  const trueFlags = () => [...host.flags.values()].filter(Boolean).length;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -163,10 +163,11 @@ describe('SubmitOnce guarding a flexible order through the host flags', () => {
   }
 
   it.each([
-    ['at once', 0, 0, 1],
-    ['after 1 s a call', 1000, 2000, 1],
-    ['never', null, 3000, 0],
-  ])('writes the open flag before the order leaves, waiting for a host answering its flags %s ', async (_name, delay, sentAtMs, flagged) => {
+    ['at once', 0, 0],
+    ['after 1 s a call', 1000, 1000],
+    ['after 3.5 s a call', 3500, PENDING_WRITE_FLAGS_WAIT_MS],
+    ['never', null, PENDING_WRITE_FLAGS_WAIT_MS],
+  ])('asks for the guard flag before the order leaves, waiting for a host answering its flags %s', async (_name, delay, sentAtMs) => {
     host.flagDelayMs = delay;
     void place(new SubmitOnce(ORDER));
     if (sentAtMs > 0) {
@@ -175,7 +176,31 @@ describe('SubmitOnce guarding a flexible order through the host flags', () => {
     }
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(host.others).toHaveLength(1));
-    expect([...host.others[0]!.flagsThen.values()].filter(Boolean)).toHaveLength(flagged);
+    expect([...host.others[0]!.flagsThen.values()]).toEqual([true]);
+  });
+
+  it('flags answered in 3.5 s, the web view closed 3.3 s after Confirm: the reopened form is held by its late read, and a tap meanwhile sends nothing', async () => {
+    AppNet.instance.timeLimitMs = REQUEST_TIME_LIMIT_MS;
+    host.flagDelayMs = 3500;
+    const form = new SubmitOnce(ORDER);
+    form.restoreGuard();
+    await vi.advanceTimersByTimeAsync(3500);
+    void place(form);
+    await vi.advanceTimersByTimeAsync(3300);
+    expect(answers).toHaveLength(1);
+    host.closeWebView();
+    reopenModule();
+
+    const again = new SubmitOnce(ORDER);
+    again.restoreGuard();
+    await vi.advanceTimersByTimeAsync(PENDING_WRITE_FLAGS_WAIT_MS);
+    // Free once its read has taken 3 s; the read is still out, so a tap waits for it.
+    expect(again.isSubmitting).toBe(false);
+    const tap = place(again);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([again.isSubmitting, again.isOutcomeUnknown]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(PENDING_WRITE_FLAGS_WAIT_MS);
+    expect([await tap, answers.length, outcomes]).toEqual([true, 1, []]);
   });
 
   it('an order left before its time limit (the web view gone) keeps a reopened module guarded', async () => {
@@ -285,7 +310,7 @@ describe('SubmitOnce guarding a flexible order through the host flags', () => {
     signIn('U-1');
     expect(form.isSubmitting).toBe(true);
     await vi.advanceTimersByTimeAsync(10);
-    expect([form.isSubmitting, form.isOutcomeUnknown, openFlags()]).toEqual([true, true, 1]);
+    expect([form.isSubmitting, form.isOutcomeUnknown, trueFlags()]).toEqual([true, true, 1]);
     signIn('U-2');
     await vi.advanceTimersByTimeAsync(10);
     expect(form.isSubmitting).toBe(false);
@@ -300,6 +325,7 @@ describe('SubmitOnce sends only for the user who tapped', () => {
   const outcomes: string[] = [];
   const handlers = { onSuccess: (value: string) => outcomes.push(`ok ${value}`), onError: (code: string | null) => outcomes.push(`error ${code}`) };
   const orders = () => host.others.filter(({ call }) => call.method === 'requestNetwork');
+  const trueFlags = () => [...host.flags.values()].filter(Boolean).length;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -333,6 +359,9 @@ describe('SubmitOnce sends only for the user who tapped', () => {
     expect(orders()).toHaveLength(0);
     expect(outcomes).toEqual([]);
     expect([submit.isSubmitting, SubmitOnce.isAnySubmitting, GlobalLoading.isShowing]).toEqual([false, false, false]);
+    // Nothing went, so no flag holds the earlier user's product either.
+    signIn('U-1');
+    expect([submit.isSubmitting, trueFlags()]).toEqual([false, 0]);
   });
 
   it('the first user information, arriving between the tap and the order leaving, names the user who tapped: the order leaves', async () => {
@@ -345,5 +374,24 @@ describe('SubmitOnce sends only for the user who tapped', () => {
     await done;
     expect(orders()).toHaveLength(1);
     expect(outcomes).toEqual(['ok S1']);
+    expect(trueFlags()).toBe(0);
+  });
+
+  it('an order left unknown before the host named the user holds the form once that user is named; one order', async () => {
+    host = hostWithFlags(() => ({ result: 'not json' }));
+    const submit = new SubmitOnce(ORDER);
+    submit.restoreGuard();
+    await vi.advanceTimersByTimeAsync(2 * PENDING_WRITE_FLAGS_WAIT_MS);
+    const place = () => submit.run(() => AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write()), handlers, { moduleFailureIsUnknown: true });
+    const first = place();
+    await vi.advanceTimersByTimeAsync(10);
+    await first;
+    expect(submit.isOutcomeUnknown).toBe(true);
+
+    signIn('U-1');
+    await vi.advanceTimersByTimeAsync(10);
+    expect([submit.isSubmitting, submit.isOutcomeUnknown]).toEqual([true, true]);
+    expect(await place()).toBe(false);
+    expect([orders().length, outcomes]).toEqual([1, []]);
   });
 });

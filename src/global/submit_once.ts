@@ -8,7 +8,8 @@
 // until the late answer, which is then handled as one in time. A form given a guard key keeps that
 // state in `PendingWrites` for as long as the outcome is unknown, so every form opened for the same
 // target, on any page, is off and says so too; for the flexible orders it is written to the host's
-// flags before the request leaves, and read back before a form opened later may send. The outcome
+// flags before the request leaves, and read back before a form opened later may send (a tap while
+// that read is still out waits for it, and sends nothing when it holds the target). The outcome
 // belongs to the user who placed it: an answer that comes once another user is signed in is not
 // shown to them (its bookkeeping still happens), and that user's forms are free.
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
@@ -134,16 +135,20 @@ export class SubmitOnce {
 
   /**
    * Sends the request unless one is out; resolves false for a second tap, true once handled. A
-   * stored target's open flag is written first (its host's answer waited for a bounded time).
+   * stored target's flag is asked for first; its answer, and the target's read back still out, are
+   * waited for a bounded time from the tap.
    */
   async run<R>(request: () => Promise<NetResult<R>>, handlers: SubmitHandlers<R>, options: SubmitRunOptions = {}): Promise<boolean> {
     if (this.isSubmitting) return false;
     const run = this._start(options.placedBy ?? UserUtil.session());
     let result: NetResult<R>;
+    let held = false;
     try {
       if (run.write?.isStored) await run.write.recorded();
       // Another user signed in since the tap: nothing leaves, and the new user hears nothing of it.
-      result = run.session.isCurrent() ? await request() : { ok: false, code: NOT_SENT_CODE, message: null };
+      // An earlier order on the target read back meanwhile, its outcome unknown: the form shows it.
+      held = run.write?.isHeld ?? false;
+      result = run.session.isCurrent() && !held ? await request() : { ok: false, code: NOT_SENT_CODE, message: null };
     } catch (error) {
       this._finish(run, false);
       throw error;
@@ -151,14 +156,14 @@ export class SubmitOnce {
     const unknown = options.moduleFailureIsUnknown === true && !result.ok && result.code === MODULE_FAILURE_CODE;
     this._finish(run, unknown);
     // Placed by a user who is no longer signed in: the new user is not told of it.
-    if (unknown || !run.session.isCurrent()) return true;
+    if (unknown || held || !run.session.isCurrent()) return true;
     if (result.ok) handlers.onSuccess(result.value);
     else handlers.onError(result.code, result.message);
     return true;
   }
 
   private _start(session: UserSession): Run {
-    const run: Run = { session, write: this.guardKey === null ? null : PendingWrites.start(this.guardKey), holding: true };
+    const run: Run = { session, write: this.guardKey === null ? null : PendingWrites.start(this.guardKey, session), holding: true };
     this._run = run;
     this._unknown = false;
     SubmissionsOut.add();
