@@ -377,6 +377,32 @@ describe('SubmitOnce sends only for the user who tapped', () => {
     expect(trueFlags()).toBe(0);
   });
 
+  it.each([
+    ['a keyed form', ORDER],
+    ['a keyless form', null],
+  ])("%s: the earlier user's order still out lets go of the layer and the back for the next user, whose form is free; its answer tells them nothing", async (_name, key) => {
+    signIn('U-1');
+    const answers: ((body: string) => void)[] = [];
+    host = hostWithFlags(() => new Promise((resolve) => answers.push((body) => resolve({ result: body }))));
+    const submit = new SubmitOnce(key);
+    const place = () => submit.run(() => AppNet.fetch(HttpMethod.post, 'hgw/order', (d) => String(d), {}, submit.write()), handlers);
+    const first = place();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([orders().length, GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([1, true, true]);
+    signIn('U-2');
+    expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting, submit.isSubmitting]).toEqual([false, false, false]);
+    const second = place();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(orders()).toHaveLength(2);
+    answers[1]!('{"success":true,"data":"S2"}');
+    await second;
+    // The earlier answer, coming last, is not told; the new user's was.
+    answers[0]!('{"success":true,"data":"S1"}');
+    await first;
+    expect(outcomes).toEqual(['ok S2']);
+    expect([GlobalLoading.isShowing, SubmitOnce.isAnySubmitting]).toEqual([false, false]);
+  });
+
   it('an order left unknown before the host named the user holds the form once that user is named; one order', async () => {
     host = hostWithFlags(() => ({ result: 'not json' }));
     const submit = new SubmitOnce(ORDER);

@@ -48,6 +48,8 @@ interface Run {
   readonly write: PendingWrite | null;
   /** Whether it still holds the back and the loading layer. */
   holding: boolean;
+  /** Stops watching for another user, who lets go of the layer and the back. */
+  stopWatching: () => void;
 }
 
 export class SubmitOnce {
@@ -55,18 +57,18 @@ export class SubmitOnce {
   private _run: Run | null = null;
   /** That request passed its time limit. */
   private _unknown = false;
-  /** Keyless forms only: an unknown outcome with no answer to come keeps the form off. */
-  private _unresolved = false;
+  /** Keyless forms only: an unknown outcome with no answer to come keeps the form off, for the user who placed it. */
+  private _unresolvedFor: UserSession | null = null;
   /** The target's guard is being read back from the host's flags: the form may not send yet. */
   private _checking = false;
   private _checkSeq = 0;
 
   /** `guardKey` names the target (`PendingWrites.key`); without one the guard is this form's only. */
   constructor(readonly guardKey: PendingWriteKey | null = null) {
-    makeObservable<SubmitOnce, '_run' | '_unknown' | '_unresolved' | '_checking' | '_start' | '_finish' | '_outcomeUnknown' | '_setChecking'>(this, {
+    makeObservable<SubmitOnce, '_run' | '_unknown' | '_unresolvedFor' | '_checking' | '_start' | '_finish' | '_outcomeUnknown' | '_setChecking'>(this, {
       _run: observableRef,
       _unknown: observable,
-      _unresolved: observable,
+      _unresolvedFor: observableRef,
       _checking: observable,
       _start: action,
       _finish: action,
@@ -83,16 +85,22 @@ export class SubmitOnce {
   /**
    * True while this form's request is out, while the target's guard is read back, and while the
    * target's outcome is unknown (for a keyless form: its late answer included); its button reads it.
+   * A request of a user who is no longer signed in holds nothing of the next user's form.
    */
   get isSubmitting(): boolean {
-    if (this.guardKey === null) return this._run !== null || this._unresolved;
-    return (this._run !== null && !this._unknown) || this._checking || PendingWrites.isPending(this.guardKey);
+    const out = this._run !== null && this._run.session.isCurrent();
+    if (this.guardKey === null) return out || this._isUnresolved;
+    return (out && !this._unknown) || this._checking || PendingWrites.isPending(this.guardKey);
   }
 
   /** True from the time limit until the answer (on any form of the target): the form says the request is being processed. */
   get isOutcomeUnknown(): boolean {
-    if (this.guardKey === null) return this._unknown || this._unresolved;
+    if (this.guardKey === null) return (this._unknown && this._run?.session.isCurrent() === true) || this._isUnresolved;
     return PendingWrites.isPending(this.guardKey);
+  }
+
+  private get _isUnresolved(): boolean {
+    return this._unresolvedFor?.isCurrent() === true;
   }
 
   /**
@@ -163,7 +171,14 @@ export class SubmitOnce {
   }
 
   private _start(session: UserSession): Run {
-    const run: Run = { session, write: this.guardKey === null ? null : PendingWrites.start(this.guardKey, session), holding: true };
+    const run: Run = { session, write: this.guardKey === null ? null : PendingWrites.start(this.guardKey, session), holding: true, stopWatching: () => undefined };
+    // The next user is not kept waiting under the layer, nor held from going back, by the earlier user's request.
+    run.stopWatching = reaction(
+      () => session.isCurrent(),
+      (current) => {
+        if (!current) this._release(run);
+      },
+    );
     this._run = run;
     this._unknown = false;
     SubmissionsOut.add();
@@ -173,12 +188,13 @@ export class SubmitOnce {
 
   /** The answer came: the form is free again, or, for an answer that tells nothing, stays guarded. */
   private _finish(run: Run, outcomeUnknown: boolean): void {
+    run.stopWatching();
     this._release(run);
     if (this._run === run) {
       this._run = null;
       this._unknown = false;
       // No answer is to come: a keyless form keeps itself off.
-      if (outcomeUnknown && run.write === null) this._unresolved = true;
+      if (outcomeUnknown && run.write === null) this._unresolvedFor = run.session;
     }
     // The entry stays until the user checks the orders.
     if (outcomeUnknown) run.write?.outcomeUnknown();
@@ -192,10 +208,10 @@ export class SubmitOnce {
     GlobalLoading.dismiss();
   }
 
+  /** The request's time limit passed: its target is held, also when a newer request (another user's) has replaced it on the form. */
   private _outcomeUnknown(run: Run): void {
-    if (this._run !== run) return;
     this._release(run);
-    this._unknown = true;
+    if (this._run === run) this._unknown = true;
     run.write?.outcomeUnknown();
   }
 
