@@ -5,7 +5,11 @@
 export const HOST_LOG_LINES = 1000;
 
 /** The log with the line added at its end, its oldest lines dropped past the limit. */
-export function withLogLine(lines: readonly string[], line: string, limit: number = HOST_LOG_LINES): string[] {
+export function withLogLine(
+  lines: readonly string[],
+  line: string,
+  limit: number = HOST_LOG_LINES,
+): string[] {
   const kept = lines.length >= limit ? lines.slice(lines.length - limit + 1) : lines;
   return [...kept, line];
 }
