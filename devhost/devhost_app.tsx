@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { fixtureErrorCodes, fixturePaths, fixtureSets, parseModeChoices, REPLY_MODES, resetFixtureCalls } from './fixtures';
 import { HOST_USERS } from './fixtures/host_user';
 import { readFlags, resetFlags } from './host_flags';
+import { withLogLine } from './host_log';
 import { HostSession, type NativePage } from './host_session';
 import { LOCALES, moduleUrl, readSettings, splitLocale, writeSettings, type HostSettings } from './host_settings';
 import { ROUTE_CATALOG } from './route_catalog';
@@ -51,7 +52,7 @@ export function DevHostApp() {
   const followLog = useRef(true);
 
   const append = useCallback((line: string) => {
-    setLog((lines) => [...lines, `${new Date().toISOString().slice(11, 23)} ${line}`]);
+    setLog((lines) => withLogLine(lines, `${new Date().toISOString().slice(11, 23)} ${line}`));
     setFlags(readFlags());
   }, []);
 

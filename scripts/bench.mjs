@@ -8,7 +8,10 @@
 // - the JS (gzip) and font bytes fetched until the earn home is shown;
 // - a tap on a product until the pushed subscription page shows its content (4x CPU);
 // - the refreshable list at 10,000 rows (kit preview, production build) scrolled 60 px a frame
-//   at 4x CPU: frames over 20 ms and blank frames (scripts/bench_refresh_list.mjs).
+//   at 4x CPU: frames over 20 ms and blank frames (scripts/bench_refresh_list.mjs);
+// - the heap after 10 and 100 openings of the order history, the dual investment target price
+//   and the earnings analysis in the development host, and its growth per opening
+//   (scripts/bench_heap.mjs).
 // BENCH_RUNS (default 5) runs each figure; medians are printed. BENCH_SKIP_BUILD=1 reuses dist/.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -21,6 +24,7 @@ import { startStaticServer } from './static_server.mjs';
 import { BARE_CONTENT, LAUNCH, TAP_TO_CONTENT } from './bench_routes.mjs';
 import { standInHostScript } from './stand_in_host.mjs';
 import { measureRefreshList } from './bench_refresh_list.mjs';
+import { printHeapFigures } from './bench_heap.mjs';
 import { entrySize, ENTRY_BUDGET_BYTES, gzipOf, kb } from './entry_size.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -194,6 +198,9 @@ console.log(
     `${list.slowShare.toFixed(1)} % over 20 ms (median ${list.median.toFixed(1)} ms, p95 ${list.p95.toFixed(1)} ms), ` +
     `${list.blank} blank   goal <= 5 %, no blank frame`,
 );
+
+// ---- the heap over a long session
+await printHeapFigures(browser, base, 'the production build');
 
 await browser.close();
 server.close();

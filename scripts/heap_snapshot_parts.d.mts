@@ -1,0 +1,1 @@
+export function snapshotParts(text: string): { engine: number; other: number };
