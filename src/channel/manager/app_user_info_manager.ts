@@ -109,10 +109,4 @@ export const UserUtil = {
     // With no user information yet, nobody has signed in or out since.
     return { user, isCurrent: () => !users.received || user() === UserUtil.crmUserId() };
   },
-
-  /** Whether the user signed in now is still the one signed in when this was called (the first user information changes nobody). */
-  stillSignedIn(): () => boolean {
-    const session = UserUtil.session();
-    return () => session.isCurrent();
-  },
 };
