@@ -153,7 +153,7 @@ export class CardPasswordFreeController extends BaseKeelController {
     if (this.isSubmitting || (this.needsAgreement && !this.policyAccepted)) return;
     const session = UserUtil.session();
     this._begin(session);
-    const pending = PendingWrites.start(PASSWORD_FREE_WRITE);
+    const pending = PendingWrites.start(PASSWORD_FREE_WRITE, session);
     const write = {
       onOutcomeUnknown: () => {
         pending.outcomeUnknown();

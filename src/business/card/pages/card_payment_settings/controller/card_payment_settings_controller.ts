@@ -117,8 +117,8 @@ export class CardPaymentSettingsController extends BaseKeelStatusController<Card
     if (!current || this.isBiometricBusy) return;
     const before = current.biometricEnabled;
     this.status.setSuccess(current.copyWith(value, true));
-    const pending = PendingWrites.start(BIOMETRIC_WRITE);
     const session = UserUtil.session();
+    const pending = PendingWrites.start(BIOMETRIC_WRITE, session);
     const write = { onOutcomeUnknown: () => pending.outcomeUnknown(), placedBy: session };
     this._biometricWrite = pending;
     const result = value ? await this.nativeManager.bindBiometricForPayment(write) : await this.nativeManager.unbindBiometricPayment(write);
