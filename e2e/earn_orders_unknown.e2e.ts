@@ -279,6 +279,32 @@ test('another user signed in 0.3 s after Confirm while the guard flag is slow: n
   await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
 });
 
+test('another user signed in 1 s after Confirm of an order already out (server slow:40): their screen is free at once, the first user is held past the time limit, and the late answer tells the new user nothing', async ({ page }) => {
+  const form = forms[0];
+  await page.clock.install();
+  const module = await openDevhost(page, { route: DETAIL, args: { holdingNo: HOLDING, source: 1 }, modes: { [form.path]: 'slow:40' } });
+  const screen = await openForm(page, module, form);
+  await screen.getByTestId(form.ids.confirm).click();
+  await page.clock.runFor(1_000);
+  expect(await orders(page, form.path)).toHaveLength(1);
+  await page.selectOption('#host-user', SECOND_USER.crmUserId);
+  // No loading layer of the earlier user's order over the new user's page.
+  await expect(module.getByTestId('global-loading')).toHaveCount(0);
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+  // Past the time limit the order is the first user's to see being processed, and only theirs.
+  await page.clock.runFor(REQUEST_TIME_LIMIT_MS);
+  await page.selectOption('#host-user', HOST_USER.crmUserId);
+  await expect(screen.getByTestId(form.ids.processing)).toContainText(form.processing);
+  await expect(screen.getByTestId(form.ids.confirm)).toBeDisabled();
+  await page.selectOption('#host-user', SECOND_USER.crmUserId);
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+  // The answer comes while the second user is signed in: nothing of it reaches them.
+  await page.clock.runFor(15_000);
+  await expect(module.getByTestId(result.status)).toHaveCount(0);
+  await expect(screen.getByTestId(form.ids.processing)).toHaveCount(0);
+  expect(await orders(page, form.path)).toHaveLength(1);
+});
+
 test('a product the user ordered 70 times before, the web view closed 5 s after Confirm: the reopened module is still guarded; one order more', async ({ page }) => {
   const form = forms[0];
   test.setTimeout(90_000);
